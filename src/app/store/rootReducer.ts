@@ -1,0 +1,29 @@
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import { accountReducer } from '../../account/accountSlice';
+import { appReducer } from '../appSlice';
+import { sliceReducers } from './placeholderSlices';
+
+export const RESET_STATE = 'RESET_STATE';
+
+// Kept outside the state: the lesson idle watch reads it.
+let lastReducerActionTime = new Date(0);
+
+export function getLastReducerActionTime(): Date {
+  return lastReducerActionTime;
+}
+
+const combined = combineReducers({
+  account: accountReducer,
+  app: appReducer,
+  ...sliceReducers,
+});
+
+export type RootState = ReturnType<typeof combined>;
+
+export function createRootReducer(): Reducer<RootState, UnknownAction> {
+  return (state, action) => {
+    if (action.type === RESET_STATE) return (action as { payload?: unknown }).payload as RootState;
+    lastReducerActionTime = new Date();
+    return combined(state, action);
+  };
+}
