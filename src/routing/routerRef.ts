@@ -1,0 +1,20 @@
+// The app's single router, reachable from code that runs outside components (the HTTP client,
+// operations) without importing the route tree and every page with it.
+import type { createMemoryRouter } from 'react-router';
+
+export type AppRouter = ReturnType<typeof createMemoryRouter>;
+
+let appRouter: AppRouter | undefined;
+
+export function setAppRouter(router: AppRouter): void {
+  appRouter = router;
+}
+
+export function getAppRouter(): AppRouter | undefined {
+  return appRouter;
+}
+
+/** The router's current location; the root path before the router exists. */
+export function getCurrentLocation() {
+  return appRouter?.state.location ?? { pathname: '/', search: '', hash: '', state: null, key: '' };
+}
