@@ -1,10 +1,11 @@
 // A small slice builder: each action is declared beside its reducer step with an explicit type
 // string, so the strings that travel through the store stay the ones the app names.
 
-export interface PayloadAction<P = unknown> {
+// A type alias, not an interface, so that it is assignable to redux's UnknownAction.
+export type PayloadAction<P = unknown> = {
   type: string;
   payload: P;
-}
+};
 
 /** A reducer step: the state and the action's arguments give the new state. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- payload types are each step's own
