@@ -55,28 +55,57 @@ export interface FetchActions<R = unknown> {
   error: ActionCreator<[string]>;
 }
 
-export interface OpSpec<S> {
+export interface OpSpec<S, P = unknown> {
   /** The state field that holds the record; the set's own name when absent. */
   record?: string;
   /** Runs after the record has gone back to idle on `done`. */
   onDone?: (state: S) => S;
+  /** Never read: names the type that `startWithParams` carries (see `typeOnly`). */
+  paramsType?: P;
 }
 
-export interface SliceOptions<S, A extends Record<string, ActionSpec<S>>> {
+export interface FetchSpec<R = unknown> {
+  /** The state field that holds the record; the set's own name when absent. */
+  record?: string;
+  /** Never read: names the type that `result` carries (see `typeOnly`). */
+  resultType?: R;
+}
+
+/** A stand-in value that only carries a type, for `paramsType` and `resultType`. */
+export function typeOnly<T>(): T | undefined {
+  return undefined;
+}
+
+type OpSpecs<S> = Record<string, OpSpec<S>>;
+type FetchSpecs = Record<string, FetchSpec>;
+type ParamsOf<T> = T extends { paramsType?: infer P } ? P : unknown;
+type ResultOf<T> = T extends { resultType?: infer R } ? R : unknown;
+
+export interface SliceOptions<
+  S,
+  A extends Record<string, ActionSpec<S>>,
+  O extends OpSpecs<S> = Record<never, never>,
+  F extends FetchSpecs = Record<never, never>,
+> {
   name: string;
   initialState: S;
   actions: A;
-  ops?: Record<string, OpSpec<S>>;
-  fetches?: Record<string, OpSpec<S>>;
+  ops?: O;
+  fetches?: F;
 }
 
-export interface Slice<S, A extends Record<string, ActionSpec<S>>> {
+export interface Slice<
+  S,
+  A extends Record<string, ActionSpec<S>>,
+  O extends OpSpecs<S> = Record<never, never>,
+  F extends FetchSpecs = Record<never, never>,
+> {
   name: string;
   initialState: S;
   reducer: (state: S | undefined, action: { type: string; payload?: unknown }) => S;
   actions: { [K in keyof A]: ActionCreator<StepArgs<A[K]['reduce']>> };
-  ops: Record<string, OpActions>;
-  fetches: Record<string, FetchActions>;
+  ops: { [K in keyof O]: OpActions<ParamsOf<O[K]>> };
+  fetches: { [K in keyof F]: FetchActions<ResultOf<F[K]>> };
 }
 
 /** Declares one action: its type string and its reducer step. */
@@ -91,9 +120,12 @@ function makeCreator<A extends unknown[]>(type: string): ActionCreator<A> {
   return creator;
 }
 
-export function createSlice<S, A extends Record<string, ActionSpec<S>>>(
-  options: SliceOptions<S, A>,
-): Slice<S, A> {
+export function createSlice<
+  S,
+  A extends Record<string, ActionSpec<S>>,
+  O extends OpSpecs<S> = Record<never, never>,
+  F extends FetchSpecs = Record<never, never>,
+>(options: SliceOptions<S, A, O, F>): Slice<S, A, O, F> {
   const { name, initialState } = options;
   const steps = new Map<string, (state: S, payload: unknown) => S>();
   const register = (type: string, step: (state: S, payload: unknown) => S) => {
@@ -108,10 +140,13 @@ export function createSlice<S, A extends Record<string, ActionSpec<S>>>(
     register(spec.type, reduce);
   }
 
-  const setRecord = (state: S, field: string, record: unknown): S => ({ ...state, [field]: record });
+  const setRecord = (state: S, field: string, record: unknown): S => ({
+    ...state,
+    [field]: record,
+  });
 
   const ops: Record<string, OpActions> = {};
-  for (const [setName, spec] of Object.entries(options.ops ?? {})) {
+  for (const [setName, spec] of Object.entries<OpSpec<S>>(options.ops ?? {})) {
     const field = spec.record ?? setName;
     const prefix = `${name}/${setName}`;
     ops[setName] = {
@@ -132,7 +167,7 @@ export function createSlice<S, A extends Record<string, ActionSpec<S>>>(
   }
 
   const fetches: Record<string, FetchActions> = {};
-  for (const [setName, spec] of Object.entries(options.fetches ?? {})) {
+  for (const [setName, spec] of Object.entries<FetchSpec>(options.fetches ?? {})) {
     const field = spec.record ?? setName;
     const prefix = `${name}/${setName}`;
     fetches[setName] = {
@@ -153,7 +188,14 @@ export function createSlice<S, A extends Record<string, ActionSpec<S>>>(
     return step ? step(current, act.payload) : current;
   };
 
-  return { name, initialState, reducer, actions: actions as Slice<S, A>['actions'], ops, fetches };
+  return {
+    name,
+    initialState,
+    reducer,
+    actions: actions as Slice<S, A, O, F>['actions'],
+    ops: ops as Slice<S, A, O, F>['ops'],
+    fetches: fetches as Slice<S, A, O, F>['fetches'],
+  };
 }
 
 /** A reducer that only holds its initial state, for a root key whose slice is not built yet. */

@@ -1,7 +1,18 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { accountReducer } from '../../account/accountSlice';
 import { appReducer } from '../appSlice';
-import { sliceReducers } from './placeholderSlices';
+import { audioReducer } from '../../lesson/audio/audioSlice';
+import { filesReducer } from '../../lesson/files/filesSlice';
+import {
+  clientSettingsReducer,
+  drawerReducer,
+  factReducer,
+  feedbackReducer,
+  highlightReducer,
+  lessonReducer,
+  partsReducer,
+  vttReducer,
+} from './placeholderSlices';
 
 export const RESET_STATE = 'RESET_STATE';
 
@@ -15,7 +26,16 @@ export function getLastReducerActionTime(): Date {
 const combined = combineReducers({
   account: accountReducer,
   app: appReducer,
-  ...sliceReducers,
+  audio: audioReducer,
+  drawer: drawerReducer,
+  fact: factReducer,
+  files: filesReducer,
+  lesson: lessonReducer,
+  parts: partsReducer,
+  highlight: highlightReducer,
+  vtt: vttReducer,
+  feedback: feedbackReducer,
+  clientSettings: clientSettingsReducer,
 });
 
 export type RootState = ReturnType<typeof combined>;

@@ -1,0 +1,49 @@
+// Every check, in order, stopping at the first failure.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { findOrInstallChromium } from './findChromium.mjs';
+
+function run(title, command, args, env = {}) {
+  console.log(`\n=== ${title}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (result.status !== 0) {
+    console.error(`\n${title} failed (${seconds} s).`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`--- ${title}: ok (${seconds} s)`);
+}
+
+const npx = 'npx';
+if (existsSync('scripts/generate-config.mjs'))
+  run('Configuration file', 'node', ['scripts/generate-config.mjs', '--mode', 'development']);
+run('Type check', npx, ['tsc', '--noEmit', '-p', '.']);
+run('Lint', npx, ['eslint', '--max-warnings', '0', '.']);
+run('Unit and component tests', npx, ['jest', '--ci']);
+run('Web build', npx, ['vite', 'build', '--mode', 'production']);
+const chromium = findOrInstallChromium();
+run('Browser tests', npx, ['playwright', 'test'], { CHROMIUM_PATH: chromium });
+const bundleDir = mkdtempSync(path.join(tmpdir(), 'vbr-android-'));
+try {
+  run('Android bundle', npx, [
+    'react-native',
+    'bundle',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--entry-file',
+    'index.js',
+    '--bundle-output',
+    path.join(bundleDir, 'index.android.bundle'),
+    '--assets-dest',
+    bundleDir,
+    '--reset-cache',
+  ]);
+} finally {
+  rmSync(bundleDir, { recursive: true, force: true });
+}
+console.log('\nAll checks passed.');

@@ -1,0 +1,17 @@
+import { Provider } from 'react-redux';
+import { RouterProvider } from 'react-router';
+import { router } from '../routing/router';
+import { createAppStore } from './store';
+
+// One store and one router for the life of the process.
+export const store = createAppStore();
+
+export function App() {
+  return (
+    <Provider store={store}>
+      <RouterProvider router={router} />
+    </Provider>
+  );
+}
+
+export default App;

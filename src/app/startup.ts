@@ -1,0 +1,92 @@
+// The one-time start-up sequence, run by the learn-set guard after its first drawing.
+import qs from 'qs';
+import { passiveLoginDone, setUser } from '../account/accountSlice';
+import { logout, tryPassiveLogin } from '../account/signIn';
+import { loadClientSettings } from '../account/settings/clientSettings';
+import { setErrorHandler } from '../api';
+import { mockAccount } from '../dev/mockAccount';
+import { setupMockServer } from '../dev/mockServer';
+import { loadTestModeFromLocalStorage } from '../dev/testMode';
+import { setMediaVolume } from '../lesson/audio/audioSlice';
+import { addAudioStatusChangeListener, getMediaVolume } from '../lesson/audio/volume';
+import { getCacheDirFiles } from '../lesson/files/cacheDir';
+import { FileStatus, updateFiles } from '../lesson/files/filesSlice';
+import { loadFeaturesFromStorage } from '../lesson/highlight/featureStorage';
+import { watchForIdleUserDuringLessonOp } from '../lesson/idleWatch';
+import { googleSignIn } from '../platform/googleSignIn';
+import { screenReader } from '../platform/screenReader';
+import { ErrorType } from '../types/enums';
+import { secondaryTracker, checkAndTrackFreshOpen } from './analytics';
+import { changeScreenReaderEnabled, runningInsideAWebView } from './appSlice';
+import { config } from './config';
+import { getTypeForError } from './errorReporting';
+import type { AppDispatch } from './store';
+import { showToast } from './toastOperations';
+
+// A retry of the top route's error view creates the guard anew and runs the sequence again;
+// what lives for the whole process starts only once.
+const startedOnce = new Set<string>();
+function oncePerProcess(name: string, start: () => void): void {
+  if (startedOnce.has(name)) return;
+  startedOnce.add(name);
+  start();
+}
+
+/** For tests that start the app more than once in one process. */
+export function resetStartupForTests(): void {
+  startedOnce.clear();
+}
+
+export function handleFailedRequest(dispatch: AppDispatch, failure: unknown): void {
+  const errorType = getTypeForError(failure);
+  if (errorType === ErrorType.NotAuthenticated) void dispatch(logout({ localOnly: true }));
+  dispatch(showToast({ message: errorType }));
+}
+
+export function hostAppVersionOf(search: string): string | undefined {
+  const { hv } = qs.parse(search, { ignoreQueryPrefix: true });
+  return typeof hv === 'string' && hv !== '' ? hv : undefined;
+}
+
+export function runStartupSequence(dispatch: AppDispatch, firstLocation: { search: string }): void {
+  if (config.FAKE_API) oncePerProcess('mockServer', setupMockServer);
+  secondaryTracker.init();
+  googleSignIn.configure({
+    webClientId: (config as { GOOGLE_WEB_CLIENT_ID?: string }).GOOGLE_WEB_CLIENT_ID ?? '',
+    iosClientId: (config as { GOOGLE_IOS_CLIENT_ID?: string }).GOOGLE_IOS_CLIENT_ID ?? '',
+  });
+  getCacheDirFiles().then(
+    (files) => dispatch(updateFiles({ files, status: FileStatus.Loaded })),
+    () => {},
+  );
+  void dispatch(loadFeaturesFromStorage());
+  void checkAndTrackFreshOpen(dispatch);
+  if (!config.FAKE_API && config.ENV !== 'screenshots') {
+    oncePerProcess('idleWatch', () => dispatch(watchForIdleUserDuringLessonOp()));
+  }
+  setErrorHandler((failure: unknown) => handleFailedRequest(dispatch, failure));
+
+  const volumeChangeListener = ({ value }: { value: number }) => dispatch(setMediaVolume(value));
+  oncePerProcess('volume', () => addAudioStatusChangeListener(volumeChangeListener));
+  getMediaVolume().then(volumeChangeListener, () => {});
+
+  const screenReaderChangeListener = (isEnabled: boolean) =>
+    dispatch(changeScreenReaderEnabled(isEnabled));
+  screenReader.isEnabled().then(screenReaderChangeListener, () => screenReaderChangeListener(true));
+  oncePerProcess('screenReader', () => screenReader.onChange(screenReaderChangeListener));
+
+  void dispatch(loadTestModeFromLocalStorage());
+  void dispatch(loadClientSettings());
+
+  const hostAppVersion = hostAppVersionOf(firstLocation.search);
+  if (hostAppVersion !== undefined) dispatch(runningInsideAWebView(hostAppVersion));
+
+  if (config.FAKE_API) {
+    dispatch(setUser(mockAccount()));
+    dispatch(passiveLoginDone());
+  } else {
+    void dispatch(
+      tryPassiveLogin({ waitAndCheckAgain: hostAppVersion !== undefined, attemptCount: 0 }),
+    );
+  }
+}

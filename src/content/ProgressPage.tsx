@@ -1,0 +1,4 @@
+import { placeholderPage } from '../routing/PlaceholderPage';
+
+const ProgressPage = placeholderPage('ProgressPage');
+export default ProgressPage;

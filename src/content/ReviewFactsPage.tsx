@@ -1,0 +1,4 @@
+import { placeholderPage } from '../routing/PlaceholderPage';
+
+const ReviewFactsPage = placeholderPage('ReviewFactsPage');
+export default ReviewFactsPage;

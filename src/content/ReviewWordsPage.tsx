@@ -1,0 +1,4 @@
+import { placeholderPage } from '../routing/PlaceholderPage';
+
+const ReviewWordsPage = placeholderPage('ReviewWordsPage');
+export default ReviewWordsPage;

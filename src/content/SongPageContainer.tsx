@@ -1,0 +1,4 @@
+import { placeholderPage } from '../routing/PlaceholderPage';
+
+const SongPageContainer = placeholderPage('SongPageContainer');
+export default SongPageContainer;

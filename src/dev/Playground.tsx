@@ -1,0 +1,4 @@
+import { placeholderPage } from '../routing/PlaceholderPage';
+
+const Playground = placeholderPage('Playground');
+export default Playground;

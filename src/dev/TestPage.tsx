@@ -1,0 +1,4 @@
+import { placeholderPage } from '../routing/PlaceholderPage';
+
+const TestPage = placeholderPage('TestPage');
+export default TestPage;

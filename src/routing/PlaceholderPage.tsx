@@ -1,0 +1,18 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands for a page that is not built yet: it shows the route's name. */
+export function placeholderPage(routeName: string) {
+  function Placeholder() {
+    return (
+      <View style={styles.page} testID={`page-${routeName}`}>
+        <Text>{routeName}</Text>
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${routeName})`;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+});

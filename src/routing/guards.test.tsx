@@ -1,0 +1,206 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setUser, passiveLoginDone } from '../account/accountSlice';
+import type { User } from '../account/user';
+import { currentPath, renderApp } from '../dev/testing/renderApp';
+import { LearnSet } from '../i18n/learnSets';
+import { Role } from '../types/enums';
+import { isInAppPath, outerPageTarget } from './guards';
+
+jest.mock('../app/startup', () => ({ runStartupSequence: jest.fn() }));
+jest.mock('../account/userSettings', () => ({
+  saveUserSettings: jest.fn(() => async () => {}),
+}));
+const { saveUserSettings } = jest.requireMock('../account/userSettings');
+
+const user = (learnSetId: string): User => ({
+  id: 1,
+  email: 'a@b.c',
+  role: Role.signedUser,
+  learnSetId,
+  jwt: 'token',
+});
+
+async function signedOut(entry: string) {
+  const app = await renderApp(entry);
+  await act(async () => {
+    app.store.dispatch(passiveLoginDone());
+  });
+  return app;
+}
+
+async function signedIn(entry: string, learnSetId: string) {
+  const app = await renderApp(entry);
+  await act(async () => {
+    app.store.dispatch(setUser(user(learnSetId)));
+  });
+  return app;
+}
+
+describe('the learn-set redirect', () => {
+  test.each([
+    ['/', '/es_en/login?returnUrl=%2Fes_en%2F'],
+    ['/settings?x=1#a', '/es_en/settings?x=1#a'],
+    ['/zz/courses', '/es_en/zz/courses'],
+    ['/ES_EN/courses', '/es_en/ES_EN/courses'],
+  ])('with no user %s goes to %s', async (entry, expected) => {
+    const { router } = await signedOut(entry);
+    expect(currentPath(router)).toBe(expected);
+  });
+
+  test.each([
+    [LearnSet.englishForPortuguese, '/en_pt/settings?x=1#a'],
+    // An account whose learn set has no code counts as the default: never an "/undefined/" path.
+    ['klingonForEnglish', '/es_en/settings?x=1#a'],
+  ])('a user of %s is redirected to %s', async (learnSetId, expected) => {
+    const { router } = await signedIn('/settings?x=1#a', learnSetId);
+    expect(currentPath(router)).toBe(expected);
+  });
+
+  test('redirects replace the first entry: no entry for "/" remains', async () => {
+    const { router } = await signedOut('/');
+    await act(async () => {
+      await router.navigate(-1);
+    });
+    expect(router.state.location.pathname).toBe('/es_en/login');
+  });
+});
+
+describe('the page guards', () => {
+  test('while the silent sign-in runs every path shows only the spinner', async () => {
+    await renderApp('/es_en/courses');
+    expect(screen.getByTestId('limbo-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('page-courses')).toBeNull();
+  });
+
+  test('a signed-out learner is sent to log in and comes back after signing in', async () => {
+    const { router, store } = await signedOut('/es_en/lesson?courseId=3');
+    expect(currentPath(router)).toBe('/es_en/login?returnUrl=%2Fes_en%2Flesson%3FcourseId%3D3');
+    expect(screen.getByTestId('page-login')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(setUser(user(LearnSet.spanishForEnglish)));
+    });
+    expect(currentPath(router)).toBe('/es_en/lesson?courseId=3');
+    expect(screen.getByTestId('page-lesson')).toBeTruthy();
+  });
+
+  test.each(['/en_pt/login', '/en_pt/login?returnUrl=', '/en_pt/wait'])(
+    'a signed-in learner on %s lands on the home',
+    async (entry) => {
+      const { router } = await signedIn(entry, LearnSet.englishForPortuguese);
+      expect(currentPath(router)).toBe('/en_pt/');
+      expect(screen.getByTestId('page-home')).toBeTruthy();
+    },
+  );
+
+  test.each([
+    ['/en_pt/lesson?courseId=3', LearnSet.englishForPortuguese, '/en_pt/lesson?courseId=3'],
+    // Without a choice made on the signed-out pages, the account's own learn set wins.
+    ['/es_en/lesson', LearnSet.englishForPortuguese, '/en_pt/lesson'],
+    ['https://elsewhere.example/', LearnSet.spanishForEnglish, '/es_en/'],
+    ['//elsewhere.example/es_en/', LearnSet.spanishForEnglish, '/es_en/'],
+    ['/es_en//elsewhere.example', LearnSet.spanishForEnglish, '/es_en/'],
+    ['/zz/lesson', LearnSet.spanishForEnglish, '/es_en/'],
+    ['javascript:alert(1)', LearnSet.spanishForEnglish, '/es_en/'],
+  ])('returnUrl %s for a user of %s leads to %s', (returnUrl, learnSetId, expected) => {
+    const search = `?returnUrl=${encodeURIComponent(returnUrl)}`;
+    expect(outerPageTarget(search, learnSetId, undefined)).toBe(expected);
+  });
+
+  test('a learn set picked before signing in is kept', () => {
+    const search = `?returnUrl=${encodeURIComponent('/en_pt/lesson')}`;
+    expect(outerPageTarget(search, LearnSet.spanishForEnglish, LearnSet.englishForPortuguese)).toBe(
+      '/en_pt/lesson',
+    );
+    expect(outerPageTarget('', LearnSet.spanishForEnglish, LearnSet.englishForPortuguese)).toBe(
+      '/en_pt/',
+    );
+  });
+
+  test.each([
+    ['/es_en/lesson', true],
+    ['/gb_dr/', true],
+    ['/es_en', true],
+    ['es_en/lesson', false],
+    ['/xx/lesson', false],
+    ['//evil.example', false],
+    ['/es_en/\\evil', false],
+    ['http://evil.example/es_en/', false],
+  ])('isInAppPath(%s) is %s', (path, expected) => {
+    expect(isInAppPath(path)).toBe(expected);
+  });
+
+  test.each(['/es_en/nosuchpage', '/es_en/courses/1/2'])(
+    '%s ends in the top error view with its Retry button',
+    async (entry) => {
+      const { router } = await signedIn(entry, LearnSet.spanishForEnglish);
+      expect(router.state.errors).not.toBeNull();
+      expect(screen.getByText('Retry')).toBeTruthy();
+    },
+  );
+
+  test('Retry pressed twice quickly starts one revalidation', async () => {
+    const { router } = await signedIn('/es_en/nosuchpage', LearnSet.spanishForEnglish);
+    const revalidate = jest.spyOn(router, 'revalidate');
+    fireEvent.press(screen.getByText('Retry'));
+    fireEvent.press(screen.getByText('Retry'));
+    await act(async () => {});
+    expect(revalidate).toHaveBeenCalledTimes(1);
+  });
+
+  test('only the home asks the back button to leave the app', async () => {
+    const { router } = await signedIn('/es_en/', LearnSet.spanishForEnglish);
+    const handles = (path: string) =>
+      router.routes
+        .flatMap((top) => top.children ?? [])
+        .flatMap((learnSetRoute) => learnSetRoute.children ?? [])
+        .filter((route) => route.path === path)
+        .map((route) => route.handle);
+    expect(handles(':learnSetCode?')).toEqual([{ shouldExitAppOnBack: true }]);
+    const others = router.routes[0]?.children?.[0]?.children ?? [];
+    expect(others.filter((route) => route.handle).map((route) => route.path)).toEqual([
+      ':learnSetCode?',
+    ]);
+  });
+});
+
+describe('the learn-set sync rule', () => {
+  beforeEach(() => saveUserSettings.mockClear());
+
+  test('a learn set chosen by navigating is saved once; the same difference never again', async () => {
+    const { router, store } = await signedIn('/es_en/settings', LearnSet.spanishForEnglish);
+    await act(async () => {
+      await router.navigate('/en_pt/settings');
+    });
+    expect(store.getState().account.userChanges).toEqual({ learnSetId: 'englishForPortuguese' });
+    expect(saveUserSettings).toHaveBeenCalledTimes(1);
+    // A reply that keeps the old learn set starts no second save for the same difference.
+    await act(async () => {
+      store.dispatch(setUser(user(LearnSet.spanishForEnglish)));
+    });
+    expect(saveUserSettings).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      store.dispatch(setUser(user(LearnSet.englishForPortuguese)));
+    });
+    expect(saveUserSettings).toHaveBeenCalledTimes(1);
+    expect(currentPath(router)).toBe('/en_pt/settings');
+  });
+
+  test('the first user moves the path to the account learn set and nothing is saved', async () => {
+    const { router } = await signedIn('/es_en/courses', LearnSet.englishForPortuguese);
+    expect(currentPath(router)).toBe('/en_pt/courses');
+    expect(saveUserSettings).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['no user', undefined],
+    ['an account with an unknown learn set', 'klingonForEnglish'],
+  ])('with %s nothing is saved', async (_case, learnSetId) => {
+    const app = learnSetId
+      ? await signedIn('/es_en/settings', learnSetId)
+      : await signedOut('/es_en/settings');
+    await act(async () => {
+      await app.router.navigate('/en_pt/settings');
+    });
+    expect(saveUserSettings).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,135 @@
+import { useRef, type ReactNode } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useLocation, useRevalidator, type ShouldRevalidateFunctionArgs } from 'react-router';
+import qs from 'qs';
+import { learnSetChosenBeforeSignIn } from '../account/learnSetChoice';
+import { useAccount, useIsInLimbo } from '../account/selectors';
+import {
+  getDefaultLearnSet,
+  learnSetIdFromLearnSetCode,
+  LearnSetCodeFromLearnSetId,
+  useLearnSet,
+  type LearnSet,
+} from '../i18n/learnSets';
+import { useStrings } from '../i18n/useStrings';
+import { Navigate } from './Navigate';
+import { addLearnSetCodeToPath, addReturnUrl, getLearnSetCodeFromPath, RoutePath } from './paths';
+
+/** Waits for the silent sign-in: nothing of the app shows before it ends or a user is set. */
+export function Limbo({ children }: { children: ReactNode }) {
+  const inLimbo = useIsInLimbo();
+  if (inLimbo) {
+    return (
+      <View style={styles.fill} testID="limbo-spinner">
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+  return <>{children}</>;
+}
+
+/** Signed-in users only; everybody else goes to the login page and comes back afterwards. */
+export function ProtectedPage({
+  children,
+  publicOnWeb = false,
+}: {
+  children: ReactNode;
+  publicOnWeb?: boolean;
+}) {
+  const user = useAccount();
+  const learnSet = useLearnSet();
+  const location = useLocation();
+  if (user || (publicOnWeb && Platform.OS === 'web')) return <>{children}</>;
+  const loginPath = addLearnSetCodeToPath(RoutePath.Login, learnSet);
+  return <Navigate to={addReturnUrl(loginPath, location.pathname + location.search)} />;
+}
+
+/** The user's learn set, or the default one when the user has none or an unknown one. */
+export function knownLearnSetOrDefault(learnSetId: string | undefined): LearnSet {
+  return learnSetIdFromLearnSetCode(LearnSetCodeFromLearnSetId(learnSetId)) ?? getDefaultLearnSet();
+}
+
+/**
+ * Only in-app paths are followed: "/", a valid learn-set code, nothing that a browser or the
+ * router could read as another origin.
+ */
+export function isInAppPath(path: string): boolean {
+  if (!path.startsWith('/') || path.includes('//') || path.includes('\\')) return false;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(path)) return false;
+  return getLearnSetCodeFromPath(path) !== undefined;
+}
+
+function moveToLearnSet(path: string, learnSet: LearnSet): string {
+  const code = LearnSetCodeFromLearnSetId(learnSet) ?? '';
+  const current = getLearnSetCodeFromPath(path);
+  return current
+    ? `/${code}${path.slice(current.length + 1)}`
+    : addLearnSetCodeToPath(path, learnSet);
+}
+
+/**
+ * Where a signed-in user on a signed-out page goes: the return path when it is an in-app path,
+ * else the home. Unless the learner picked a learn set on these pages, the target moves to the
+ * account's own learn set.
+ */
+export function outerPageTarget(
+  search: string,
+  userLearnSetId: string | undefined,
+  chosenLearnSet: LearnSet | undefined,
+): string {
+  const query = qs.parse(search, { ignoreQueryPrefix: true });
+  const returnUrl = typeof query.returnUrl === 'string' ? query.returnUrl : '';
+  const learnSet = chosenLearnSet ?? knownLearnSetOrDefault(userLearnSetId);
+  if (returnUrl && isInAppPath(returnUrl)) {
+    return chosenLearnSet ? returnUrl : moveToLearnSet(returnUrl, learnSet);
+  }
+  return addLearnSetCodeToPath('/', learnSet);
+}
+
+/** Signed-out users only; a signed-in user is sent on to where the sign-in was meant to lead. */
+export function OuterPage({ children }: { children: ReactNode }) {
+  const user = useAccount();
+  const location = useLocation();
+  if (!user) return <>{children}</>;
+  return (
+    <Navigate
+      to={outerPageTarget(location.search, user.learnSetId, learnSetChosenBeforeSignIn())}
+    />
+  );
+}
+
+/** The route error view: one Retry button that revalidates, once per press. */
+export function ErrorElement() {
+  const strings = useStrings();
+  const revalidator = useRevalidator();
+  const running = useRef(false);
+  const retry = () => {
+    if (running.current || revalidator.state !== 'idle') return;
+    running.current = true;
+    void revalidator.revalidate().finally(() => {
+      running.current = false;
+    });
+  };
+  return (
+    <View style={styles.fill}>
+      <Pressable accessibilityRole="button" onPress={retry} style={styles.button}>
+        <Text>{strings.retry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Draws nothing: under the signed-out guard it only sends a signed-in user on. */
+export function WaitPage() {
+  return null;
+}
+
+/** The learn-set route's data is revalidated only when the learn-set code changes. */
+export function shouldRevalidate({ currentParams, nextParams }: ShouldRevalidateFunctionArgs) {
+  return currentParams.learnSetCode !== nextParams.learnSetCode;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { paddingHorizontal: 24, paddingVertical: 12 },
+});

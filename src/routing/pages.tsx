@@ -1,0 +1,43 @@
+// The pages under the learn-set route. Pages a learner does not open first load on demand.
+import { lazy, Suspense, type ComponentType } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { placeholderPage } from './PlaceholderPage';
+
+function onDemand(load: () => Promise<{ default: ComponentType }>) {
+  const Page = lazy(load);
+  function OnDemandPage() {
+    return (
+      <Suspense fallback={<ActivityIndicator size="large" style={{ flex: 1 }} />}>
+        <Page />
+      </Suspense>
+    );
+  }
+  return OnDemandPage;
+}
+
+export const MenuPage = placeholderPage('home');
+export const CoursesPage = placeholderPage('courses');
+export const JamsPage = placeholderPage('jams');
+export const LessonContainer = placeholderPage('lesson');
+export const SettingsPage = placeholderPage('settings');
+export const FactPage = placeholderPage('fact');
+export const LoginPage = placeholderPage('login');
+export const GuestSignupPage = placeholderPage('onboarding');
+export const SendVerificationEmailPage = placeholderPage('signup');
+export const ForgotPasswordPage = placeholderPage('forgotPassword');
+export const ForbiddenErrorPage = placeholderPage('forbiddenError');
+export const CreateAccount = placeholderPage('cA');
+export const AccountCreatedPage = placeholderPage('accountCreated');
+export const SetPassword = placeholderPage('sp');
+
+export const SongPageContainer = onDemand(() => import('../content/SongPageContainer'));
+export const ProgressPage = onDemand(() => import('../content/ProgressPage'));
+export const ReviewWordsPage = onDemand(() => import('../content/ReviewWordsPage'));
+export const ReviewFactsPage = onDemand(() => import('../content/ReviewFactsPage'));
+export const TestPage = onDemand(() => import('../dev/TestPage'));
+export const Playground = onDemand(() => import('../dev/Playground'));
+
+/** Loads the fact of the route; a failure shows the top route's error view. */
+export async function factLoader(_args: { params: { factId?: string } }): Promise<null> {
+  return null;
+}

@@ -1,0 +1,122 @@
+import { createMemoryRouter, type RouteObject } from 'react-router';
+import { config } from '../app/config';
+import { SyncLearnSetRedirect } from '../app/SyncLearnSetRedirect';
+import { PageLayout } from '../ui/frame/PageLayout';
+import {
+  ErrorElement,
+  Limbo,
+  OuterPage,
+  ProtectedPage,
+  shouldRevalidate,
+  WaitPage,
+} from './guards';
+import { initialEntry } from './initialEntry';
+import * as pages from './pages';
+import { placeholderPage } from './PlaceholderPage';
+import { RoutePath } from './paths';
+import { setAppRouter } from './routerRef';
+
+export interface RouteHandle {
+  shouldExitAppOnBack?: boolean;
+}
+
+const NavigateToJamId = placeholderPage('jam/');
+const NavigateToFactId = placeholderPage('fact/');
+
+export function LearnSetDependentRoutes(): RouteObject[] {
+  const errorElement = <ErrorElement />;
+  return [
+    {
+      path: ':learnSetCode?',
+      element: (
+        <ProtectedPage>
+          <pages.MenuPage />
+        </ProtectedPage>
+      ),
+      handle: { shouldExitAppOnBack: true } satisfies RouteHandle,
+    },
+    { path: RoutePath.Courses, element: <pages.CoursesPage />, errorElement },
+    { path: RoutePath.Jams, element: <pages.JamsPage />, errorElement },
+    {
+      path: RoutePath.Lesson,
+      element: (
+        <ProtectedPage>
+          <pages.LessonContainer />
+        </ProtectedPage>
+      ),
+      errorElement,
+    },
+    {
+      path: RoutePath.Exam,
+      element: (
+        <ProtectedPage>
+          <pages.LessonContainer />
+        </ProtectedPage>
+      ),
+      errorElement,
+    },
+    {
+      path: RoutePath.Wait,
+      element: (
+        <OuterPage>
+          <WaitPage />
+        </OuterPage>
+      ),
+    },
+    { path: RoutePath.Settings, element: <pages.SettingsPage /> },
+    { path: `${RoutePath.Jam}/:jamId`, element: <pages.SongPageContainer /> },
+    { path: `${RoutePath.Jam}/`, element: <NavigateToJamId /> },
+    { path: RoutePath.Words, element: <pages.ReviewWordsPage /> },
+    { path: RoutePath.Facts, element: <pages.ReviewFactsPage /> },
+    {
+      path: `${RoutePath.Fact}/:factId`,
+      element: <pages.FactPage />,
+      loader: ({ params }) => pages.factLoader({ params }),
+    },
+    { path: `${RoutePath.Fact}/`, element: <NavigateToFactId /> },
+    { path: RoutePath.Progress, element: <pages.ProgressPage /> },
+    outer(RoutePath.Login, <pages.LoginPage />),
+    outer(RoutePath.Onboarding, <pages.GuestSignupPage />),
+    outer(RoutePath.Signup, <pages.SendVerificationEmailPage />),
+    outer(RoutePath.ForgotPassword, <pages.ForgotPasswordPage />),
+    { path: RoutePath.ForbiddenError, element: <pages.ForbiddenErrorPage /> },
+    outer(RoutePath.CreateAccount, <pages.CreateAccount />),
+    { path: RoutePath.AccountCreated, element: <pages.AccountCreatedPage /> },
+    { path: RoutePath.SetPassword, element: <pages.SetPassword /> },
+    { path: RoutePath.TestPage, element: <pages.TestPage /> },
+  ];
+}
+
+function outer(path: string, page: React.ReactNode): RouteObject {
+  return { path, element: <OuterPage>{page}</OuterPage> };
+}
+
+export function getRoutes(): RouteObject[] {
+  return [
+    {
+      path: '/',
+      errorElement: <ErrorElement />,
+      children: [
+        {
+          path: ':learnSetCode?',
+          element: (
+            <SyncLearnSetRedirect>
+              <Limbo>{config.PLAYGROUND ? <pages.Playground /> : <PageLayout />}</Limbo>
+            </SyncLearnSetRedirect>
+          ),
+          shouldRevalidate,
+          children: LearnSetDependentRoutes(),
+        },
+      ],
+    },
+  ];
+}
+
+export function createAppRouter(entry: string = initialEntry()) {
+  const appRouter = createMemoryRouter(getRoutes(), { initialEntries: [entry] });
+  setAppRouter(appRouter);
+  return appRouter;
+}
+
+/** The app's single router, built when this module loads. */
+export const router = createAppRouter();

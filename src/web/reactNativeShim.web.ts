@@ -1,0 +1,14 @@
+// On the web `react-native` resolves here: react-native-web, plus the few native-only exports
+// that libraries such as react-native-svg import but never call in a browser.
+export * from 'react-native-web';
+
+export const TurboModuleRegistry = {
+  get: () => null,
+  getEnforcing: (name: string) => {
+    throw new Error(`${name} is not available on the web`);
+  },
+};
+
+export function codegenNativeComponent(name: string): never {
+  throw new Error(`${name} is not available on the web`);
+}
