@@ -1,0 +1,130 @@
+import { english } from './english';
+import { strings, type BaseStringTable, type StringKey, type StringTable } from './index';
+import { portuguese } from './portuguese';
+
+// Type-level checks, held by tsc: both base tables have exactly the keys of the table type, and
+// the type refuses a missing key, an extra key and a function entry of other parts.
+type Equal<A, B> =
+  (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
+const _englishHasExactlyTheKeys: Equal<keyof typeof english, keyof BaseStringTable> = true;
+const _portugueseHasExactlyTheKeys: Equal<keyof typeof portuguese, keyof BaseStringTable> = true;
+const _tablesAddTheLearnSetEntries: Equal<
+  Exclude<keyof StringTable, keyof BaseStringTable>,
+  'listSeparator' | 'notCovered' | 'uncoveredLevelStartEvaluation'
+> = true;
+
+const { ok: _ok, ...englishWithoutOk } = english;
+// @ts-expect-error a table without `ok` is no table
+const _missingKey: BaseStringTable = englishWithoutOk;
+// @ts-expect-error a key that the table type does not name
+const _extraKey: BaseStringTable = { ...english, okay: 'OK' };
+const _wrongParts: BaseStringTable = {
+  ...english,
+  // @ts-expect-error `xMinutes` takes the minutes alone
+  xMinutes: (minutes: number, unit: string) => `${minutes} ${unit}`,
+};
+const _missingSubTableEntry: BaseStringTable = {
+  ...english,
+  // @ts-expect-error every `ErrorType` needs its text
+  errors: { ...english.errors, Unknown: undefined },
+};
+// @ts-expect-error a function entry is no alert key
+const _functionIsNoKey: StringKey = 'xMinutes';
+// @ts-expect-error a sub-table is no alert key
+const _subTableIsNoKey: StringKey = 'errors';
+function _callersPassTheNamedParts() {
+  // @ts-expect-error the minutes are a number
+  english.xMinutes('5');
+  // @ts-expect-error `translateIntoA11Y` takes the sentence and the language title
+  english.translateIntoA11Y('Hola');
+}
+
+type Kind = 'text' | `function of ${number}` | `sub-table of ${string}`;
+
+function kindOf(entry: unknown): Kind | 'other' {
+  if (typeof entry === 'string') return 'text';
+  if (typeof entry === 'function') return `function of ${entry.length}`;
+  if (entry !== null && typeof entry === 'object') {
+    const entries = Object.entries(entry).map(([key, value]) => `${key}: ${kindOf(value)}`);
+    return `sub-table of ${entries.sort().join(', ')}`;
+  }
+  return 'other';
+}
+
+describe('the base tables', () => {
+  test('hold the same keys in the same order', () => {
+    expect(Object.keys(portuguese)).toEqual(Object.keys(english));
+  });
+
+  test.each(Object.keys(english) as (keyof BaseStringTable)[])(
+    '%s is of the same kind in both',
+    (key) => {
+      expect(kindOf(portuguese[key])).toBe(kindOf(english[key]));
+      expect(kindOf(english[key])).not.toBe('other');
+    },
+  );
+});
+
+describe('the learn-set tables', () => {
+  test.each(Object.entries(strings))('%s has every entry, each of its kind', (_learnSet, table) => {
+    expect(Object.keys(table)).toEqual([
+      'listSeparator',
+      'notCovered',
+      'uncoveredLevelStartEvaluation',
+      ...Object.keys(english),
+    ]);
+    for (const key of ['listSeparator', 'notCovered', 'uncoveredLevelStartEvaluation'] as const) {
+      expect(table[key]).toEqual(expect.stringMatching(/\S/));
+    }
+  });
+
+  test('spanishForEnglish and gibrishForDrivel share the English entries themselves', () => {
+    expect(strings.gibrishForDrivel.errors).toBe(strings.spanishForEnglish.errors);
+    expect(strings.gibrishForDrivel.createList).toBe(strings.spanishForEnglish.createList);
+  });
+});
+
+// Entries whose Portuguese is the same as the English by intent: names, loan words, symbols.
+const sameInBothLanguages = new Set<string>([
+  'verbora',
+  'ok',
+  'login',
+  'menu',
+  'normal',
+  'appStore',
+  'playStore',
+  'literal',
+  'replayA11Y',
+  'xOutOfY',
+  'percentage',
+  'characterCount',
+  'goalProgress',
+  'inThisCaseA11Y',
+  'tiers.bronze',
+  'tiers.mithril',
+  'tiers.nanite',
+]);
+
+function textsOf(table: object, prefix = ''): [string, unknown][] {
+  return Object.entries(table).flatMap(([key, value]) =>
+    value !== null && typeof value === 'object'
+      ? textsOf(value, `${prefix}${key}.`)
+      : [[`${prefix}${key}`, value] as [string, unknown]],
+  );
+}
+
+function sample(entry: unknown): unknown {
+  // Every part as 7: a template that drops or moves a part then reads differently.
+  return typeof entry === 'function'
+    ? (entry as (...parts: unknown[]) => unknown)(...Array(entry.length).fill(7))
+    : entry;
+}
+
+test('no Portuguese entry is left in English, except those the same by intent', () => {
+  const englishTexts = new Map(textsOf(english));
+  const untranslated = textsOf(portuguese)
+    .filter(([key]) => key !== 'getLanguageTitle' && key !== 'createList')
+    .filter(([key, entry]) => sample(entry) === sample(englishTexts.get(key)))
+    .map(([key]) => key);
+  expect(untranslated.sort()).toEqual([...sameInBothLanguages].sort());
+});
