@@ -1,33 +1,41 @@
-// Configuration read once at start-up. Minimal for now: the merge of the shipped file over the
-// build-time values comes with its own change.
-declare const process: { env: Record<string, string | undefined> };
+import { Platform } from 'react-native';
+import { deviceInfo } from '../platform/deviceInfo';
+import { buildTimeMediaUri, buildTimeValues } from './buildEnv';
+import bundledConfigFile from './config.generated.json';
+import { loadConfig, type ConfigSource } from './loadConfig';
 
-export interface AppConfig {
-  ENV: string;
-  APP_VERSION: string;
-  API_URL_HOST: string;
-  API_URL: string;
-  MEDIA_URI: string;
-  FAKE_API: boolean;
-  PLAYGROUND: boolean;
-  STYLE_GUIDE: boolean;
-  LOG_NAVIGATION: boolean;
-}
+// Read once, when this module is first loaded; nothing changes it afterwards. The shipped file is
+// written at build time by scripts/generate-config.mjs.
+export const bundledConfig: ConfigSource = bundledConfigFile;
 
-const apiHost = process.env.API_URL_HOST ?? 'http://127.0.0.1:5000';
+const loaded = loadConfig({
+  buildTimeValues,
+  bundledConfig,
+  mediaUri: buildTimeMediaUri,
+  platform: Platform.OS,
+  installedAppVersion: deviceInfo.appVersion,
+});
 
-export const config: AppConfig = {
-  ENV: process.env.ENV ?? 'development',
-  APP_VERSION: process.env.APP_VERSION ?? '0.1.0',
-  API_URL_HOST: apiHost,
-  API_URL: `${apiHost}/api/`,
-  MEDIA_URI: process.env.MEDIA_URI ?? '',
-  FAKE_API: process.env.FAKE_API === 'true',
-  PLAYGROUND: process.env.PLAYGROUND === 'true',
-  STYLE_GUIDE: false,
-  LOG_NAVIGATION: true,
-};
+export const {
+  rawConfig,
+  ENV,
+  FAKE_API,
+  STYLE_GUIDE,
+  GIT_COMMIT_HASH,
+  APP_VERSION,
+  LOCALE,
+  SCREENSHOT_ENDPOINT,
+  BUGSNAG_KEY,
+  config,
+} = loaded;
 
-/** Guards debug-only code: off in every build. */
-export const NEVER = false;
-export const ALWAYS = true;
+export default config;
+
+export type { AppConfig } from './loadConfig';
+export {
+  ALWAYS,
+  LOG_ILLEGAL_LESSON_STATE,
+  NEVER,
+  SHOW_ONBOARDING_LINK_IN_LOGIN_IF_NEVER_LOGGED_IN,
+  USE_NATIVE_DRIVER,
+} from './buildFlags';

@@ -47,11 +47,9 @@ jest.mock('../lesson/audio/volume', () => ({
   getMediaVolume: record('getMediaVolume', Promise.resolve({ value: 0 })),
   addAudioStatusChangeListener: record('addAudioStatusChangeListener'),
 }));
-jest.mock('../platform/screenReader', () => ({
-  screenReader: {
-    isEnabled: record('screenReader.isEnabled', Promise.reject(new Error('no service'))),
-    onChange: record('screenReader.onChange'),
-  },
+jest.mock('../utils/accessibility', () => ({
+  isScreenReaderEnabled: record('isScreenReaderEnabled', Promise.reject(new Error('no service'))),
+  addScreenReaderChangeListener: record('addScreenReaderChangeListener'),
 }));
 jest.mock('../dev/testMode', () => ({
   loadTestModeFromLocalStorage: thunk('loadTestModeFromLocalStorage'),
@@ -74,8 +72,8 @@ const fourteenSteps = [
   'setErrorHandler',
   'addAudioStatusChangeListener',
   'getMediaVolume',
-  'screenReader.isEnabled',
-  'screenReader.onChange',
+  'isScreenReaderEnabled',
+  'addScreenReaderChangeListener',
   'loadTestModeFromLocalStorage',
   'loadClientSettings',
   'tryPassiveLogin',
@@ -146,7 +144,7 @@ describe('the one-time start-up sequence', () => {
     await renderApp('/');
     expect(steps).not.toContain('watchForIdleUserDuringLessonOp');
     expect(steps).not.toContain('addAudioStatusChangeListener');
-    expect(steps).not.toContain('screenReader.onChange');
+    expect(steps).not.toContain('addScreenReaderChangeListener');
     expect(steps).toContain('tryPassiveLogin');
   });
 });

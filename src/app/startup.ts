@@ -14,8 +14,8 @@ import { FileStatus, updateFiles } from '../lesson/files/filesSlice';
 import { loadFeaturesFromStorage } from '../lesson/highlight/featureStorage';
 import { watchForIdleUserDuringLessonOp } from '../lesson/idleWatch';
 import { googleSignIn } from '../platform/googleSignIn';
-import { screenReader } from '../platform/screenReader';
 import { ErrorType } from '../types/enums';
+import { addScreenReaderChangeListener, isScreenReaderEnabled } from '../utils/accessibility';
 import { secondaryTracker, checkAndTrackFreshOpen } from './analytics';
 import { changeScreenReaderEnabled, runningInsideAWebView } from './appSlice';
 import { config } from './config';
@@ -52,8 +52,8 @@ export function runStartupSequence(dispatch: AppDispatch, firstLocation: { searc
   if (config.FAKE_API) oncePerProcess('mockServer', setupMockServer);
   secondaryTracker.init();
   googleSignIn.configure({
-    webClientId: (config as { GOOGLE_WEB_CLIENT_ID?: string }).GOOGLE_WEB_CLIENT_ID ?? '',
-    iosClientId: (config as { GOOGLE_IOS_CLIENT_ID?: string }).GOOGLE_IOS_CLIENT_ID ?? '',
+    webClientId: config.GOOGLE_WEB_CLIENT_ID,
+    iosClientId: config.GOOGLE_IOS_CLIENT_ID,
   });
   getCacheDirFiles().then(
     (files) => dispatch(updateFiles({ files, status: FileStatus.Loaded })),
@@ -72,8 +72,8 @@ export function runStartupSequence(dispatch: AppDispatch, firstLocation: { searc
 
   const screenReaderChangeListener = (isEnabled: boolean) =>
     dispatch(changeScreenReaderEnabled(isEnabled));
-  screenReader.isEnabled().then(screenReaderChangeListener, () => screenReaderChangeListener(true));
-  oncePerProcess('screenReader', () => screenReader.onChange(screenReaderChangeListener));
+  isScreenReaderEnabled().then(screenReaderChangeListener, () => screenReaderChangeListener(true));
+  oncePerProcess('screenReader', () => addScreenReaderChangeListener(screenReaderChangeListener));
 
   void dispatch(loadTestModeFromLocalStorage());
   void dispatch(loadClientSettings());

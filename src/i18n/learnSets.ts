@@ -1,4 +1,7 @@
 import { useParams } from 'react-router';
+import { getPreferredLocales } from '../platform/locale';
+import { LanguageCode } from '../types/enums';
+import { createMapWithFallback } from '../utils/createMapWithFallback';
 
 export const LearnSet = {
   gibrishForDrivel: 'gibrishForDrivel',
@@ -56,4 +59,47 @@ export function useLearnSet(): LearnSet {
   const learnSet = learnSetIdFromParams(useParams());
   if (!learnSet) throw new Error('the useLearnSet should be used inside the learnSetCode route');
   return learnSet;
+}
+
+const baseLanguageByLearnSet: Readonly<Record<LearnSet, LanguageCode>> = {
+  spanishForEnglish: LanguageCode.English,
+  englishForSpanish: LanguageCode.Spanish,
+  hebrewForEnglish: LanguageCode.English,
+  portugueseForEnglish: LanguageCode.English,
+  englishForPortuguese: LanguageCode.Portuguese,
+  gibrishForDrivel: LanguageCode.Drivel,
+};
+
+const targetLanguageByLearnSet: Readonly<Record<LearnSet, LanguageCode>> = {
+  spanishForEnglish: LanguageCode.Spanish,
+  englishForSpanish: LanguageCode.English,
+  hebrewForEnglish: LanguageCode.Hebrew,
+  portugueseForEnglish: LanguageCode.Portuguese,
+  englishForPortuguese: LanguageCode.English,
+  gibrishForDrivel: LanguageCode.Gibrish,
+};
+
+/** The language of the learn set's user interface; "en" (reported) for an unknown learn set. */
+export const getBaseLanguageCodeForLearnSet: (learnSet: string) => LanguageCode =
+  createMapWithFallback(baseLanguageByLearnSet, LanguageCode.English);
+
+/** The language the learn set teaches; "en" (reported) for an unknown learn set. */
+export const getTargetLanguageCodeForLearnSet: (learnSet: string) => LanguageCode =
+  createMapWithFallback(targetLanguageByLearnSet, LanguageCode.English);
+
+export function getRelevantLearnSetForBaseLanguage(languageCode?: string | null): LearnSet {
+  if (languageCode === LanguageCode.Portuguese) return LearnSet.englishForPortuguese;
+  if (languageCode === LanguageCode.Drivel) return LearnSet.gibrishForDrivel;
+  return LearnSet.spanishForEnglish;
+}
+
+/** The language code of the device's most preferred locale ("pt" for "pt-BR"); "" when none. */
+export function getDeviceLocale(): string {
+  const [first = ''] = getPreferredLocales();
+  return first.split('-')[0]?.toLowerCase() ?? '';
+}
+
+export function guessUserPreferredLearnSet(): LearnSet {
+  const [language] = getDeviceLocale().split('-');
+  return getRelevantLearnSetForBaseLanguage(language);
 }

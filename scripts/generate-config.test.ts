@@ -1,0 +1,68 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const script = path.join(__dirname, 'generate-config.mjs');
+
+// Only what each case gives, so that the machine's own environment cannot leak in.
+function generate(mode: string, env: Record<string, string> = {}) {
+  const out = path.join(mkdtempSync(path.join(tmpdir(), 'config-')), 'config.json');
+  const run = spawnSync(process.execPath, [script, '--mode', mode, '--out', out], {
+    env: { PATH: process.env.PATH ?? '', ...env },
+    encoding: 'utf8',
+  });
+  const file = run.status === 0 ? JSON.parse(readFileSync(out, 'utf8')) : undefined;
+  return { status: run.status, stderr: run.stderr, file };
+}
+
+describe('the shipped configuration file', () => {
+  test('a development build talks to a local API with the fixtures off', () => {
+    const { file } = generate('development');
+    expect(file).toMatchObject({
+      ENV: 'development',
+      API_URL_HOST: 'http://127.0.0.1:5000',
+      FAKE_API: false,
+      STYLE_GUIDE: false,
+    });
+    expect(file.CONTACT_EMAIL).toMatch(/@example\.invalid$/);
+  });
+
+  test('a release build takes the deployment values and keeps the fixtures off', () => {
+    const { file } = generate('release', {
+      API_URL_HOST: 'https://api.example.test',
+      BUGSNAG_KEY: '0123456789abcdef0123456789abcdef',
+      SUPPORT_EMAIL: 'help@example.test',
+      STORE_PAGE_URL_ANDROID: 'https://play.example.test/app',
+      FAKE_API: 'true',
+      PLAYGROUND: 'true',
+      GIT_COMMIT_HASH: '89abcdef',
+    });
+    expect(file).toEqual(
+      expect.objectContaining({
+        ENV: 'production',
+        APP_VERSION: '3.1.38',
+        GIT_COMMIT_HASH: '89abcdef\n',
+        API_URL_HOST: 'https://api.example.test',
+        BUGSNAG_KEY: '0123456789abcdef0123456789abcdef',
+        SUPPORT_EMAIL: 'help@example.test',
+        STORE_PAGE_URL_ANDROID: 'https://play.example.test/app',
+        FAKE_API: false,
+        https: true,
+      }),
+    );
+    // The playground is the build's alone, and unset settings stay out of the file.
+    expect(file).not.toHaveProperty('PLAYGROUND');
+    expect(file).not.toHaveProperty('CONTACT_EMAIL');
+  });
+
+  test.each([
+    ['release without an API origin', 'release', {}, /API_URL_HOST must be set/],
+    ['an unknown mode', 'staging', {}, /usage/],
+    ['a flag that is not JSON', 'development', { FAKE_API: 'yes' }, /JSON/],
+  ])('%s fails', (_, mode, env, message) => {
+    const { status, stderr } = generate(mode, env);
+    expect(status).toBe(1);
+    expect(stderr).toMatch(message);
+  });
+});

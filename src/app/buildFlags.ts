@@ -1,0 +1,11 @@
+import { Platform } from 'react-native';
+
+// Constants of the code, not configuration: they switch debug-only code and a few screen details.
+
+/** Guards debug-only code: off in every build. */
+export const NEVER = false;
+export const ALWAYS = true;
+export const LOG_ILLEGAL_LESSON_STATE = false;
+/** The web has no native animation driver. */
+export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+export const SHOW_ONBOARDING_LINK_IN_LOGIN_IF_NEVER_LOGGED_IN = false;

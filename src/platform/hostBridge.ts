@@ -1,0 +1,3 @@
+// Messages to a host app whose web view runs this app. Only the web build can run inside one, so
+// elsewhere a message goes nowhere.
+export function postMessage(_message: string): void {}
