@@ -18,8 +18,7 @@ function run(title, command, args, env = {}) {
 }
 
 const npx = 'npx';
-if (existsSync('scripts/generate-config.mjs'))
-  run('Configuration file', 'node', ['scripts/generate-config.mjs', '--mode', 'development']);
+run('Configuration file', 'node', ['scripts/generate-config.mjs', '--mode', 'development']);
 run('Type check', npx, ['tsc', '--noEmit', '-p', '.']);
 run('Lint', npx, ['eslint', '--max-warnings', '0', '.']);
 run('Unit and component tests', npx, ['jest', '--ci']);
