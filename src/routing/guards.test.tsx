@@ -56,6 +56,16 @@ describe('the learn-set redirect', () => {
     expect(currentPath(router)).toBe(expected);
   });
 
+  test.each([
+    ['/es_en/jam/?jamId=12', '/es_en/jam/12'],
+    ['/es_en/fact/?factId=5', '/es_en/fact/5'],
+    // Anything but an id goes home, never to another route.
+    ['/es_en/fact/?factId=../settings', '/es_en/'],
+  ])('the id redirect of %s leads to %s', async (entry, expected) => {
+    const { router } = await signedIn(entry, LearnSet.spanishForEnglish);
+    expect(currentPath(router)).toBe(expected);
+  });
+
   test('redirects replace the first entry: no entry for "/" remains', async () => {
     const { router } = await signedOut('/');
     await act(async () => {

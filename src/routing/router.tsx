@@ -12,16 +12,13 @@ import {
 } from './guards';
 import { initialEntry } from './initialEntry';
 import * as pages from './pages';
-import { placeholderPage } from './PlaceholderPage';
+import { NavigateToParamId } from './Navigate';
 import { RoutePath } from './paths';
 import { setAppRouter } from './routerRef';
 
 export interface RouteHandle {
   shouldExitAppOnBack?: boolean;
 }
-
-const NavigateToJamId = placeholderPage('jam/');
-const NavigateToFactId = placeholderPage('fact/');
 
 export function LearnSetDependentRoutes(): RouteObject[] {
   const errorElement = <ErrorElement />;
@@ -65,7 +62,7 @@ export function LearnSetDependentRoutes(): RouteObject[] {
     },
     { path: RoutePath.Settings, element: <pages.SettingsPage /> },
     { path: `${RoutePath.Jam}/:jamId`, element: <pages.SongPageContainer /> },
-    { path: `${RoutePath.Jam}/`, element: <NavigateToJamId /> },
+    { path: `${RoutePath.Jam}/`, element: <NavigateToParamId searchParamName="jamId" /> },
     { path: RoutePath.Words, element: <pages.ReviewWordsPage /> },
     { path: RoutePath.Facts, element: <pages.ReviewFactsPage /> },
     {
@@ -73,7 +70,7 @@ export function LearnSetDependentRoutes(): RouteObject[] {
       element: <pages.FactPage />,
       loader: ({ params }) => pages.factLoader({ params }),
     },
-    { path: `${RoutePath.Fact}/`, element: <NavigateToFactId /> },
+    { path: `${RoutePath.Fact}/`, element: <NavigateToParamId searchParamName="factId" /> },
     { path: RoutePath.Progress, element: <pages.ProgressPage /> },
     outer(RoutePath.Login, <pages.LoginPage />),
     outer(RoutePath.Onboarding, <pages.GuestSignupPage />),

@@ -1,0 +1,144 @@
+// The one HTTP client of the app: every server call goes through `webRequestClient`, which adds
+// the request defaults, cancels slow requests, records when it last sent one, resolves the
+// server's object references and hands every failure to the installed error handler.
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { config } from '../app/config';
+import { getLearnSetIdFromPath } from '../routing/paths';
+import { getCurrentLocation } from '../routing/routerRef';
+import { resolveReferences } from './resolveReferences';
+
+export const API_URL = config.API_URL;
+
+export const REQUEST_TIMEOUT_MS = 15000;
+// Error classification reads this very text.
+export const REQUEST_TIMEOUT_MESSAGE = `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`;
+
+export interface WebRequestDefaults {
+  clientVersion: string;
+  jwt?: string;
+}
+
+/** A record or a list; callers' own record types need no index signature. */
+export type RequestBody = object;
+type Fields = Record<string, unknown>;
+
+/** `url`, `method`, `params`, `data`, and any further setting of the underlying client. */
+export interface RequestOptions extends Omit<AxiosRequestConfig, 'params' | 'data'> {
+  params?: object;
+  data?: RequestBody;
+}
+
+export type ErrorHandler = (failure: unknown) => unknown;
+
+let webRequestDefaults: WebRequestDefaults = { clientVersion: config.clientVersion };
+let errorHandler: ErrorHandler | undefined;
+let lastRequestTime = new Date(0);
+
+export function getWebRequestDefaults(): WebRequestDefaults {
+  return webRequestDefaults;
+}
+
+/** Lays the patch over the defaults; a field given as undefined is cleared (logout clears `jwt`). */
+export function updateWebRequestDefaults(patch: Partial<WebRequestDefaults>): void {
+  webRequestDefaults = { ...webRequestDefaults, ...patch };
+}
+
+/** Installs the one handler that sees every failed request before its caller does. */
+export function setErrorHandler(handler: ErrorHandler | undefined): void {
+  errorHandler = handler;
+}
+
+/** When the last request was sent; the epoch before the first. */
+export function getLastRequestTime(): Date {
+  return lastRequestTime;
+}
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** A list goes out as it is; any other body gets `clientVersion` in front of its own fields. */
+export function setDefaultsIfNotArray(body?: RequestBody): RequestBody {
+  if (Array.isArray(body)) return body;
+  return { clientVersion: webRequestDefaults.clientVersion, ...body };
+}
+
+/** The query's own learn set, else the body's, else the one of the current path. */
+function withLearnSet(params: Fields, data: RequestBody | undefined) {
+  const fromBody = isRecord(data) ? data.learnSetId : undefined;
+  const fromPath = getLearnSetIdFromPath(getCurrentLocation().pathname);
+  const learnSetId = [params.learnSetId, fromBody, fromPath].find(isSet);
+  const nextParams = { ...params, learnSetId };
+  if (!isRecord(data)) return { params: nextParams, data };
+  const nextData = { ...data, learnSetId };
+  if (learnSetId === undefined) delete nextData.learnSetId;
+  return { params: nextParams, data: nextData };
+}
+
+function notifyErrorHandler(failure: unknown): void {
+  if (!errorHandler) return;
+  try {
+    const result = errorHandler(failure);
+    // The handler's own failures must not reach the caller, nor go unhandled.
+    if (result instanceof Promise) result.catch(() => {});
+  } catch {
+    // ignored on purpose: the caller gets the request's failure, not the handler's
+  }
+}
+
+export class WebRequestClient {
+  private readonly http: AxiosInstance;
+
+  constructor(baseURL: string = API_URL) {
+    this.http = axios.create({ baseURL });
+  }
+
+  async request<T = unknown>(options: RequestOptions): Promise<AxiosResponse<T>> {
+    const { jwt } = webRequestDefaults;
+    const headers = jwt ? { ...options.headers, Authorization: `Bearer ${jwt}` } : options.headers;
+    const { params, data } = withLearnSet({ ...options.params }, options.data);
+
+    const cancellation = axios.CancelToken.source();
+    const timer = setTimeout(
+      () => cancellation.cancel(REQUEST_TIMEOUT_MESSAGE),
+      REQUEST_TIMEOUT_MS,
+    );
+    const sending = this.http.request<T>({
+      ...options,
+      headers,
+      params,
+      data,
+      cancelToken: cancellation.token,
+    });
+    lastRequestTime = new Date();
+
+    let reply: AxiosResponse<T>;
+    try {
+      reply = await sending;
+    } catch (failure) {
+      notifyErrorHandler(failure);
+      throw failure;
+    } finally {
+      // Cancelling a finished request would do nothing; dropping the timer frees it sooner.
+      clearTimeout(timer);
+    }
+    if (reply.data != null) reply.data = resolveReferences(reply.data);
+    return reply;
+  }
+
+  post<T = unknown>(url: string, body?: RequestBody, options: RequestOptions = {}) {
+    return this.request<T>({ ...options, url, method: 'post', data: setDefaultsIfNotArray(body) });
+  }
+
+  get<T = unknown>(url: string, options: RequestOptions = {}) {
+    const params: Fields = { clientVersion: webRequestDefaults.clientVersion, ...options.params };
+    return this.request<T>({ ...options, url, method: 'get', params });
+  }
+
+  put<T = unknown>(url: string, body?: RequestBody, options: RequestOptions = {}) {
+    return this.request<T>({ ...options, url, method: 'put', data: setDefaultsIfNotArray(body) });
+  }
+}
+
+export const webRequestClient = new WebRequestClient();

@@ -1,0 +1,15 @@
+// Navigation log lines. Queries and fragments can carry tokens and e-mail addresses (invitation
+// and reset links, a host app's account), so only the path and the names of query keys are written.
+import { config } from '../app/config';
+import { splitPathText, type NavigationTarget } from './locations';
+import { parseQuery } from './queryText';
+
+export function describeNavigationTarget(target: number | NavigationTarget): string {
+  if (typeof target === 'number') return String(target);
+  const { pathname, search } = typeof target === 'string' ? splitPathText(target) : target;
+  return JSON.stringify({ pathname, queryKeys: Object.keys(parseQuery(search)) });
+}
+
+export function logNavigation(prefix: string, target: number | NavigationTarget): void {
+  if (config.LOG_NAVIGATION) console.log(`${prefix}${describeNavigationTarget(target)}`);
+}

@@ -1,0 +1,29 @@
+// Accessors of the current query. A whole record can live in one query parameter, itself
+// written as a query text (the review pages keep their filters so).
+import { useCallback, useMemo } from 'react';
+import { useSearchParams, type NavigateOptions } from 'react-router';
+import { parseQuery, stringifyQueryValue, type QueryRecord } from './queryText';
+
+export { useSearchParams };
+
+export type SetQueryObject = (object: object, options?: NavigateOptions) => void;
+
+/**
+ * The record kept in the query parameter `name` (empty when absent), the same record for as long
+ * as the parameter's text stays the same, and a setter that keeps every other parameter.
+ */
+export function useQueryObject(name: string): [QueryRecord, SetQueryObject] {
+  const [searchParams, setSearchParams] = useSearchParams();
+  const text = searchParams.get(name);
+  const object = useMemo(() => parseQuery(text), [text]);
+  const setObject = useCallback<SetQueryObject>(
+    (next, options) =>
+      setSearchParams((current) => {
+        const params = new URLSearchParams(current);
+        params.set(name, stringifyQueryValue(next));
+        return params;
+      }, options),
+    [name, setSearchParams],
+  );
+  return [object, setObject];
+}

@@ -1,0 +1,12 @@
+import { RoutePath } from './routePath';
+
+/** On the web, visitors may browse the content pages before signing in. */
+export const webPublicRoutes: readonly RoutePath[] = [
+  RoutePath.Root,
+  RoutePath.Courses,
+  RoutePath.Jams,
+  RoutePath.Jam,
+  RoutePath.Words,
+  RoutePath.Facts,
+  RoutePath.Fact,
+];
