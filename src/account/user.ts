@@ -1,22 +1,40 @@
 import type { LearnSet } from '../i18n/learnSets';
-import type { Role } from '../types/enums';
+import type { Gender, Role } from '../types/enums';
+
+/** What a sign-in call did, as the server tells analytics (`e2` of its reply). */
+export interface AuthEvent {
+  /** The server's name of the event, such as "signupAsGuest", "signup" or "login". */
+  name: string;
+  /** A guest account became a full account. */
+  fromGuest: boolean;
+  /** How the user signed in. */
+  provider?: string;
+}
 
 /** The signed-in user exactly as the server sends it; unknown fields are kept. */
 export interface User {
   id: number;
   email: string;
   userName?: string;
+  /** The sign-in token (a JSON Web Token), sent as the bearer token on every request. */
   jwt?: string;
   role: Role;
   learnSetId?: LearnSet | string;
+  /** Weekly goal in minutes: 0 is no goal, absent is not chosen yet. */
   goalMinutes?: number;
+  /** Days between motivation e-mails; -1 is never. */
   emailFrequency?: number;
-  gender?: string;
+  gender?: Gender | string;
+  /** -3 (slowest) to 3 (fastest), 0 normal. */
   learnSpeed?: number;
+  /** IANA time-zone name. */
   timezone?: string;
   signupAt?: unknown;
+  /** A test user's events reach no analytics tracker. */
   isTestUser?: boolean;
+  // Only in the replies of the sign-in calls; kept inside the stored user.
   isSuccessful?: boolean;
   reason?: string;
+  e2?: AuthEvent;
   [field: string]: unknown;
 }

@@ -1,16 +1,14 @@
-// Google sign-in client. On the web no Google client runs here: it reports itself unavailable.
-export interface GoogleSignInConfig {
-  webClientId: string;
-  iosClientId: string;
-}
+// The Google sign-in client. No Google client runs in the web build: it reports itself
+// unavailable, and a sign-in fails.
+import { createUnavailableGoogleSignIn } from './googleSignInStandIn';
 
-let configured: GoogleSignInConfig | undefined;
+export type {
+  GoogleSignInClient,
+  GoogleSignInConfig,
+  GoogleTokens,
+  GoogleUser,
+} from './googleSignIn.types';
 
-export const googleSignIn = {
-  configure(options: GoogleSignInConfig): void {
-    configured = options;
-  },
-  isConfigured(): boolean {
-    return configured !== undefined;
-  },
-};
+export const googleSignIn = createUnavailableGoogleSignIn(
+  'Google sign-in is not available in the web build',
+);

@@ -39,8 +39,8 @@ export interface FetchState<R = unknown> {
   error?: string;
 }
 
-export const idleOp: OpState = Object.freeze({});
-export const idleFetch: FetchState = Object.freeze({});
+export const idleOp: OpState<never> = Object.freeze({});
+export const idleFetch: FetchState<never> = Object.freeze({});
 
 export interface OpActions<P = unknown> {
   start: ActionCreator<[]>;

@@ -1,0 +1,16 @@
+// An analytics service for tests that keeps the events it receives. Install it with
+// jest.mock('<path>/platform/analyticsService', () => jest.requireActual('<path>/platform/analyticsService.fake'));
+import type { AnalyticsParams, AnalyticsService } from './analyticsService';
+
+export const fakeAnalyticsService = {
+  events: [] as { name: string; params: AnalyticsParams }[],
+  reset() {
+    this.events = [];
+  },
+};
+
+export const analyticsService: AnalyticsService = {
+  async logEvent(name, params) {
+    fakeAnalyticsService.events.push({ name, params });
+  },
+};

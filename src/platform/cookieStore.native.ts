@@ -1,0 +1,11 @@
+// The phone's cookie stores: those of the HTTP stack and of the web views.
+import CookieManager from '@preeternal/react-native-cookie-manager';
+import type { CookieStore } from './cookieStore';
+
+export type { CookieStore } from './cookieStore';
+
+export const cookieStore: CookieStore = {
+  async clearAll() {
+    await CookieManager.clearAllStores();
+  },
+};

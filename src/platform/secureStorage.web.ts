@@ -1,0 +1,17 @@
+// The web build keeps its records in the page's own local storage under their plain key; a host
+// app whose web view runs the app puts the account record there too.
+import type { SecureStorage } from './secureStorage';
+
+export type { SecureStorage } from './secureStorage';
+
+export const secureStorage: SecureStorage = {
+  async getItem(key) {
+    return window.localStorage.getItem(key);
+  },
+  async setItem(key, value) {
+    window.localStorage.setItem(key, value);
+  },
+  async removeItem(key) {
+    window.localStorage.removeItem(key);
+  },
+};
