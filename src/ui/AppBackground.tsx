@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+import { bundledImages } from '../images/bundledImages';
+import { ResponsiveImage } from './ResponsiveImage';
+
+/** The picture behind every page, covering its parent with the overflow cropped. */
+export function AppBackground() {
+  return (
+    <ResponsiveImage
+      sources={bundledImages.background0}
+      style={styles.fill}
+      resizeMode="cover"
+      // Android decodes it at a reduced size rather than at the file's full one.
+      resizeMethod="scale"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});

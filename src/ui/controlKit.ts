@@ -1,0 +1,41 @@
+// The one place screens take their controls from.
+export { Text, TextType, AnimatedText, type TextProps } from './Text';
+export { IconFont, IconName, type IconFontProps } from './IconFont';
+export {
+  Button,
+  ButtonType,
+  buttonStyle,
+  buttonStyleConsts,
+  backgroundColorFromVariantAndState,
+  colorFromVariantAndState,
+  type ButtonProps,
+} from './Button';
+export { Bullet } from './Bullet';
+export { Spinner, type SpinnerProps } from './Spinner';
+export * from './ErrorView';
+export * from './fontFamily';
+export * from './animation';
+
+export { TextInput, type TextInputProps } from './TextInput';
+export { InputField, type InputFieldProps } from './InputField';
+
+export { ResponsiveImage, getResponsiveSource } from './ResponsiveImage';
+export { bundledImages, type ResponsiveSource } from '../images/bundledImages';
+export { Acrylic } from './Acrylic';
+
+export { TouchableOpacity, TouchableWithoutFeedback, Ripple, cursorStyle } from './touchables';
+
+// The themed kit: boxes, stacks, headings, form groups, the kit's button and input, selects and
+// modal sheets, under the provider that hands them `theme`.
+export { ControlKitProvider, useKitTheme } from './kit/KitThemeProvider';
+export { Box, VStack, HStack, FormControl } from './kit/layout';
+export { Heading } from './kit/Heading';
+export { KitButton, type KitButtonProps } from './kit/KitButton';
+export { KitInput, type KitInputProps } from './kit/KitInput';
+export { Select, type SelectItem, type SelectProps } from './kit/Select';
+export {
+  ModalSheet,
+  ModalSheetContent,
+  ModalSheetCloseButton,
+  ModalSheetBody,
+} from './kit/ModalSheet';

@@ -1,0 +1,81 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useStrings } from '../../i18n/useStrings';
+import { IconFont, IconName } from '../IconFont';
+import { KeyboardShouldPersistTaps } from '../layout';
+import { cursorStyle } from '../touchables';
+import { useKitTheme } from './KitThemeProvider';
+
+const CloseContext = createContext<() => void>(() => {});
+
+export interface ModalSheetProps {
+  isOpen: boolean;
+  /** Called whenever the sheet asks to close (its close button, the hardware back button). */
+  onClose: () => void;
+  children?: ReactNode;
+}
+
+/** A full-size modal sheet; it stays open until its owner sets `isOpen` to false. */
+export function ModalSheet({ isOpen, onClose, children }: ModalSheetProps) {
+  return (
+    <Modal visible={isOpen} animationType="slide" onRequestClose={onClose}>
+      <CloseContext.Provider value={onClose}>{children}</CloseContext.Provider>
+    </Modal>
+  );
+}
+
+/** The sheet's content area. */
+export function ModalSheetContent({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  const { colors } = useKitTheme();
+  return <View style={[styles.content, { backgroundColor: colors.surface }, style]}>{children}</View>;
+}
+
+/** The sheet's close control, at the top right of its content. */
+export function ModalSheetCloseButton({ style }: { style?: StyleProp<ViewStyle> }) {
+  const onClose = useContext(CloseContext);
+  const strings = useStrings();
+  const { colors } = useKitTheme();
+  return (
+    <Pressable
+      onPress={onClose}
+      accessibilityRole="button"
+      accessibilityLabel={strings.closeA11Y}
+      hitSlop={8}
+      style={[styles.close, cursorStyle, style]}
+    >
+      <IconFont name={IconName.Close} size={24} color={colors.text} />
+    </Pressable>
+  );
+}
+
+/** The sheet's scrolling body. */
+export function ModalSheetBody(props: ScrollViewProps) {
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps={KeyboardShouldPersistTaps.Handled}
+      {...props}
+      style={[styles.body, props.style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  close: { alignSelf: 'flex-end', padding: 12 },
+  body: { flex: 1 },
+});
