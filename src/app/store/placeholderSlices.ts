@@ -1,7 +1,6 @@
 // Root keys whose slices are built with their own screens; until then each holds its initial state.
 import { placeholderReducer } from './createSlice';
 
-export const drawerReducer = placeholderReducer<{ open: boolean }>({ open: false });
 export const factReducer = placeholderReducer<Record<string, unknown>>({});
 export const lessonReducer = placeholderReducer<Record<string, unknown>>({});
 export const partsReducer = placeholderReducer<Record<string, unknown>>({});

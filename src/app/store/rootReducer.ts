@@ -1,11 +1,11 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { accountReducer } from '../../account/accountSlice';
 import { appReducer } from '../appSlice';
+import { drawerReducer } from '../../account/drawer/drawerSlice';
 import { audioReducer } from '../../lesson/audio/audioSlice';
 import { filesReducer } from '../../lesson/files/filesSlice';
 import {
   clientSettingsReducer,
-  drawerReducer,
   factReducer,
   feedbackReducer,
   highlightReducer,
