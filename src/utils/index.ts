@@ -13,3 +13,36 @@ export {
 } from '../app/buildFlags';
 export { asFailure, asResult, type ResultOrFailure } from '../app/resultOrFailure';
 export { trySafely } from '../app/errorReporting';
+export {
+  addLearnSetCodeIfNotPresent,
+  addLearnSetCodeToPath,
+  getActualRoute,
+  getLearnSetCodeFromPath,
+  getLearnSetIdFromPath,
+  learnSetIdFromURLOrThrow,
+  locationMatchesRoutes,
+  normalizePath,
+  removeLearnSetSegment,
+  replaceLearnSetCode,
+  updateLanguageCodeSegment,
+} from '../routing/paths';
+export {
+  addReturnUrl,
+  createLocation,
+  fullPath,
+  isLocation,
+  isPath,
+  locationFromPath,
+  locationFromTo,
+  toLocation,
+  updateQueryParams,
+  type RouteLocation,
+} from '../routing/locations';
+export {
+  DEFAULT_LOCATION_STATE,
+  getLocationState,
+  isLocationExplicitUserAction,
+  isLocationRedirect,
+  withLocationStateUpdate,
+} from '../routing/locationState';
+export { getLessonReqFromLocation, getLessonReqFromURL } from '../routing/lessonRequest';
