@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text } from '../ui/Text';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { LearnSet } from './learnSets';
 import { getStringsForLearnSet, useSpecificLanguageStrings, useStrings } from './useStrings';

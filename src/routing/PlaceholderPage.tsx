@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../ui/Text';
 
 /** Stands for a page that is not built yet: it shows the route's name. */
 export function placeholderPage(routeName: string) {

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useLocation, useRevalidator, type ShouldRevalidateFunctionArgs } from 'react-router';
 import qs from 'qs';
 import { learnSetChosenBeforeSignIn } from '../account/learnSetChoice';
@@ -12,6 +12,8 @@ import {
   type LearnSet,
 } from '../i18n/learnSets';
 import { useStrings } from '../i18n/useStrings';
+import { Button } from '../ui/Button';
+import { FillParentSpinner } from '../ui/FillParentSpinner';
 import { Navigate } from './Navigate';
 import { addLearnSetCodeToPath, addReturnUrl, getLearnSetCodeFromPath, RoutePath } from './paths';
 
@@ -21,7 +23,7 @@ export function Limbo({ children }: { children: ReactNode }) {
   if (inLimbo) {
     return (
       <View style={styles.fill} testID="limbo-spinner">
-        <ActivityIndicator size="large" />
+        <FillParentSpinner />
       </View>
     );
   }
@@ -112,9 +114,7 @@ export function ErrorElement() {
   };
   return (
     <View style={styles.fill}>
-      <Pressable accessibilityRole="button" onPress={retry} style={styles.button}>
-        <Text>{strings.retry}</Text>
-      </Pressable>
+      <Button text={strings.retry} onPress={retry} style={styles.button} />
     </View>
   );
 }
@@ -131,5 +131,5 @@ export function shouldRevalidate({ currentParams, nextParams }: ShouldRevalidate
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  button: { paddingHorizontal: 24, paddingVertical: 12 },
+  button: { minWidth: 160, paddingHorizontal: 24 },
 });

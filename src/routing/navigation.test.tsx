@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { LearnSet } from '../i18n/learnSets';
+import { Text } from '../ui/Text';
 import { LinkButton } from './LinkButton';
 import {
   go,
@@ -153,7 +153,9 @@ describe('LinkButton', () => {
   it('navigates before its onPress runs, pushing', async () => {
     const order: string[] = [];
     const router = renderUnderLearnSet(
-      <LinkButton to="lesson?courseId=4" text="Start" onPress={() => order.push('onPress')} />,
+      <LinkButton to="lesson?courseId=4" onPress={() => order.push('onPress')}>
+        Start
+      </LinkButton>,
       '/es_en/courses',
     );
     const navigate = router.navigate.bind(router);
@@ -171,7 +173,9 @@ describe('LinkButton', () => {
   it('does nothing while disabled', async () => {
     const onPress = jest.fn();
     const router = renderUnderLearnSet(
-      <LinkButton to="lesson" text="Start" disabled onPress={onPress} />,
+      <LinkButton to="lesson" isDisabled onPress={onPress}>
+        Start
+      </LinkButton>,
       '/es_en/courses',
     );
     await act(() => fireEvent.press(screen.getByText('Start'), pressEvent()));

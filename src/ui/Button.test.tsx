@@ -88,7 +88,12 @@ describe('Button', () => {
   test('loading, it shows a spinner in place of the right icon and still answers presses', () => {
     const onPress = jest.fn();
     const { rerender } = render(
-      <Button text="Go" iconRight={<Text>icon</Text>} onPress={onPress} spinnerProps={{ testID: 'spinner' }} />,
+      <Button
+        text="Go"
+        iconRight={<Text>icon</Text>}
+        onPress={onPress}
+        spinnerProps={{ testID: 'spinner' }}
+      />,
     );
     expect(screen.getByText('icon')).toBeOnTheScreen();
     expect(screen.queryByTestId('spinner')).toBeNull();

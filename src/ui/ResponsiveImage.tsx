@@ -1,4 +1,9 @@
-import { Image, useWindowDimensions, type ImageProps, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  useWindowDimensions,
+  type ImageProps,
+  type ImageSourcePropType,
+} from 'react-native';
 import type { ResponsiveSource } from '../images/bundledImages';
 
 export type ResponsiveSources = readonly ResponsiveSource[] | ImageSourcePropType;

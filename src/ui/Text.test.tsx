@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { animatedTiming } from './animation';
 import { IconFont, IconName } from './IconFont';
 import { palette } from './palette';
-import { Text } from './Text';
+import { AnimatedText, Text } from './Text';
 
 const drawnStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -41,6 +42,22 @@ describe('Text', () => {
       color: palette.secondaryBlue,
       fontFamily: 'Muli-Regular',
     });
+  });
+});
+
+describe('AnimatedText', () => {
+  test('draws animated style values as they run, in the face its weight asks for', () => {
+    jest.useFakeTimers();
+    const opacity = new Animated.Value(0);
+    render(<AnimatedText style={{ opacity, fontWeight: 'bold' }}>points</AnimatedText>);
+    expect(drawnStyle('points')).toMatchObject({ opacity: 0, fontFamily: 'Roboto-Bold' });
+
+    act(() => {
+      animatedTiming(opacity, { toValue: 1, duration: 300 }).start();
+      jest.advanceTimersByTime(400);
+    });
+    expect(drawnStyle('points')).toMatchObject({ opacity: 1, fontFamily: 'Roboto-Bold' });
+    jest.useRealTimers();
   });
 });
 

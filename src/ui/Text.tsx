@@ -1,5 +1,9 @@
 import { PureComponent } from 'react';
-import { Text as PlatformText, StyleSheet, type TextProps as PlatformTextProps } from 'react-native';
+import {
+  Text as PlatformText,
+  StyleSheet,
+  type TextProps as PlatformTextProps,
+} from 'react-native';
 import { createAnimatedComponent } from './animation';
 import { getFontFamily } from './fontFamily';
 import { palette } from './palette';

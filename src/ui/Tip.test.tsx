@@ -5,14 +5,67 @@ import { Tip, tipGeometry } from './Tip';
 
 describe('tipGeometry', () => {
   test.each([
-    [24, 'down', 24, 12, [[0, 0], [24, 0], [12, 12]]],
-    [20, 'up', 20, 10, [[0, 10], [20, 10], [10, 0]]],
-    [20, 'left', 10, 20, [[0, 10], [10, 0], [10, 20]]],
-    [18, 'right', 9, 18, [[0, 0], [0, 18], [9, 9]]],
-    [18, 'sideways', 9, 18, [[0, 0], [0, 18], [9, 9]]],
-  ])('size %i pointing %s: a %i x %i canvas through %j', (size, direction, width, height, corners) => {
-    expect(tipGeometry(size, direction)).toEqual({ width, height, corners });
-  });
+    [
+      24,
+      'down',
+      24,
+      12,
+      [
+        [0, 0],
+        [24, 0],
+        [12, 12],
+      ],
+    ],
+    [
+      20,
+      'up',
+      20,
+      10,
+      [
+        [0, 10],
+        [20, 10],
+        [10, 0],
+      ],
+    ],
+    [
+      20,
+      'left',
+      10,
+      20,
+      [
+        [0, 10],
+        [10, 0],
+        [10, 20],
+      ],
+    ],
+    [
+      18,
+      'right',
+      9,
+      18,
+      [
+        [0, 0],
+        [0, 18],
+        [9, 9],
+      ],
+    ],
+    [
+      18,
+      'sideways',
+      9,
+      18,
+      [
+        [0, 0],
+        [0, 18],
+        [9, 9],
+      ],
+    ],
+  ])(
+    'size %i pointing %s: a %i x %i canvas through %j',
+    (size, direction, width, height, corners) => {
+      expect(tipGeometry(size, direction)).toEqual({ width, height, corners });
+    },
+  );
 });
 
 describe('Tip', () => {

@@ -27,12 +27,28 @@ export function tipGeometry(size: number, direction: string) {
   const h = vertical ? size / 2 : size;
   const corners: readonly [Corner, Corner, Corner] =
     direction === 'down'
-      ? [[0, 0], [w, 0], [w / 2, h]]
+      ? [
+          [0, 0],
+          [w, 0],
+          [w / 2, h],
+        ]
       : direction === 'up'
-        ? [[0, h], [w, h], [w / 2, 0]]
+        ? [
+            [0, h],
+            [w, h],
+            [w / 2, 0],
+          ]
         : direction === 'left'
-          ? [[0, h / 2], [w, 0], [w, h]]
-          : [[0, 0], [0, h], [w, h / 2]];
+          ? [
+              [0, h / 2],
+              [w, 0],
+              [w, h],
+            ]
+          : [
+              [0, 0],
+              [0, h],
+              [w, h / 2],
+            ];
   return { width: w, height: h, corners };
 }
 

@@ -4,7 +4,8 @@ import { logError } from '../app/errorReporting';
 
 jest.mock('../app/errorReporting', () => ({ logError: jest.fn() }));
 
-const reported = () => jest.mocked(logError).mock.calls.map(([failure]) => (failure as Error).message);
+const reported = () =>
+  jest.mocked(logError).mock.calls.map(([failure]) => (failure as Error).message);
 
 beforeEach(() => jest.mocked(logError).mockClear());
 

@@ -20,21 +20,24 @@ describe('InputField', () => {
   test.each([
     ['editable', true],
     ['with editable not given', undefined],
-  ])('%s, the border darkens on focus within 100 ms and fades back within 200 ms', (_, editable) => {
-    render(<InputField placeholder="Your message" editable={editable} />);
-    expect(borderColor()).toBe(GRAY);
+  ])(
+    '%s, the border darkens on focus within 100 ms and fades back within 200 ms',
+    (_, editable) => {
+      render(<InputField placeholder="Your message" editable={editable} />);
+      expect(borderColor()).toBe(GRAY);
 
-    fireEvent(field(), 'focus');
-    wait(50);
-    expect(borderColor()).not.toBe(GRAY);
-    expect(borderColor()).not.toBe(CHARCOAL);
-    wait(70);
-    expect(borderColor()).toBe(CHARCOAL);
+      fireEvent(field(), 'focus');
+      wait(50);
+      expect(borderColor()).not.toBe(GRAY);
+      expect(borderColor()).not.toBe(CHARCOAL);
+      wait(70);
+      expect(borderColor()).toBe(CHARCOAL);
 
-    fireEvent(field(), 'blur');
-    wait(220);
-    expect(borderColor()).toBe(GRAY);
-  });
+      fireEvent(field(), 'blur');
+      wait(220);
+      expect(borderColor()).toBe(GRAY);
+    },
+  );
 
   test('a field that is not editable keeps its gray border when touched', () => {
     render(<InputField placeholder="Your message" editable={false} />);

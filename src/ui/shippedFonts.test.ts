@@ -1,6 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { englishName, readCodePoints, readNameTable, readTables } from '../../scripts/assets/sfnt.mjs';
+import {
+  englishName,
+  readCodePoints,
+  readNameTable,
+  readTables,
+} from '../../scripts/assets/sfnt.mjs';
 import { FontName } from './fontFamily';
 import { IconName } from './IconFont';
 
@@ -23,7 +28,9 @@ describe('shipped faces', () => {
   });
 
   test('the icon font has a glyph at the code point of every icon name', () => {
-    const codePoints = readCodePoints(readTables(fontFile(FontName.VbFontello)).tables.get('cmap')!);
+    const codePoints = readCodePoints(
+      readTables(fontFile(FontName.VbFontello)).tables.get('cmap')!,
+    );
     const missing = Object.entries(IconName).filter(([, codePoint]) => !codePoints.has(codePoint));
     expect(missing).toEqual([]);
   });

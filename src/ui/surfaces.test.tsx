@@ -25,9 +25,12 @@ describe('getResponsiveSource', () => {
     [1920, 3],
     [1921, 4],
     [2000, 4],
-  ])('a window %i points high gets the entry of index %i (a threshold is passed, not met)', (height, index) => {
-    expect(getResponsiveSource(bamboo, height)).toBe(at(index));
-  });
+  ])(
+    'a window %i points high gets the entry of index %i (a threshold is passed, not met)',
+    (height, index) => {
+      expect(getResponsiveSource(bamboo, height)).toBe(at(index));
+    },
+  );
 
   test('a list given out of order chooses as if sorted and keeps its own order', () => {
     const shuffled: ResponsiveSource[] = [bamboo[3]!, bamboo[0]!, bamboo[4]!, bamboo[1]!];
@@ -60,22 +63,31 @@ describe('Acrylic', () => {
   test.each([
     [false, 4],
     [true, 0],
-  ])('fillParent %s gives corners of radius %i, holding the children in the grain', (fillParent, radius) => {
-    render(
-      <Acrylic fillParent={fillParent}>
-        <Text>inside</Text>
-      </Acrylic>,
-    );
-    expect(screen.getByTestId('acrylic-frost')).toHaveStyle({ borderRadius: radius, opacity: 0.8 });
-    expect(screen.UNSAFE_getByType(Image).props.source).toBe(bundledImages.noise);
-    expect(screen.getByText('inside')).toBeOnTheScreen();
-  });
+  ])(
+    'fillParent %s gives corners of radius %i, holding the children in the grain',
+    (fillParent, radius) => {
+      render(
+        <Acrylic fillParent={fillParent}>
+          <Text>inside</Text>
+        </Acrylic>,
+      );
+      expect(screen.getByTestId('acrylic-frost')).toHaveStyle({
+        borderRadius: radius,
+        opacity: 0.8,
+      });
+      expect(screen.UNSAFE_getByType(Image).props.source).toBe(bundledImages.noise);
+      expect(screen.getByText('inside')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('FillParentSpinner', () => {
   test('shows its caption 16 points below the spinner', () => {
     render(<FillParentSpinner text="Logging out, please wait" />);
-    expect(screen.getByText('Logging out, please wait')).toHaveStyle({ marginTop: 16, fontSize: 16 });
+    expect(screen.getByText('Logging out, please wait')).toHaveStyle({
+      marginTop: 16,
+      fontSize: 16,
+    });
   });
 
   test('without a caption keeps the empty text line', () => {
@@ -99,7 +111,10 @@ describe('WebviewIndicator', () => {
       </Provider>,
     );
     if (drawn) {
-      expect(screen.getByTestId('webview-indicator')).toHaveStyle({ height: 2, alignSelf: 'stretch' });
+      expect(screen.getByTestId('webview-indicator')).toHaveStyle({
+        height: 2,
+        alignSelf: 'stretch',
+      });
     } else {
       expect(screen.toJSON()).toBeNull();
     }

@@ -58,7 +58,18 @@ export function extendTheme(base: KitTheme, extension: DeepPartial<KitTheme>): K
 }
 
 function flatScale(color: string): ColorScale {
-  return { 50: color, 100: color, 200: color, 300: color, 400: color, 500: color, 600: color, 700: color, 800: color, 900: color };
+  return {
+    50: color,
+    100: color,
+    200: color,
+    300: color,
+    400: color,
+    500: color,
+    600: color,
+    700: color,
+    800: color,
+    900: color,
+  };
 }
 
 /** The kit's own defaults, before the app's theme is laid over them. */

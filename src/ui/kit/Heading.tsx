@@ -15,10 +15,7 @@ export function Heading({ size, style, ...rest }: HeadingProps) {
       accessibilityRole="header"
       {...rest}
       type="heading"
-      style={[
-        { fontSize: size ? fontSizes[size] : fontSize, margin, alignSelf, textAlign },
-        style,
-      ]}
+      style={[{ fontSize: size ? fontSizes[size] : fontSize, margin, alignSelf, textAlign }, style]}
     />
   );
 }

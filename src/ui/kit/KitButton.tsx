@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   type GestureResponderEvent,
@@ -9,8 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { palette } from '../palette';
+import { Spinner } from '../Spinner';
 import { Text } from '../Text';
 import type { ColorScheme } from '../theme';
+import { cursorStyle } from '../touchables';
 import { useKitTheme } from './KitThemeProvider';
 
 export interface KitButtonProps {
@@ -68,9 +69,10 @@ export function KitButton({
       disabled={inactive}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: isDisabled, busy: isLoading }}
+      accessibilityState={{ disabled: inactive, busy: isLoading }}
       style={({ pressed }) => [
         styles.box,
+        !inactive && cursorStyle,
         {
           backgroundColor: pressed ? scale[800] : scale[600],
           borderRadius: radii.sm,
@@ -83,7 +85,7 @@ export function KitButton({
       ]}
     >
       {isLoading ? (
-        <ActivityIndicator color={palette.white} testID="kit-button-spinner" />
+        <Spinner size="small" color={palette.white} testID="kit-button-spinner" />
       ) : (
         <>
           {startIcon}

@@ -42,7 +42,9 @@ export function ModalSheetContent({
   children?: ReactNode;
 }) {
   const { colors } = useKitTheme();
-  return <View style={[styles.content, { backgroundColor: colors.surface }, style]}>{children}</View>;
+  return (
+    <View style={[styles.content, { backgroundColor: colors.surface }, style]}>{children}</View>
+  );
 }
 
 /** The sheet's close control, at the top right of its content. */

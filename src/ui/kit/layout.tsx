@@ -15,7 +15,9 @@ export interface StackProps extends ViewProps {
 /** Children one under another, `space` apart. */
 export function VStack({ space = 0, style, ...rest }: StackProps) {
   const kitTheme = useKitTheme();
-  return <View {...rest} style={[{ flexDirection: 'column', gap: spaceOf(kitTheme, space) }, style]} />;
+  return (
+    <View {...rest} style={[{ flexDirection: 'column', gap: spaceOf(kitTheme, space) }, style]} />
+  );
 }
 
 /** Children side by side, `space` apart, centred across the row. */
