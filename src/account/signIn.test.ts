@@ -405,6 +405,22 @@ describe('the token refresh', () => {
     expect(store.getState().account.user?.jwt).toBe('old-token');
   });
 
+  it('does not sign the user back in when a logout came while the reply was on its way', async () => {
+    let serverAnswers: (value: Partial<User>) => void = () => {};
+    loginWithTokenReply = () => new Promise((resolve) => (serverAnswers = resolve));
+
+    const refreshed = store.dispatch(tokenLogin('old-token'));
+    await settle();
+    await store.dispatch(logout({ localOnly: true }));
+    serverAnswers({ ...testUser({ jwt: 'fresh-token' }), isSuccessful: true });
+    await refreshed;
+    await settle();
+
+    expect(store.getState().account.user).toBeUndefined();
+    expect(getWebRequestDefaults().jwt).toBeUndefined();
+    expect(saved()).toEqual({ hasEverLoggedIn: true });
+  });
+
   it('on Android waits for the push token, at most 500 ms', async () => {
     const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
     const platform = Platform.OS;
@@ -507,6 +523,27 @@ describe('logout', () => {
     expect(fakeCookieStore.clearings).toBe(1);
     expect(reset).toHaveBeenCalledTimes(1);
     expect(fakeGoogleSignIn.signOuts).toBe(1);
+  });
+
+  it('a step that fails before the server answers still ends the op only after it', async () => {
+    fakeSecureStorage.unavailable = true;
+    let serverAnswers: (value: unknown) => void = () => {};
+    logoutReply = () => new Promise((resolve) => (serverAnswers = resolve));
+
+    const done = store.dispatch(logout());
+    await settle();
+
+    expect(store.getState().account.logoutOp.ongoing).toBe(true);
+    serverAnswers({});
+    await done;
+
+    expect(store.getState().account.user).toBeUndefined();
+    expect(store.getState().account.logoutOp).toEqual({
+      ongoing: false,
+      error: 'secure storage is unavailable',
+    });
+    expect(fakeCookieStore.clearings).toBe(0);
+    expect(reports()).toEqual(['secure storage is unavailable']);
   });
 
   it('leaves Google alone when it has no signed-in user', async () => {

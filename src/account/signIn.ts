@@ -280,12 +280,14 @@ async function pushTokenForRefresh(): Promise<string | undefined> {
 
 /** Refreshes the account with its token; gives the server's reply, or nothing after a failure. */
 export function tokenLogin(token: string): AppThunk<Promise<User | undefined>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     try {
       const fcmToken = await pushTokenForRefresh();
       const reply = await api.account.loginWithToken({ timezone: getTimezone(), fcmToken, token });
       const user = reply.data as User | undefined;
-      if (user?.isSuccessful === true) {
+      // A logout (or another sign-in) while the reply was on its way wins over the refresh.
+      const stillSignedInWithToken = selectAccount(getState())?.jwt === token;
+      if (user?.isSuccessful === true && stillSignedInWithToken) {
         await dispatch(updateAccountState({ account: user, source: 'server' }));
       }
       return user;
@@ -315,36 +317,43 @@ async function signOutOfGoogle(): Promise<void> {
 
 /**
  * Ends the sign-in: at once on this device (the user and the request token are cleared), and,
- * unless `localOnly`, on the server. `logoutOp` stays ongoing until the server call has ended.
+ * unless `localOnly`, on the server. `logoutOp` stays ongoing until the server call has ended, so
+ * that the frame can show that the app is logging out.
  */
 export function logout({ localOnly = false }: { localOnly?: boolean } = {}): AppThunk<
   Promise<void>
 > {
   return async (dispatch, getState) => {
     let serverCall: Promise<Outcome> = Promise.resolve({ ok: true });
+    if (localOnly) {
+      dispatch(logoutOp.done());
+    } else {
+      dispatch(logoutOp.start());
+      // Sent before the user is cleared, so it still carries the token.
+      serverCall = outcomeOf(
+        api.account.logout({ clearFcmToken: Boolean(getState().account.fcmToken) }),
+      );
+      dispatch(setUser(undefined));
+    }
+    const endOp = () => {
+      if (getState().account.logoutOp.ongoing) dispatch(logoutOp.done());
+    };
     try {
-      if (localOnly) {
-        dispatch(logoutOp.done());
-      } else {
-        dispatch(logoutOp.start());
-        // Sent before the user is cleared, so it still carries the token.
-        serverCall = outcomeOf(
-          api.account.logout({ clearFcmToken: Boolean(getState().account.fcmToken) }),
-        );
-        dispatch(setUser(undefined));
-      }
       await dispatch(saveAccountStateIntoLocalStorage());
       const cookiesCleared = outcomeOf(cookieStore.clearAll());
       for (const outcome of await Promise.all([serverCall, cookiesCleared])) {
         if (!outcome.ok) throw outcome.failure;
       }
+      endOp();
       logoutUserFromAnalytics();
       await signOutOfGoogle();
     } catch (failure) {
+      // A step that failed early still leaves the op ongoing until the server has answered.
+      await serverCall;
       dispatch(logoutOp.error(errorOf(failure).message));
       logError(failure);
     } finally {
-      if (getState().account.logoutOp.ongoing) dispatch(logoutOp.done());
+      endOp();
     }
   };
 }

@@ -55,12 +55,19 @@ const standardEventNames: Partial<Record<TrackedEventName, string>> = {
   [AnalyticsEventName.Signup]: 'sign_up',
 };
 
+// The service answers later; a failure there is reported like one while building the event.
+function logServiceEvent(name: string, properties: EventProperties): void {
+  analyticsService
+    .logEvent(name, properties)
+    .catch((failure: unknown) => logError(failure, true, { analyticsEvent: name }));
+}
+
 export const firebaseTracker: AnalyticsTracker = {
   track(eventName, properties) {
     const standardName = standardEventNames[eventName];
     const sent = standardName ? { ...properties, customEvent: eventName } : properties;
-    if (standardName) void analyticsService.logEvent(standardName, sent);
-    void analyticsService.logEvent(eventName, sent);
+    if (standardName) logServiceEvent(standardName, sent);
+    logServiceEvent(eventName, sent);
   },
 };
 

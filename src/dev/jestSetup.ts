@@ -16,3 +16,15 @@ jest.mock('react-native-volume-manager', () => ({
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+jest.mock('react-native-keychain', () => ({
+  ...jest.requireActual('react-native-keychain/lib/commonjs/enums'),
+  ...jest.requireActual('./testing/keychainMock'),
+}));
+jest.mock('@preeternal/react-native-cookie-manager', () => ({
+  __esModule: true,
+  default: { clearAllStores: jest.fn(async () => true) },
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
