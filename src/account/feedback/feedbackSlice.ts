@@ -1,0 +1,43 @@
+import { createSlice, idleOp, type OpState } from '../../app/store/createSlice';
+
+/** The learner's feedback as the server keeps it; fields the app does not know travel unchanged. */
+export interface Feedback {
+  /** Present once the first save of a cycle has answered. */
+  id?: number | string;
+  /** Stars, 1 to 5; absent until the first tap. */
+  rating?: number;
+  message?: string;
+  [field: string]: unknown;
+}
+
+export interface FeedbackState {
+  feedback: Feedback;
+  /** The submit of the message. */
+  sendingFinalFeedbackOp: OpState;
+}
+
+export const initialState: FeedbackState = {
+  feedback: {},
+  sendingFinalFeedbackOp: idleOp,
+};
+
+const feedbackSlice = createSlice({
+  name: 'feedback',
+  initialState,
+  actions: {
+    updateFeedback: {
+      type: 'UPDATE',
+      reduce: (state, fields: Feedback) => ({
+        ...state,
+        feedback: { ...state.feedback, ...fields },
+      }),
+    },
+  },
+  ops: {
+    setFinalFeedbackOp: { record: 'sendingFinalFeedbackOp' },
+  },
+});
+
+export const feedbackReducer = feedbackSlice.reducer;
+export const { updateFeedback } = feedbackSlice.actions;
+export const { setFinalFeedbackOp } = feedbackSlice.ops;

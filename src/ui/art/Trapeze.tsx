@@ -1,0 +1,139 @@
+import type { ReactNode } from 'react';
+import { Platform, View, useWindowDimensions, type ViewProps } from 'react-native';
+import { Defs, Polygon, RadialGradient, Stop } from 'react-native-svg';
+import { palette } from '../palette';
+import { Svg } from './Svg';
+import { Text, TSpan, type SvgTSpanProps } from './SvgText';
+import {
+  defaultGradientStops,
+  nextGradientId,
+  stopOpacity,
+  trapezePoints,
+  trapezeSize,
+  type GradientStop,
+} from './trapezeGeometry';
+
+/** One run of a label's text; `spanProps` (a `fill`, say) go over the run's defaults. */
+export interface TrapezeSpan {
+  text: string;
+  spanProps?: SvgTSpanProps;
+}
+
+interface TrapezeShapeProps {
+  width: number;
+  height: number;
+  gradientStops: readonly GradientStop[];
+}
+
+function TrapezeShape({ width, height, gradientStops }: TrapezeShapeProps) {
+  // Every drawing takes a fresh id, so a redrawn label never shows a stale gradient.
+  const gradientId = nextGradientId();
+  return (
+    <>
+      <Defs>
+        <RadialGradient id={gradientId} cx="60%" cy="50%" rx="50%" ry="50%" fx="50%" fy="50%">
+          {gradientStops.map((stop, index) => (
+            <Stop
+              key={index}
+              offset={stop.offset}
+              stopColor={stop.color}
+              stopOpacity={stopOpacity(stop)}
+            />
+          ))}
+        </RadialGradient>
+      </Defs>
+      <Polygon
+        points={trapezePoints(width, height)}
+        fill={`url(#${gradientId})`}
+        stroke="transparent"
+        strokeWidth={1}
+      />
+    </>
+  );
+}
+
+export interface TrapezeProps extends ViewProps {
+  text?: string | readonly TrapezeSpan[];
+  fontSize?: number;
+  gradientStops?: readonly GradientStop[];
+  /** Ignored: the label sizes itself from its text. */
+  width?: number;
+  /** Ignored: the label sizes itself from its text. */
+  height?: number;
+}
+
+// Where the platforms put a centred baseline differs; these place the text in the middle.
+function textBaselineY(height: number, fontSize: number): number {
+  return Platform.select({
+    ios: height / 2 - fontSize / 4,
+    android: height / 2 - fontSize / 3,
+    default: height / 2 + fontSize / 3,
+  });
+}
+
+/** A slanted dark badge sized to its text, which is drawn in white. */
+export function Trapeze({
+  text,
+  fontSize = 16,
+  gradientStops = defaultGradientStops,
+  children: _children,
+  width: _width,
+  height: _height,
+  ...viewProps
+}: TrapezeProps) {
+  const { fontScale } = useWindowDimensions();
+  if (text === undefined || text === '') return null;
+  const runs: readonly TrapezeSpan[] = typeof text === 'string' ? [{ text }] : text;
+  const { width, height, slant, margin } = trapezeSize(
+    runs.map((run) => run.text),
+    fontSize,
+    fontScale,
+  );
+  return (
+    <View {...viewProps}>
+      <Svg width={width} height={height}>
+        <TrapezeShape width={width} height={height} gradientStops={gradientStops} />
+        {runs.length > 0 && (
+          <Text
+            alignmentBaseline="center"
+            x={slant}
+            y={textBaselineY(height, fontSize)}
+            fontSize={fontSize}
+          >
+            {runs.map((run, index) => (
+              <TSpan key={index} fill={palette.white} dx={margin} {...run.spanProps}>
+                {run.text}
+              </TSpan>
+            ))}
+          </Text>
+        )}
+      </Svg>
+    </View>
+  );
+}
+
+export interface TrapezeContainerProps extends ViewProps {
+  width: number;
+  height: number;
+  gradientStops?: readonly GradientStop[];
+  /** SVG content drawn over the shape. */
+  children?: ReactNode;
+}
+
+/** The slanted badge at a given size, holding other SVG content (the success tick). */
+export function TrapezeContainer({
+  width,
+  height,
+  gradientStops = defaultGradientStops,
+  children,
+  ...viewProps
+}: TrapezeContainerProps) {
+  return (
+    <View {...viewProps}>
+      <Svg width={width} height={height}>
+        <TrapezeShape width={width} height={height} gradientStops={gradientStops} />
+        {children}
+      </Svg>
+    </View>
+  );
+}
