@@ -23,6 +23,8 @@ export default defineConfig(({ mode }): UserConfig => {
   // Build-time values are inlined, as the phone's Babel build inlines them.
   const define: Record<string, string> = {
     __DEV__: JSON.stringify(!production),
+    // react-native-web stops running animations through `global.cancelAnimationFrame`.
+    global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
   };
   for (const key of buildEnvKeys) {

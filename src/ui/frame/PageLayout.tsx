@@ -1,13 +1,106 @@
-// The page frame. Minimal for now: it shows the matched page.
+// The frame around every page of a learn set: theme, crash fallback, the app-wide overlays, the
+// background, the drawer, the notch band, the navbar and the loading and logging-out veils.
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Outlet } from 'react-router';
+import { ErrorBoundary } from 'react-error-boundary';
+import { shallowEqual } from 'react-redux';
+import { Outlet, useLocation, useNavigation } from 'react-router';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+  type Metrics,
+} from 'react-native-safe-area-context';
+import { NavigationDrawer } from '../../account/drawer/NavigationDrawer';
+import { logError } from '../../app/errorReporting';
+import { useAppSelector } from '../../app/store/hooks';
+import { useStrings } from '../../i18n/useStrings';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { AppBackground } from '../AppBackground';
+import { ErrorView } from '../ErrorView';
+import { FillParentSpinner } from '../FillParentSpinner';
+import { ControlKitProvider } from '../kit/KitThemeProvider';
+import { theme } from '../theme';
+import { WebviewIndicator } from '../WebviewIndicator';
+import { GlobalComponents } from './GlobalComponents';
+import { NAVBAR_COLOR, selectInnerAppVM, showsNavbar, showsNotchBand } from './frameRules';
+import { Navbar } from './Navbar';
+
+// Asked once: a device does not grow a notch.
+const deviceHasNotch = deviceInfo.hasNotch === true;
+
+// The browser reports its insets only after the first drawing; until then there are none, so
+// the page is drawn at once rather than after a blank frame.
+const noInsets: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 
 export function PageLayout() {
+  const location = useLocation();
   return (
-    <View style={styles.frame}>
-      <Outlet />
+    <ControlKitProvider theme={theme}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets} style={styles.fill}>
+        <ErrorBoundary
+          FallbackComponent={ErrorView}
+          onError={(error) => logError(error)}
+          resetKeys={[location.key]}
+        >
+          <GlobalComponents />
+          <AppBackground />
+          <NavigationDrawer>
+            <PageBody />
+          </NavigationDrawer>
+        </ErrorBoundary>
+      </SafeAreaProvider>
+    </ControlKitProvider>
+  );
+}
+
+function PageBody() {
+  const location = useLocation();
+  const loadingRoute = useNavigation().state === 'loading';
+  const { loggingOutOnBackend, mainContentHiddenByOverlay, isInsideWebView, safeAreaTop } =
+    useAppSelector(selectInnerAppVM, shallowEqual);
+  const strings = useStrings();
+
+  return (
+    <>
+      {showsNotchBand(location, isInsideWebView, deviceHasNotch) && (
+        <View testID="notch-band" style={[styles.notchBand, { height: safeAreaTop }]} />
+      )}
+      <SafeAreaView style={styles.fill}>
+        {loadingRoute ? (
+          <FillParentSpinner />
+        ) : (
+          <MainView hidden={mainContentHiddenByOverlay}>
+            {showsNavbar(location, isInsideWebView) && <Navbar />}
+            <WebviewIndicator />
+            <Outlet />
+          </MainView>
+        )}
+        {loggingOutOnBackend && <FillParentSpinner text={strings.loggingOut} />}
+      </SafeAreaView>
+    </>
+  );
+}
+
+/** While something covers the page, screen readers skip it and find only the overlay. */
+function MainView({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+  return (
+    <View style={styles.fill} aria-hidden={hidden || undefined}>
+      {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  notchBand: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: NAVBAR_COLOR,
+  },
+});

@@ -1,0 +1,151 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+
+// The settings the build was made with.
+const config = JSON.parse(
+  readFileSync(path.join(__dirname, '../src/app/config.generated.json'), 'utf8'),
+) as { API_URL_HOST: string; CONTACT_EMAIL: string; SUPPORT_EMAIL: string };
+
+const ACCOUNT_KEY = '@ox-ilpuhge-d8';
+const BACK_GLYPH = String.fromCodePoint(0xf019);
+const MENU_GLYPH = String.fromCodePoint(0xf005);
+
+const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
+const tokenRunningForAMonth = () =>
+  [
+    base64url('{"alg":"HS256","typ":"JWT"}'),
+    base64url(JSON.stringify({ sub: '7', exp: Math.floor(Date.now() / 1000) + 30 * 24 * 3600 })),
+    'c2ln',
+  ].join('.');
+
+/** A signed-in learner of the learn set, as a previous visit left the account in the page. */
+async function storeAccount(page: Page, learnSetId: string) {
+  const record = {
+    user: {
+      id: 7,
+      email: 'learner@example.test',
+      userName: 'Ana',
+      role: 'signedUser',
+      learnSetId,
+      goalMinutes: 60,
+      jwt: tokenRunningForAMonth(),
+    },
+    hasEverLoggedIn: true,
+  };
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    ACCOUNT_KEY,
+    JSON.stringify(record),
+  ] as const);
+}
+
+const corsHeaders = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': '*',
+};
+
+/** The API answers every call with an empty record, and "Account/LoginWithToken" with a 500. */
+async function answerApi(page: Page) {
+  await page.route(`${config.API_URL_HOST}/**`, (route) => {
+    const request = route.request();
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: corsHeaders });
+    const failing = new URL(request.url()).pathname.endsWith('/Account/LoginWithToken');
+    return route.fulfill({
+      status: failing ? 500 : 200,
+      headers: corsHeaders,
+      contentType: 'application/json',
+      body: failing ? '' : '{}',
+    });
+  });
+}
+
+let pageErrors: Error[] = [];
+test.beforeEach(({ page }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+});
+test.afterEach(() => expect(pageErrors).toEqual([]));
+
+test.describe('the toast', () => {
+  for (const [learnSetId, code, serverError] of [
+    [
+      'spanishForEnglish',
+      'es_en',
+      `An error occurred on the server. Please contact us at ${config.CONTACT_EMAIL} to report the issue.`,
+    ],
+    [
+      'englishForPortuguese',
+      'en_pt',
+      `Ocorreu um erro no servidor. Por favor, entre em contato conosco no e-mail ${config.CONTACT_EMAIL} para fazer um relatório.`,
+    ],
+  ] as const) {
+    test(`a failed refresh of a stored account shows the server error under /${code}/`, async ({
+      page,
+    }) => {
+      await storeAccount(page, learnSetId);
+      await answerApi(page);
+      await page.goto(`/${code}/`);
+      await expect(page.getByText(serverError)).toBeVisible();
+    });
+  }
+
+  test('its close button clears it', async ({ page }) => {
+    await storeAccount(page, 'spanishForEnglish');
+    await answerApi(page);
+    await page.goto('/es_en/courses');
+    const toast = page.getByTestId('toast');
+    await expect(toast).toContainText(config.CONTACT_EMAIL);
+    await toast.getByText(/An error occurred/).click();
+    await expect(toast).toBeVisible();
+    await toast.getByRole('button', { name: 'Close' }).click();
+    await expect(toast).toHaveCount(0);
+  });
+});
+
+test('an alert with a title key and a message shows "title: message" and OK', async ({ page }) => {
+  // A browser that refuses to hand the support mail to a mail program.
+  await page.addInitScript(() => {
+    window.open = () => {
+      throw new Error('blocked');
+    };
+  });
+  await storeAccount(page, 'spanishForEnglish');
+  await answerApi(page);
+  await page.goto('/es_en/courses');
+  await page.getByRole('button', { name: 'Open Menu' }).click();
+  await page.getByText('Found an issue?').click();
+
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText(/^Sorry\. We were unable to open your email application: .+/);
+  await expect(alert).toContainText(config.SUPPORT_EMAIL);
+  await expect(alert.getByRole('button')).toHaveText(['OK']);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+});
+
+test.describe('the navbar', () => {
+  test('the settings page shows Back', async ({ page }) => {
+    await storeAccount(page, 'spanishForEnglish');
+    await answerApi(page);
+    await page.goto('/es_en/settings');
+    await expect(page.getByRole('button', { name: 'Open Menu' })).toHaveText(BACK_GLYPH);
+  });
+
+  test('the courses page shows Menu and its title, also as the document title', async ({
+    page,
+  }) => {
+    await storeAccount(page, 'spanishForEnglish');
+    await answerApi(page);
+    await page.goto('/es_en/courses');
+    await expect(page.getByRole('button', { name: 'Open Menu' })).toHaveText(MENU_GLYPH);
+    await expect(page.getByRole('heading', { name: 'Courses' })).toBeVisible();
+    await expect(page).toHaveTitle('Courses');
+  });
+
+  test('the login page draws none', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('page-login')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Open Menu' })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,27 @@
+// The app-wide overlays and invisible services, mounted once by the page frame. The order is
+// fixed: later entries draw above earlier ones.
+import { DeepLinkHandler } from '../../app/push/DeepLinks';
+import { PushNotificationProvider } from '../../app/push/PushMessages';
+import { AudioPlayer } from '../../lesson/audio/AudioPlayer';
+import { HighlightModal } from '../../lesson/coachMarks/CoachMarkOverlay';
+import { LevelUpNotification } from '../../lesson/LevelUpBadge';
+import { VTT } from '../../lesson/voice/VoiceInput';
+import { Alert } from '../overlays/Alert';
+import { GlobalModal } from '../overlays/GlobalModal';
+import { Toast } from '../overlays/Toast';
+
+export function GlobalComponents() {
+  return (
+    <>
+      <GlobalModal />
+      <AudioPlayer />
+      <HighlightModal />
+      <LevelUpNotification />
+      <Toast />
+      <Alert />
+      <VTT />
+      <PushNotificationProvider />
+      <DeepLinkHandler />
+    </>
+  );
+}

@@ -1,0 +1,153 @@
+import { useEffect } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import { useLocation } from 'react-router';
+import { drawerOpen } from '../../account/drawer/drawerSlice';
+import { ENV } from '../../app/config';
+import { NAVBAR_HEIGHT } from '../../app/appSlice';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useTitle } from '../../app/useTitle';
+import { useStrings } from '../../i18n/useStrings';
+import { useNavigate } from '../../routing/navigation';
+import { IconFont, IconName } from '../IconFont';
+import { palette } from '../palette';
+import { Text } from '../Text';
+import { cursorStyle } from '../touchables';
+import { setDocumentTitle } from './documentTitle';
+import {
+  isABackRoute,
+  NAVBAR_COLOR,
+  navbarPoints,
+  selectLessonPointTotals,
+  type NavbarPoints,
+} from './frameRules';
+
+interface ShadowConditions {
+  os: string;
+  env: string | undefined;
+  /** The Android API level; ignored elsewhere. */
+  apiLevel: number;
+}
+
+/**
+ * The navbar's shadow. Android draws elevation shadows only from API level 21 on, and the
+ * screenshot builds want the same flat line on every device.
+ */
+export function navbarShadowFor({ os, env, apiLevel }: ShadowConditions): ViewStyle {
+  if (os === 'android') {
+    if (env === 'screenshots' || apiLevel < 21) {
+      return { borderBottomWidth: 2, borderBottomColor: 'rgba(0, 0, 0, 0.07)' };
+    }
+    return { elevation: 5 };
+  }
+  return {
+    shadowColor: palette.navbarShadow,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 1,
+  };
+}
+
+const navbarShadow = navbarShadowFor({
+  os: Platform.OS,
+  env: ENV,
+  apiLevel: typeof Platform.Version === 'number' ? Platform.Version : -1,
+});
+
+export type NavbarProps = Omit<ViewProps, 'children'>;
+
+/** The top bar of inner pages: back or menu, then the lesson's points or the page title. */
+export function Navbar(props: NavbarProps) {
+  const location = useLocation();
+  const title = useTitle();
+  const points = navbarPoints(location, useAppSelector(selectLessonPointTotals));
+
+  useEffect(() => {
+    setDocumentTitle(title);
+  }, [title]);
+
+  return (
+    <View style={styles.bar} {...props}>
+      <LeftControl goesBack={isABackRoute(location)} />
+      {points ? <Points {...points} /> : title ? <Title text={title} /> : null}
+    </View>
+  );
+}
+
+function LeftControl({ goesBack }: { goesBack: boolean }) {
+  const strings = useStrings();
+  const navigate = useNavigate();
+  const dispatch = useAppDispatch();
+  const onPress = goesBack ? () => void navigate(-1) : () => dispatch(drawerOpen());
+  return (
+    <Pressable
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={strings.openMenuA11Y}
+      onPress={onPress}
+      style={[styles.left, cursorStyle]}
+    >
+      <IconFont
+        name={goesBack ? IconName.Back : IconName.Menu}
+        size={46}
+        color={palette.charcoal}
+      />
+    </Pressable>
+  );
+}
+
+function Points({ pointsInLevel, pointsForNextLevel }: NavbarPoints) {
+  return (
+    <View style={styles.points}>
+      <IconFont name={IconName.Star} size={20} color={palette.gold} />
+      <Text style={styles.pointsText}>{`${pointsInLevel}/${pointsForNextLevel}`}</Text>
+    </View>
+  );
+}
+
+function Title({ text }: { text: string }) {
+  return (
+    <Text accessibilityRole="header" style={styles.title}>
+      {text}
+    </Text>
+  );
+}
+
+// The title's right margin equals the left control's width, so it sits mid-bar.
+const LEFT_CONTROL_WIDTH = 46;
+
+const styles = StyleSheet.create({
+  bar: {
+    ...navbarShadow,
+    backgroundColor: NAVBAR_COLOR,
+    height: NAVBAR_HEIGHT,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  // Android's font metrics set the glyph lower than the other platforms do.
+  left: { justifyContent: 'center', ...(Platform.OS === 'android' && { top: -4 }) },
+  points: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    height: 30,
+    paddingRight: 8,
+    borderRadius: 4,
+  },
+  pointsText: { color: palette.charcoal, marginLeft: 4 },
+  title: {
+    flex: 1,
+    fontSize: 16,
+    color: palette.charcoal,
+    textAlign: 'center',
+    marginRight: LEFT_CONTROL_WIDTH,
+  },
+});

@@ -1,0 +1,268 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
+import { logoutOp } from '../../account/accountSlice';
+import { openModal, runningInsideAWebView, setToastMessage } from '../../app/appSlice';
+import { createAppStore, type RootState } from '../../app/store';
+import { ModalType } from '../../types/enums';
+import { FillParentSpinner } from '../FillParentSpinner';
+import { IconName } from '../IconFont';
+import { Text } from '../Text';
+import { ErrorBackToMenu } from './ErrorBackToMenu';
+import { PageLayout } from './PageLayout';
+
+jest.mock('../../platform/deviceInfo', () => ({
+  deviceInfo: { ...jest.requireActual('../../platform/deviceInfo').deviceInfo, hasNotch: true },
+}));
+// Device services of the drawer's account actions.
+jest.mock('../../platform/secureStorage', () =>
+  jest.requireActual('../../platform/secureStorage.fake'),
+);
+jest.mock('../../platform/cookieStore', () =>
+  jest.requireActual('../../platform/cookieStore.fake'),
+);
+jest.mock('../../app/errorReporting', () => ({
+  ...jest.requireActual('../../app/errorReporting'),
+  logError: jest.fn(),
+}));
+const { logError } = jest.requireMock('../../app/errorReporting');
+
+const glyph = (name: keyof typeof IconName) => String.fromCodePoint(IconName[name]);
+const starGlyph = glyph('Star');
+
+let pageThrows = false;
+function BrokenPage(): never {
+  throw new Error('page failed');
+}
+function Page({ name }: { name: string }) {
+  if (pageThrows) BrokenPage();
+  return <Text>{`page ${name}`}</Text>;
+}
+
+let finishLoading: () => void = () => {};
+const pages = ['courses', 'settings', 'login', 'lesson', 'exam', 'jam/:jamId'];
+const routes: RouteObject[] = [
+  {
+    path: '/:learnSetCode',
+    element: <PageLayout />,
+    children: [
+      ...pages.map((path) => ({ path, element: <Page name={path} /> })),
+      {
+        path: 'slow',
+        loader: () => new Promise<null>((resolve) => (finishLoading = () => resolve(null))),
+        element: <Page name="slow" />,
+      },
+    ],
+  },
+];
+
+async function renderFrame(entries: string[], preloadedState: Partial<RootState> = {}) {
+  const store = createAppStore(preloadedState);
+  const router = createMemoryRouter(routes, {
+    initialEntries: entries,
+    initialIndex: entries.length - 1,
+  });
+  render(
+    <Provider store={store}>
+      <RouterProvider router={router} />
+    </Provider>,
+  );
+  await act(async () => {});
+  return { store, router };
+}
+
+const lessonState = { totalPoints: 520, currentLevelPoints: 400, nextLevelPoints: 800 };
+
+beforeEach(() => {
+  pageThrows = false;
+  logError.mockClear();
+});
+
+describe('the navbar', () => {
+  test.each([
+    // path, the page drawn, left glyph (none: no navbar), title
+    ['/es_en/settings', 'settings', 'Back', 'Settings'],
+    ['/es_en/Settings', 'settings', 'Back', 'Settings'],
+    ['/es_en/courses', 'courses', 'Menu', 'Courses'],
+    ['/en_pt/courses', 'courses', 'Menu', 'Cursos'],
+    ['/es_en/jam/12', 'jam/:jamId', 'Menu', undefined],
+    ['/es_en/login', 'login', undefined, undefined],
+  ] as const)('on %s (page %s) shows %s and the title %s', async (path, page, left, title) => {
+    await renderFrame([path]);
+    expect(screen.getByText(`page ${page}`)).toBeTruthy();
+    const leftControl = screen.queryByLabelText(/^(Open Menu|Abrir menu)$/);
+    if (left === undefined) expect(leftControl).toBeNull();
+    else expect(leftControl).toHaveTextContent(glyph(left));
+    if (title) expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  test('inside a host web view no route has a navbar, and the indicator shows', async () => {
+    await renderFrame(['/es_en/courses'], {
+      app: { ...createAppStore().getState().app, isInsideWebView: true },
+    });
+    expect(screen.queryByLabelText('Open Menu')).toBeNull();
+    expect(screen.getByTestId('webview-indicator')).toBeTruthy();
+    expect(screen.getByText('page courses')).toBeTruthy();
+  });
+
+  test('Back goes one step back in history', async () => {
+    const { router } = await renderFrame(['/es_en/courses', '/es_en/settings']);
+    await act(async () => fireEvent.press(screen.getByLabelText('Open Menu')));
+    expect(router.state.location.pathname).toBe('/es_en/courses');
+  });
+
+  test('Menu opens the drawer', async () => {
+    const { store, router } = await renderFrame(['/es_en/courses']);
+    // The drawer slides in; its animation runs to its end inside the test.
+    jest.useFakeTimers();
+    act(() => {
+      fireEvent.press(screen.getByLabelText('Open Menu'));
+      jest.runAllTimers();
+    });
+    jest.useRealTimers();
+    expect(store.getState().drawer.open).toBe(true);
+    expect(router.state.location.pathname).toBe('/es_en/courses');
+  });
+
+  test.each([
+    ['/es_en/lesson', lessonState, '120/400'],
+    ['/es_en/lesson', { ...lessonState, totalPoints: 0 }, undefined],
+    ['/es_en/exam', lessonState, undefined],
+  ])('on %s with %o the points read %s', async (path, state, points) => {
+    await renderFrame([path], { lesson: { lessonState: state } });
+    if (points) {
+      expect(screen.getByText(points)).toBeTruthy();
+      expect(screen.getByText(starGlyph)).toBeTruthy();
+    } else {
+      expect(screen.queryByText(starGlyph)).toBeNull();
+      expect(screen.queryByText(/\d+\/\d+/)).toBeNull();
+    }
+  });
+});
+
+describe('the notch band on a device with a notch', () => {
+  test.each([
+    ['/es_en/courses', false, true],
+    ['/es_en/login', false, false],
+    ['/es_en/courses', true, false],
+  ])('on %s inside a web view %s: drawn %s', async (path, insideWebView, drawn) => {
+    const { store } = await renderFrame([path]);
+    if (insideWebView) act(() => void store.dispatch(runningInsideAWebView('2.0.0')));
+    expect(screen.queryByTestId('notch-band') !== null).toBe(drawn);
+  });
+
+  test('is as high as the stored safe-area top', async () => {
+    await renderFrame(['/es_en/courses']);
+    expect(screen.getByTestId('notch-band')).toHaveStyle({ height: 64 });
+  });
+});
+
+describe('the veils', () => {
+  test('while a route loads the spinner takes the place of the navbar and the page', async () => {
+    const { router } = await renderFrame(['/es_en/courses']);
+    await act(async () => void router.navigate('/es_en/slow'));
+    expect(screen.UNSAFE_queryByType(FillParentSpinner)).not.toBeNull();
+    expect(screen.queryByText('page courses')).toBeNull();
+    expect(screen.queryByLabelText('Open Menu')).toBeNull();
+    expect(screen.getByTestId('notch-band')).toBeTruthy();
+
+    await act(async () => finishLoading());
+    expect(screen.UNSAFE_queryByType(FillParentSpinner)).toBeNull();
+    expect(screen.getByText('page slow')).toBeTruthy();
+  });
+
+  test('while logging out a captioned spinner lies over the page', async () => {
+    const { store } = await renderFrame(['/es_en/courses']);
+    expect(screen.queryByText('Logging out, please wait')).toBeNull();
+    act(() => void store.dispatch(logoutOp.start()));
+    expect(screen.getByText('Logging out, please wait')).toBeTruthy();
+    expect(screen.getByText('page courses')).toBeTruthy();
+    act(() => void store.dispatch(logoutOp.done()));
+    expect(screen.queryByText('Logging out, please wait')).toBeNull();
+  });
+});
+
+describe('screen readers', () => {
+  const visible = { includeHiddenElements: false };
+
+  test.each([
+    ['the modal', { app: { ...createAppStore().getState().app, modal: openModalState() } }],
+    ['the drawer', { drawer: { open: true } }],
+    ['a coach mark', { highlight: { open: true } }],
+  ])('while %s is open the page and the navbar are hidden', async (_name, state) => {
+    await renderFrame(['/es_en/courses'], state);
+    expect(screen.queryByText('page courses', visible)).toBeNull();
+    expect(screen.queryByLabelText('Open Menu', visible)).toBeNull();
+  });
+
+  test('the overlays stay reachable while the page is hidden', async () => {
+    const { store } = await renderFrame(['/es_en/courses'], { drawer: { open: true } });
+    act(() => void store.dispatch(setToastMessage({ message: 'Saved' })));
+    expect(screen.getByText('Saved', visible)).toBeTruthy();
+  });
+
+  test('with nothing open the page is reachable', async () => {
+    await renderFrame(['/es_en/courses']);
+    expect(screen.getByText('page courses', visible)).toBeTruthy();
+    expect(screen.getByLabelText('Open Menu', visible)).toBeTruthy();
+  });
+});
+
+function openModalState() {
+  const store = createAppStore();
+  store.dispatch(openModal({ modalType: ModalType.ExactQuote }));
+  return store.getState().app.modal;
+}
+
+describe('the error boundary', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.mocked(console.error).mockRestore());
+
+  async function crashOn(path: string) {
+    pageThrows = true;
+    const app = await renderFrame([path]);
+    pageThrows = false;
+    return app;
+  }
+
+  test('shows the crash view without navbar, and reports the error', async () => {
+    await crashOn('/es_en/courses');
+    expect(screen.getByText('RESET')).toBeTruthy();
+    expect(screen.queryByLabelText('Open Menu')).toBeNull();
+    expect(logError).toHaveBeenCalledWith(expect.objectContaining({ message: 'page failed' }));
+  });
+
+  test('is cleared by the next navigation', async () => {
+    const { router } = await crashOn('/es_en/courses');
+    await act(async () => void router.navigate('/es_en/settings'));
+    expect(screen.queryByText('RESET')).toBeNull();
+    expect(screen.getByText('page settings')).toBeTruthy();
+    expect(screen.getByLabelText('Open Menu')).toBeTruthy();
+  });
+
+  test('is cleared by its reset button', async () => {
+    await crashOn('/es_en/courses');
+    await act(async () => fireEvent.press(screen.getByText('RESET')));
+    expect(screen.getByText('page courses')).toBeTruthy();
+  });
+});
+
+describe('the failure view of content pages', () => {
+  test('Go Back leads to the learn set home', async () => {
+    const router = createMemoryRouter(
+      [
+        { path: '/:learnSetCode/progress', element: <ErrorBackToMenu /> },
+        { path: '/:learnSetCode', element: <Text>home</Text> },
+      ],
+      { initialEntries: ['/en_pt/progress'] },
+    );
+    render(
+      <Provider store={createAppStore()}>
+        <RouterProvider router={router} />
+      </Provider>,
+    );
+    await act(async () => fireEvent.press(screen.getByText('Voltar')));
+    expect(router.state.location.pathname).toBe('/en_pt');
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+});
