@@ -34,7 +34,7 @@ import {
   setUser,
   updateHasEverLoggedIn,
 } from './accountSlice';
-import { atob } from './atob';
+import { readJwtClaims } from './jwt';
 import { selectAccount } from './selectors';
 import type { AuthEvent, User } from './user';
 
@@ -84,23 +84,12 @@ export function getTimezone(): string | undefined {
 
 /** The payload of a JSON Web Token as a record, or absent. */
 export function decodeJwt(token: unknown): Record<string, unknown> | undefined {
-  if (typeof token !== 'string') return undefined;
-  const payload = token.split('.')[1];
-  if (payload === undefined) return undefined;
-  try {
-    const bytes = atob(payload.replace(/-/g, '+').replace(/_/g, '/'));
-    // The payload is UTF-8 JSON.
-    const text = decodeURIComponent(
-      Array.from(bytes, (byte) => `%${byte.charCodeAt(0).toString(16).padStart(2, '0')}`).join(''),
-    );
-    const claims: unknown = JSON.parse(text);
-    if (!isRecord(claims)) throw new Error('JWT payload is not a record');
-    return claims;
-  } catch {
-    // Nothing of the token goes into the report.
-    logError('Error while decoding JWT');
-    return undefined;
-  }
+  // A text without a payload segment is no token at all: nothing to report.
+  if (typeof token !== 'string' || token.split('.')[1] === undefined) return undefined;
+  const claims = readJwtClaims(token);
+  // Nothing of the token goes into the report.
+  if (claims === undefined) logError('Error while decoding JWT');
+  return claims;
 }
 
 /**

@@ -1,0 +1,203 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The web build talks to this API origin; the tests answer it themselves.
+const API = 'http://127.0.0.1:5000/api/';
+
+interface ReceivedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: Record<string, unknown> | undefined;
+}
+
+type Reply = (request: ReceivedRequest) => unknown;
+
+const corsHeaders = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
+};
+
+/** Answers the API from `replies`, keyed by method and path ("POST Account/Login"). */
+async function fakeApi(page: Page, replies: Record<string, Reply>) {
+  const received: ReceivedRequest[] = [];
+  await page.route(`${API}**`, async (route) => {
+    const request = route.request();
+    if (request.method() === 'OPTIONS') {
+      await route.fulfill({ status: 204, headers: corsHeaders });
+      return;
+    }
+    const url = new URL(request.url());
+    const text = request.postData();
+    const entry: ReceivedRequest = {
+      method: request.method(),
+      path: url.pathname.slice('/api/'.length),
+      query: Object.fromEntries(url.searchParams),
+      body: text ? (JSON.parse(text) as Record<string, unknown>) : undefined,
+    };
+    received.push(entry);
+    const reply = replies[`${entry.method} ${entry.path}`];
+    await route.fulfill({
+      status: reply ? 200 : 404,
+      headers: { ...corsHeaders, 'Content-Type': 'application/json' },
+      body: JSON.stringify(reply ? reply(entry) : {}),
+    });
+  });
+  return received;
+}
+
+const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
+const jwtWith = (claims: object) =>
+  [base64url('{"alg":"HS256","typ":"JWT"}'), base64url(JSON.stringify(claims)), 'c2ln'].join('.');
+
+function user(fields: Record<string, unknown> = {}) {
+  return {
+    id: 7,
+    email: 'ana@example.com',
+    userName: 'Ana',
+    role: 'signedUser',
+    learnSetId: 'spanishForEnglish',
+    jwt: jwtWith({ sub: '7', exp: Math.floor(Date.now() / 1000) + 86400 }),
+    isSuccessful: true,
+    ...fields,
+  };
+}
+
+let pageErrors: Error[] = [];
+
+test.beforeEach(({ page }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+});
+
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
+test('logs in by e-mail and lands on the home', async ({ page }) => {
+  const received = await fakeApi(page, { 'POST Account/Login': () => user() });
+  await page.goto('/es_en/login');
+
+  await page.getByPlaceholder('Email').fill('ana@example.com');
+  await page.getByPlaceholder('Password').fill('secret-pw');
+  await page.getByRole('button', { name: 'Login' }).click();
+
+  await expect(page.getByTestId('page-home')).toBeVisible();
+  expect(received.map(({ method, path }) => `${method} ${path}`)).toEqual(['POST Account/Login']);
+  expect(received[0]?.body).toMatchObject({
+    email: 'ana@example.com',
+    password: 'secret-pw',
+    version: 2,
+  });
+});
+
+test('an invalid e-mail and a short password give their messages and send nothing', async ({
+  page,
+}) => {
+  const received = await fakeApi(page, {});
+  await page.goto('/es_en/login');
+
+  await page.getByPlaceholder('Email').fill('ana@');
+  await expect(page.getByText('Please enter a valid email address')).toBeVisible();
+
+  await page.getByPlaceholder('Email').fill('ana@example.com');
+  await page.getByPlaceholder('Password').fill('12345');
+  await page.getByRole('button', { name: 'Login' }).click();
+
+  await expect(page.getByText('Password must be at least 6 characters')).toBeVisible();
+  await expect(page.getByText('Please enter a valid email address')).toHaveCount(0);
+  expect(received).toEqual([]);
+});
+
+test('starts as a guest from onboarding', async ({ page }) => {
+  const received = await fakeApi(page, {
+    'POST Account/SignupAsGuest': () => user({ role: 'guest', email: '' }),
+  });
+  await page.goto('/es_en/onboarding');
+
+  await page.getByRole('button', { name: 'Learn Spanish' }).click();
+
+  await expect(page.getByTestId('page-home')).toBeVisible();
+  expect(received.map(({ path }) => path)).toEqual(['Account/SignupAsGuest']);
+});
+
+test('asks for an invitation and shows the sent state', async ({ page }) => {
+  const received = await fakeApi(page, { 'POST Account/CreationEmailv2': () => ({}) });
+  await page.goto('/es_en/signup');
+
+  await page.getByPlaceholder('Email').fill('new@example.com');
+  await page.getByRole('button', { name: 'Send me an invite' }).click();
+
+  await expect(page.getByText("We've sent an email to new@example.com.")).toBeVisible();
+  await expect(page.getByText('Please make sure to check your spam folder.')).toBeVisible();
+  expect(received.map(({ path, body }) => [path, body?.email])).toEqual([
+    ['Account/CreationEmailv2', 'new@example.com'],
+  ]);
+});
+
+test('creates an account from an invitation link', async ({ page }) => {
+  const token = jwtWith({ e: 'invited@example.com' });
+  const received = await fakeApi(page, {
+    'POST Account/create': () => user({ email: 'invited@example.com' }),
+  });
+  await page.goto(`/es_en/cA?t=${token}`);
+
+  await expect(page.locator('input[value="invited@example.com"]')).toBeVisible();
+  await page.getByPlaceholder('Password').fill('a long password');
+  await page.getByRole('button', { name: 'Signup' }).click();
+
+  await expect(page.getByTestId('page-home')).toBeVisible();
+  expect(received.map(({ path, body }) => [path, body?.token, body?.password])).toEqual([
+    ['Account/create', token, 'a long password'],
+  ]);
+});
+
+test('asks for a password reset, then sets a new password from the e-mailed link', async ({
+  page,
+}) => {
+  const received = await fakeApi(page, {
+    'POST Account/sendResetCode': () => ({ isSuccessful: true }),
+    'POST Account/resetPassword': () => user(),
+  });
+  await page.goto('/es_en/forgotPassword');
+  await page.getByPlaceholder('Email').fill('ana+1@example.com');
+  await page.getByRole('button', { name: 'Send password reset email' }).click();
+  await expect(page.getByText(/^We've sent an email to ana\+1@example\.com\./)).toBeVisible();
+  expect(received[0]).toMatchObject({
+    path: 'Account/sendResetCode',
+    query: { email: 'ana+1@example.com', isMobileApp: 'true' },
+  });
+
+  await page.goto('/es_en/sp?t=reset-token&email=ana%2B1%40example.com');
+  await page.getByPlaceholder('Password').fill('a new password');
+  await page.getByRole('button', { name: 'Set Password' }).click();
+
+  await expect(page.getByText('Menu', { exact: true })).toBeVisible();
+  expect(received[1]).toMatchObject({
+    path: 'Account/resetPassword',
+    body: { email: 'ana+1@example.com', token: 'reset-token', password: 'a new password' },
+  });
+});
+
+test('the learn-set flag goes between es_en and en_pt with the query kept', async ({ page }) => {
+  const received = await fakeApi(page, {
+    'POST Account/SignupAsGuest': () => user({ role: 'guest' }),
+    'PUT config': ({ body }) => user({ role: 'guest', ...body }),
+  });
+  await page.goto('/es_en/onboarding?returnUrl=%2Fen_pt%2Fcourses');
+
+  await expect(page.getByRole('button', { name: 'Learn Spanish' })).toBeVisible();
+  await page.getByTestId('flag-br').click();
+  await expect(page.getByRole('button', { name: 'Aprender inglês' })).toBeVisible();
+  await page.getByTestId('flag-us').click();
+  await expect(page.getByRole('button', { name: 'Learn Spanish' })).toBeVisible();
+  await page.getByTestId('flag-br').click();
+
+  // The guest account is made for the chosen learn set, and the kept query leads on.
+  await page.getByRole('button', { name: 'Aprender inglês' }).click();
+  await expect(page.getByTestId('page-courses')).toBeVisible();
+  expect(received[0]).toMatchObject({
+    path: 'Account/SignupAsGuest',
+    query: { learnSetId: 'englishForPortuguese' },
+  });
+});

@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useLocation } from 'react-router';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useStrings } from '../../i18n/useStrings';
+import { useNavigate } from '../../routing/navigation';
+import { RoutePath } from '../../routing/paths';
+import { Heading, KitButton, KitInput, Text } from '../../ui/controlKit';
+import { requestPasswordResetEmailOp } from '../accountSlice';
+import { AuthLink } from './AuthLink';
+import { AuthPageContainer } from './AuthPageContainer';
+import { requestPasswordResetEmail } from './credentialFlows';
+import { ErrorText } from './ErrorText';
+import { withRoute } from './withRoute';
+
+/** Route "forgotPassword": has the server send a password-reset e-mail. */
+export function ForgotPasswordPage() {
+  const strings = useStrings();
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const location = useLocation();
+  const { ongoing, result: sentTo } = useAppSelector(
+    (state) => state.account.requestPasswordResetEmailFetch,
+  );
+  const inputError = useAppSelector((state) => state.account.invalidResetPasswordInputError);
+  const [email, setEmail] = useState('');
+
+  // The sent state lasts until the page closes; the next visit starts with the form.
+  useEffect(
+    () => () => {
+      dispatch(requestPasswordResetEmailOp.result());
+    },
+    [dispatch],
+  );
+
+  const send = () => void dispatch(requestPasswordResetEmail(email));
+
+  return (
+    <AuthPageContainer testID="page-forgotPassword">
+      {sentTo ? (
+        <>
+          <Text type="title" style={styles.centred}>
+            {strings.forgotYourPassword}
+          </Text>
+          <Text style={styles.centred}>{strings.weveSentResetPassword(sentTo)}</Text>
+        </>
+      ) : (
+        <>
+          <Heading>{strings.resetPassword}</Heading>
+          <KitInput
+            placeholder={strings.email}
+            value={email}
+            onChangeText={setEmail}
+            autoCapitalize="none"
+            autoCorrect={false}
+            spellCheck={false}
+            keyboardType="email-address"
+            autoComplete="email"
+            returnKeyType="go"
+            submitBehavior="submit"
+            onSubmitEditing={send}
+          />
+          <ErrorText error={inputError} />
+          <KitButton onPress={send} isLoading={Boolean(ongoing)} style={styles.button}>
+            {strings.sendResetPasswordEmail}
+          </KitButton>
+        </>
+      )}
+      <AuthLink
+        text={strings.goToLogin}
+        onPress={() => void navigate(withRoute(RoutePath.Login, location), { replace: true })}
+      />
+    </AuthPageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  button: { alignSelf: 'stretch', height: 48 },
+});

@@ -1,0 +1,249 @@
+// The operations that sign a user in or up, send the two kinds of account e-mail and set a new
+// password. Each keeps its progress in the account slice; a failed request also reaches the HTTP
+// client's error handler, which shows the toast, so these flows show nothing of their own.
+import { api } from '../../api';
+import { AnalyticsEventName, trackEvent } from '../../app/analytics';
+import { getTypeForError, logError } from '../../app/errorReporting';
+import type { AppThunk, RootState } from '../../app/store';
+import { showToast } from '../../app/toastOperations';
+import { googleSignIn } from '../../platform/googleSignIn';
+import { PLAY_SERVICES_NOT_AVAILABLE } from '../../platform/googleSignInStandIn';
+import { ErrorType } from '../../types/enums';
+import {
+  loginOp,
+  requestPasswordResetEmailOp,
+  sendVerificationEmailFetch,
+  setPasswordFetch,
+  setResetPasswordInputError,
+  signUpAsGuestOp,
+  signupInvalidInput,
+  signupOp,
+  verifyEmailInputError,
+} from '../accountSlice';
+import { getTimezone, updateAccountState } from '../signIn';
+import type { User } from '../user';
+import { validateEmail, validatePasswordForSignup } from './validators';
+
+export const GOOGLE_NO_ACCESS_TOKEN = 'Google user has no accessToken';
+export const SET_PASSWORD_UNEXPECTED_REPLY = 'Request to set password did not return expected type';
+const GOOGLE_PROVIDER = 'googleV2';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** What every sign-in request carries: the time zone and the push token known right now. */
+function deviceFields(state: RootState) {
+  return { timezone: getTimezone(), fcmToken: state.account.fcmToken };
+}
+
+/** Sets the user of a sign-in reply, with the event the server names for analytics. */
+function signInWith(user: User | undefined): AppThunk<Promise<void>> {
+  return (dispatch) =>
+    dispatch(updateAccountState({ account: user, authAnalyticEvent: user?.e2, source: 'server' }));
+}
+
+/** Logs in with an e-mail and a password; the login page has validated both. */
+export function emailLogin({
+  email,
+  password,
+}: {
+  email: string;
+  password: string;
+}): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(loginOp.startWithParams('email'));
+    try {
+      const reply = await api.account.login({ ...deviceFields(getState()), email, password });
+      await dispatch(signInWith(reply.data as User | undefined));
+      dispatch(loginOp.done());
+    } catch (failure) {
+      logError(failure);
+      dispatch(loginOp.error(getTypeForError(failure)));
+    }
+  };
+}
+
+/** Creates the account of an invitation with the chosen password. */
+export function emailSignup({
+  token,
+  password,
+}: {
+  token: string;
+  password: string;
+}): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const invalid = validatePasswordForSignup(password);
+    if (invalid) {
+      dispatch(signupInvalidInput(invalid));
+      return;
+    }
+    dispatch(signupOp.start());
+    try {
+      const { fcmToken, timezone } = deviceFields(getState());
+      const reply = await api.account.create({ fcmToken, timezone, token, password });
+      dispatch(signupOp.done());
+      await dispatch(signInWith(reply.data as User | undefined));
+    } catch (failure) {
+      logError(failure);
+      dispatch(signupOp.error(getTypeForError(failure)));
+    }
+  };
+}
+
+export function signUpAsGuest(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(signUpAsGuestOp.start());
+    try {
+      const reply = await api.account.signupAsGuest(deviceFields(getState()));
+      dispatch(signUpAsGuestOp.done());
+      await dispatch(signInWith(reply.data as User | undefined));
+    } catch (failure) {
+      // Only the kind is reported, not the failure with its request.
+      const errorType = getTypeForError(failure);
+      logError(errorType);
+      dispatch(signUpAsGuestOp.error(errorType));
+    }
+  };
+}
+
+/** Sends a Google access token; only a successful reply signs the user in. */
+function oauthLogin(token: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { fcmToken, timezone } = deviceFields(getState());
+    const reply = await api.account.useOAuthToken({
+      fcmToken,
+      timezone,
+      provider: GOOGLE_PROVIDER,
+      token,
+    });
+    const user = reply.data as User | undefined;
+    if (user?.isSuccessful === true) await dispatch(signInWith(user));
+    dispatch(loginOp.done());
+  };
+}
+
+function missingGoogleToken(): Error {
+  const error = new Error(GOOGLE_NO_ACCESS_TOKEN);
+  logError(error);
+  return error;
+}
+
+/** Signs in through the device's Google account chooser. */
+export function googleAuth(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const present = await googleSignIn.hasPlayServices({ showPlayServicesUpdateDialog: false });
+      // A client that answers "no" instead of failing means the same.
+      if (!present) throw new Error(PLAY_SERVICES_NOT_AVAILABLE);
+      dispatch(loginOp.startWithParams('google'));
+      await googleSignIn.signIn();
+      const { accessToken } = await googleSignIn.getTokens();
+      if (!accessToken) throw missingGoogleToken();
+      await dispatch(oauthLogin(accessToken));
+    } catch (failure) {
+      dispatch(loginOp.error(getTypeForError(failure)));
+    }
+  };
+}
+
+/** Signs in with a Google token obtained elsewhere. */
+export function googleLoginSuccess({
+  credential,
+}: {
+  credential?: string;
+}): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      if (!credential) throw missingGoogleToken();
+      await dispatch(oauthLogin(credential));
+    } catch (failure) {
+      dispatch(loginOp.error(getTypeForError(failure)));
+    }
+  };
+}
+
+/** Logs in with the credentials kept from account creation, when both are there. */
+export function logInUsingNewlyCreatedAccount(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { email, password } = getState().account.accountCreationEmail;
+    if (email && password) await dispatch(emailLogin({ email, password }));
+  };
+}
+
+/** Asks the server to send an invitation e-mail that leads to account creation. */
+export function sendVerificationEmail({ email }: { email: string }): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const invalid = validateEmail(email);
+    if (invalid) {
+      dispatch(verifyEmailInputError(invalid));
+      return;
+    }
+    dispatch(sendVerificationEmailFetch.start());
+    try {
+      await api.account.creationEmail({ email });
+      dispatch(trackEvent(AnalyticsEventName.CreateAccountEmailSent, { email }));
+      dispatch(sendVerificationEmailFetch.result(email));
+    } catch (failure) {
+      logError(failure);
+      dispatch(sendVerificationEmailFetch.error(getTypeForError(failure)));
+    }
+  };
+}
+
+/** Asks the server to send a password-reset e-mail whose link opens this app. */
+export function requestPasswordResetEmail(email: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const invalid = validateEmail(email);
+    if (invalid) {
+      dispatch(setResetPasswordInputError(invalid));
+      return;
+    }
+    dispatch(requestPasswordResetEmailOp.start());
+    try {
+      const reply = await api.account.sendResetPasswordEmail(email);
+      const answer: unknown = reply.data;
+      if (isRecord(answer) && answer.isSuccessful === false) {
+        throw new Error(typeof answer.reason === 'string' ? answer.reason : '');
+      }
+      dispatch(requestPasswordResetEmailOp.result(email));
+    } catch (failure) {
+      dispatch(requestPasswordResetEmailOp.error(getTypeForError(failure)));
+    }
+  };
+}
+
+/** Sets a new password with the token of a reset e-mail; success signs the user in. */
+export function setPassword({
+  email,
+  token,
+  password,
+}: {
+  email: string;
+  token: string;
+  password: string;
+}): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(setPasswordFetch.start());
+    try {
+      const reply = await api.account.setPassword({ email, token, password });
+      const user: unknown = reply.data;
+      if (!isRecord(user)) throw new Error(SET_PASSWORD_UNEXPECTED_REPLY);
+      if (user.isSuccessful === true) {
+        dispatch(updateAccountState({ account: user as User, source: 'server' })).catch(
+          (failure: unknown) => logError(failure),
+        );
+        dispatch(setPasswordFetch.result(true));
+        return;
+      }
+      const reason =
+        typeof user.reason === 'string' && user.reason !== '' ? user.reason : undefined;
+      if (reason) dispatch(showToast({ message: reason, intent: 'info' }));
+      dispatch(
+        setPasswordFetch.error(reason ? getTypeForError(new Error(reason)) : ErrorType.Unknown),
+      );
+    } catch (failure) {
+      logError(failure);
+      dispatch(setPasswordFetch.error(getTypeForError(failure)));
+    }
+  };
+}
