@@ -19,16 +19,18 @@ export const MenuPage = placeholderPage('home');
 export const CoursesPage = placeholderPage('courses');
 export const JamsPage = placeholderPage('jams');
 export const LessonContainer = placeholderPage('lesson');
-export const SettingsPage = placeholderPage('settings');
 export const FactPage = placeholderPage('fact');
-export const LoginPage = placeholderPage('login');
-export const GuestSignupPage = placeholderPage('onboarding');
-export const SendVerificationEmailPage = placeholderPage('signup');
-export const ForgotPasswordPage = placeholderPage('forgotPassword');
-export const ForbiddenErrorPage = placeholderPage('forbiddenError');
-export const CreateAccount = placeholderPage('cA');
-export const AccountCreatedPage = placeholderPage('accountCreated');
-export const SetPassword = placeholderPage('sp');
+export { SettingsPage } from '../account/settings/SettingsPage';
+export {
+  AccountCreatedPage,
+  CreateAccount,
+  ForbiddenErrorPage,
+  ForgotPasswordPage,
+  GuestSignupPage,
+  LoginPage,
+  SendVerificationEmailPage,
+  SetPassword,
+} from '../account/auth';
 
 export const SongPageContainer = onDemand(() => import('../content/SongPageContainer'));
 export const ProgressPage = onDemand(() => import('../content/ProgressPage'));

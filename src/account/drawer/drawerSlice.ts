@@ -20,3 +20,5 @@ const drawerSlice = createSlice({
 
 export const { drawerOpen, drawerClose } = drawerSlice.actions;
 export const drawerReducer = drawerSlice.reducer;
+
+export const selectDrawerOpen = (state: { drawer: DrawerState }) => state.drawer.open;

@@ -6,7 +6,3 @@ export const lessonReducer = placeholderReducer<Record<string, unknown>>({});
 export const partsReducer = placeholderReducer<Record<string, unknown>>({});
 export const highlightReducer = placeholderReducer<{ open: boolean }>({ open: false });
 export const vttReducer = placeholderReducer<Record<string, unknown>>({});
-export const feedbackReducer = placeholderReducer<Record<string, unknown>>({});
-export const clientSettingsReducer = placeholderReducer<{ questionTimer: boolean }>({
-  questionTimer: true,
-});

@@ -2,12 +2,12 @@ import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { accountReducer } from '../../account/accountSlice';
 import { appReducer } from '../appSlice';
 import { drawerReducer } from '../../account/drawer/drawerSlice';
+import { clientSettingsReducer } from '../../account/settings/clientSettings';
+import { feedbackReducer } from '../../account/feedback/feedbackSlice';
 import { audioReducer } from '../../lesson/audio/audioSlice';
 import { filesReducer } from '../../lesson/files/filesSlice';
 import {
-  clientSettingsReducer,
   factReducer,
-  feedbackReducer,
   highlightReducer,
   lessonReducer,
   partsReducer,

@@ -1,0 +1,217 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+// The settings the build was made with.
+const config = JSON.parse(
+  readFileSync(path.join(__dirname, '../src/app/config.generated.json'), 'utf8'),
+) as { API_URL_HOST: string };
+
+const ACCOUNT_KEY = '@ox-ilpuhge-d8';
+const CLIENT_SETTINGS_KEY = 'CLIENT_SETTINGS_V1';
+
+const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
+const tokenRunningForAMonth = () =>
+  [
+    base64url('{"alg":"HS256","typ":"JWT"}'),
+    base64url(JSON.stringify({ sub: '7', exp: Math.floor(Date.now() / 1000) + 30 * 24 * 3600 })),
+    'c2ln',
+  ].join('.');
+
+const learner = (role: string) => ({
+  id: 7,
+  email: 'learner@example.test',
+  userName: 'Ana',
+  role,
+  learnSetId: 'spanishForEnglish',
+  goalMinutes: 60,
+  emailFrequency: 7,
+  gender: 'masculine',
+  learnSpeed: 0,
+  timezone: 'Europe/Lisbon',
+  jwt: tokenRunningForAMonth(),
+});
+
+/** The account a previous visit left in the page, put back before every load. */
+async function storeAccount(page: Page, user: object) {
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    ACCOUNT_KEY,
+    JSON.stringify({ user, hasEverLoggedIn: true }),
+  ] as const);
+}
+
+const corsHeaders = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': '*',
+};
+
+/**
+ * A server that knows one user: the token refresh gives it back, and PUT "config" saves the
+ * fields sent into it. Gives the requests that reached it, preflights left out.
+ */
+async function serveApi(page: Page, user: Record<string, unknown>) {
+  const requests: Request[] = [];
+  let saved = { ...user };
+  await page.route(`${config.API_URL_HOST}/**`, (route) => {
+    const request = route.request();
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: corsHeaders });
+    requests.push(request);
+    const endpoint = new URL(request.url()).pathname.replace(/^\/api\//, '');
+    if (request.method() === 'PUT' && endpoint === 'config') {
+      saved = { ...saved, ...(request.postDataJSON() as object) };
+    }
+    const body = endpoint === 'Account/LoginWithToken' ? { ...saved, isSuccessful: true } : saved;
+    return route.fulfill({ status: 200, headers: corsHeaders, json: body });
+  });
+  return requests;
+}
+
+const dropDown = (page: Page, label: string) => page.getByRole('combobox', { name: label });
+
+async function choose(page: Page, label: string, option: string) {
+  await dropDown(page, label).click();
+  await page.getByRole('button', { name: option, exact: true }).click();
+}
+
+let pageErrors: Error[] = [];
+test.beforeEach(({ page }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+});
+test.afterEach(() => expect(pageErrors).toEqual([]));
+
+test("the drawer opens from the navbar and shows a guest's entries", async ({ page }) => {
+  const guest = { ...learner('guest'), userName: undefined };
+  await storeAccount(page, guest);
+  await serveApi(page, guest);
+  await page.goto('/es_en/courses');
+
+  const entry = (name: string) => page.getByRole('link', { name, exact: true });
+  // Closed, the menu lies off screen, hidden from screen readers.
+  await expect(entry('Home')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Open Menu' }).click();
+  const entries = [
+    'Home',
+    'Courses',
+    'Music',
+    'Explore words',
+    'Explore facts',
+    'Review progress',
+    'Settings',
+  ];
+  for (const name of entries) await expect(entry(name)).toBeVisible();
+  await expect(page.getByText('Guest', { exact: true })).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Signup' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+
+  await entry('Music').click();
+  await expect(page.getByTestId('page-jams')).toBeVisible();
+  await expect(entry('Home')).toHaveCount(0);
+});
+
+test('the open drawer springs back from a short drag and closes on a longer one or a tap', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1200, height: 700 });
+  const user = learner('signedUser');
+  await storeAccount(page, user);
+  await serveApi(page, user);
+  await page.goto('/es_en/courses');
+  const home = page.getByRole('link', { name: 'Home', exact: true });
+  const openMenu = async () => {
+    await page.getByRole('button', { name: 'Open Menu' }).click();
+    await expect(home).toBeVisible();
+    await page.waitForTimeout(400);
+  };
+  // Each step lets the 300 ms slide end: the web build cannot yet stop a running animation.
+  // The menu is 300 points wide; dragging the backdrop by more than 75 towards it closes it.
+  const dragBackdrop = async (dx: number) => {
+    await page.mouse.move(900, 400);
+    await page.mouse.down();
+    await page.mouse.move(900 + dx / 2, 400, { steps: 5 });
+    await page.mouse.move(900 + dx, 400, { steps: 5 });
+    await page.mouse.up();
+  };
+
+  await openMenu();
+  await dragBackdrop(-60);
+  await page.waitForTimeout(400);
+  await expect(home).toBeVisible();
+  expect((await home.boundingBox())!.x).toBeGreaterThanOrEqual(0);
+
+  await dragBackdrop(-120);
+  await expect(home).toHaveCount(0);
+  await page.waitForTimeout(400);
+
+  await openMenu();
+  await page.mouse.click(900, 400);
+  await expect(home).toHaveCount(0);
+});
+
+test.describe('the settings page', () => {
+  test('a changed "Learn Speed" offers Undo and Save; Save sends it, Undo restores', async ({
+    page,
+  }) => {
+    const user = learner('signedUser');
+    await storeAccount(page, user);
+    const requests = await serveApi(page, user);
+    await page.goto('/es_en/settings');
+
+    await expect(dropDown(page, 'Learn Speed')).toHaveText('Normal');
+    await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
+
+    await choose(page, 'Learn Speed', 'Faster');
+    await expect(page.getByRole('button', { name: 'Undo' })).toBeVisible();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
+    const put = requests.find((request) => request.method() === 'PUT');
+    expect(new URL(put!.url()).pathname).toBe('/api/config');
+    expect(put!.postDataJSON()).toMatchObject({ learnSpeed: 2 });
+    await expect(dropDown(page, 'Learn Speed')).toHaveText('Faster');
+
+    await choose(page, 'Learn Speed', 'Slowest');
+    await page.getByRole('button', { name: 'Undo' }).click();
+    await expect(dropDown(page, 'Learn Speed')).toHaveText('Faster');
+    await expect(page.getByRole('button', { name: 'Undo' })).toHaveCount(0);
+    expect(requests.filter((request) => request.method() === 'PUT')).toHaveLength(1);
+  });
+
+  test('arriving with ?unsubscribed=1 shows the success toast once and drops the query', async ({
+    page,
+  }) => {
+    const user = learner('signedUser');
+    await storeAccount(page, user);
+    await serveApi(page, user);
+    await page.goto('/es_en/settings?unsubscribed=1');
+
+    const toast = page.getByTestId('toast');
+    await expect(toast).toContainText('You have been unsubscribed');
+    await toast.getByRole('button', { name: 'Close' }).click();
+    await expect(toast).toHaveCount(0);
+
+    // A learn-set change keeps the page's query: had the flag stayed, the toast would return.
+    await choose(page, 'Learning', 'Inglês para Português');
+    await expect(page.getByRole('heading', { name: 'Conta' })).toBeVisible();
+    await page.waitForTimeout(600);
+    await expect(toast).toHaveCount(0);
+  });
+
+  test('the question-timer choice survives a reload', async ({ page }) => {
+    const user = learner('signedUser');
+    await storeAccount(page, user);
+    await serveApi(page, user);
+    await page.goto('/es_en/settings');
+
+    await expect(dropDown(page, 'Question Timer')).toHaveText('Show');
+    await choose(page, 'Question Timer', 'Hide');
+    await expect(dropDown(page, 'Question Timer')).toHaveText('Hide');
+    await expect
+      .poll(() => page.evaluate((key) => localStorage.getItem(key), CLIENT_SETTINGS_KEY))
+      .toBe('{"questionTimer":false}');
+
+    await page.reload();
+    await expect(dropDown(page, 'Question Timer')).toHaveText('Hide');
+  });
+});

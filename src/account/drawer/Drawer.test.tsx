@@ -1,0 +1,77 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+import { Drawer, type DrawerProps } from './Drawer';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const baseProps: Omit<DrawerProps, 'children'> = {
+  menu: <View testID="menu-content" />,
+  menuWidth: 300,
+  openDrawerOffset: 60,
+  isOpen: false,
+  onClose: () => {},
+  menuContainerProps: { testID: 'menu' },
+};
+
+function renderDrawer(props: Partial<DrawerProps> = {}) {
+  const view = render(
+    <Drawer {...baseProps} {...props}>
+      <View testID="page" />
+    </Drawer>,
+  );
+  const rerender = (changes: Partial<DrawerProps>) =>
+    view.rerender(
+      <Drawer {...baseProps} {...props} {...changes}>
+        <View testID="page" />
+      </Drawer>,
+    );
+  return { rerender };
+}
+
+/** The menu's sideways shift, as drawn now. */
+const menuShift = (): number => {
+  const { transform } = StyleSheet.flatten(screen.getByTestId('menu').props.style) as {
+    transform: { translateX: number }[];
+  };
+  return transform[0]!.translateX;
+};
+
+const advance = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+describe('the drawer', () => {
+  test.each([
+    [false, -300],
+    [true, 300],
+  ])('closed, right to left %p, keeps the menu drawn %i points out of sight', (rtl, shift) => {
+    renderDrawer({ rtl });
+    expect(screen.getByTestId('menu-content')).toBeTruthy();
+    expect(menuShift()).toBe(shift);
+    expect(screen.queryByTestId('drawer-backdrop')).toBeNull();
+  });
+
+  test('slides open and closed in 300 ms, with the backdrop only while open', async () => {
+    const { rerender } = renderDrawer();
+    rerender({ isOpen: true });
+    expect(screen.getByTestId('drawer-backdrop')).toBeTruthy();
+    await advance(150);
+    expect(menuShift()).toBeGreaterThan(-300);
+    expect(menuShift()).toBeLessThan(0);
+    await advance(200);
+    expect(menuShift()).toBe(0);
+
+    rerender({ isOpen: false });
+    expect(screen.queryByTestId('drawer-backdrop')).toBeNull();
+    await advance(350);
+    expect(menuShift()).toBe(-300);
+  });
+
+  test('jumps to its place when the window changes size', () => {
+    const { rerender } = renderDrawer({ isOpen: false });
+    rerender({ isOpen: true, openDrawerOffset: 100, menuWidth: 400 });
+    expect(menuShift()).toBe(0);
+  });
+});

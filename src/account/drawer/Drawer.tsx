@@ -1,0 +1,124 @@
+import { PureComponent, type ReactNode } from 'react';
+import {
+  Animated,
+  PanResponder,
+  StyleSheet,
+  View,
+  type PanResponderInstance,
+  type ViewProps,
+} from 'react-native';
+import { animatedTiming } from '../../ui/animation';
+import { palette } from '../../ui/palette';
+import { isRtl } from '../../ui/rtl';
+import { closesOnRelease, openValueWhileDragging } from './drawerGeometry';
+
+export const DRAWER_ANIMATION_MS = 300;
+
+export interface DrawerProps {
+  /** The page body, drawn full size under the menu. */
+  children: ReactNode;
+  menu: ReactNode;
+  menuWidth: number;
+  /** The distance from the menu's trailing side to the window's trailing edge. */
+  openDrawerOffset: number;
+  isOpen: boolean;
+  onClose: () => void;
+  /** Extra inputs of the menu's container, such as its accessibility. */
+  menuContainerProps?: ViewProps;
+  /** The layout direction; the app's own when absent. */
+  rtl?: boolean;
+}
+
+/**
+ * A menu that slides in from the leading edge over a darkened backdrop. A pure component: the
+ * open value lives outside React, so a drag moves the menu without drawing anything again.
+ */
+export class Drawer extends PureComponent<DrawerProps> {
+  /** 0 hidden, 1 open. */
+  private readonly openValue: Animated.Value;
+  private readonly backdropResponder: PanResponderInstance;
+
+  constructor(props: DrawerProps) {
+    super(props);
+    this.openValue = new Animated.Value(props.isOpen ? 1 : 0);
+    this.backdropResponder = PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => this.openValue.stopAnimation(),
+      onPanResponderMove: (_event, { dx }) => {
+        const value = openValueWhileDragging(dx, this.props.menuWidth, this.rtl);
+        if (value !== undefined) this.openValue.setValue(value);
+      },
+      onPanResponderRelease: (_event, { dx, dy }) => {
+        if (closesOnRelease(dx, dy, this.props.menuWidth, this.rtl)) this.props.onClose();
+        else this.runTo(1);
+      },
+      onPanResponderTerminate: () => this.runTo(1),
+    });
+  }
+
+  override componentDidUpdate(previous: DrawerProps) {
+    const { isOpen, openDrawerOffset } = this.props;
+    if (openDrawerOffset !== previous.openDrawerOffset) {
+      // Resized or turned: no slide, the menu is simply where it belongs.
+      this.openValue.setValue(isOpen ? 1 : 0);
+    } else if (isOpen !== previous.isOpen) {
+      this.runTo(isOpen ? 1 : 0);
+    }
+  }
+
+  override componentWillUnmount() {
+    this.openValue.stopAnimation();
+  }
+
+  private get rtl(): boolean {
+    return this.props.rtl ?? isRtl;
+  }
+
+  // A new animation of the value ends the one running.
+  private runTo(toValue: number) {
+    animatedTiming(this.openValue, { toValue, duration: DRAWER_ANIMATION_MS }).start();
+  }
+
+  override render() {
+    const { children, menu, menuWidth, isOpen, menuContainerProps } = this.props;
+    const translateX = this.openValue.interpolate({
+      inputRange: [0, 1],
+      outputRange: [this.rtl ? menuWidth : -menuWidth, 0],
+      extrapolate: 'extend',
+    });
+    const backdropColor = this.openValue.interpolate({
+      inputRange: [0, 1],
+      outputRange: [palette.transparent, palette.translucentBlack],
+      extrapolate: 'clamp',
+    });
+    return (
+      <View style={styles.root}>
+        <View style={styles.body}>{children}</View>
+        {isOpen && (
+          <Animated.View
+            testID="drawer-backdrop"
+            style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+            {...this.backdropResponder.panHandlers}
+          />
+        )}
+        <Animated.View
+          {...menuContainerProps}
+          style={[
+            styles.menu,
+            { width: menuWidth, transform: [{ translateX }] },
+            menuContainerProps?.style,
+          ]}
+        >
+          {menu}
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+  body: { flex: 1 },
+  menu: { position: 'absolute', top: 0, bottom: 0, start: 0 },
+});

@@ -1,0 +1,12 @@
+import { Linking } from 'react-native';
+import type { AppLinks } from './appLinks';
+
+export type { AppLinks, Unsubscribe } from './appLinks';
+
+export const appLinks: AppLinks = {
+  getInitialURL: () => Linking.getInitialURL(),
+  onURL(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+};
