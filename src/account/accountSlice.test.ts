@@ -27,10 +27,6 @@ import { selectIsInLimbo, selectUserWithChanges, useUserWithChanges } from './se
 import { testUser } from './signIn.fixture';
 import type { User } from './user';
 
-jest.mock('../platform/errorReportingBackend', () =>
-  jest.requireActual('../platform/errorReportingBackend.fake'),
-);
-
 const signedIn = (fields = {}): AccountState =>
   accountReducer(initialAccountState, setUser(testUser(fields)));
 

@@ -26,16 +26,8 @@ import {
 import { jwtExpiringIn, makeJwt, testUser } from './signIn.fixture';
 import type { AuthEvent, User } from './user';
 
-jest.mock('../platform/secureStorage', () => jest.requireActual('../platform/secureStorage.fake'));
-jest.mock('../platform/cookieStore', () => jest.requireActual('../platform/cookieStore.fake'));
 jest.mock('../platform/googleSignIn', () => jest.requireActual('../platform/googleSignIn.fake'));
-jest.mock('../platform/analyticsService', () =>
-  jest.requireActual('../platform/analyticsService.fake'),
-);
 jest.mock('../platform/hostBridge', () => jest.requireActual('../platform/hostBridge.fake'));
-jest.mock('../platform/errorReportingBackend', () =>
-  jest.requireActual('../platform/errorReportingBackend.fake'),
-);
 jest.mock('../platform/timeZone', () => ({ deviceTimeZone: () => 'Europe/Lisbon' }));
 
 const NOW = Date.UTC(2030, 0, 15, 12, 0, 0);

@@ -10,12 +10,6 @@ import { testUser } from './signIn.fixture';
 import type { User } from './user';
 import { saveUserSettings, setGoal } from './userSettings';
 
-jest.mock('../platform/secureStorage', () => jest.requireActual('../platform/secureStorage.fake'));
-jest.mock('../platform/cookieStore', () => jest.requireActual('../platform/cookieStore.fake'));
-jest.mock('../platform/errorReportingBackend', () =>
-  jest.requireActual('../platform/errorReportingBackend.fake'),
-);
-
 let http: FakeHttp;
 let store: AppStore;
 const user = testUser({ goalMinutes: 60, gender: Gender.null, learnSpeed: 0 });

@@ -20,13 +20,7 @@ import { runningInsideAWebView } from './appSlice';
 import { config } from './config';
 import { createAppStore, type AppStore } from './store';
 
-jest.mock('../platform/analyticsService', () =>
-  jest.requireActual('../platform/analyticsService.fake'),
-);
 jest.mock('../platform/hostBridge', () => jest.requireActual('../platform/hostBridge.fake'));
-jest.mock('../platform/errorReportingBackend', () =>
-  jest.requireActual('../platform/errorReportingBackend.fake'),
-);
 
 let store: AppStore;
 let router: AppRouter | undefined;

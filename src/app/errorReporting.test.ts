@@ -14,10 +14,6 @@ import {
 } from './errorReporting';
 import { failedWithStatus, REQUEST_SECRETS } from './httpFailure.fixture';
 
-jest.mock('../platform/errorReportingBackend', () =>
-  jest.requireActual('../platform/errorReportingBackend.fake'),
-);
-
 const callsOf = (operation: string) => backendCalls.filter(([name]) => name === operation);
 const reported = () =>
   callsOf('notify').map(([, error, options]) => ({ error: error as Error, options }));

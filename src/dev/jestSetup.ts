@@ -28,3 +28,13 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The device-only services that keep or send data run as their in-memory fakes in every test, so
+// that no test writes to a real store or reports to a real service by accident.
+jest.mock('../platform/secureStorage', () => jest.requireActual('../platform/secureStorage.fake'));
+jest.mock('../platform/cookieStore', () => jest.requireActual('../platform/cookieStore.fake'));
+jest.mock('../platform/analyticsService', () =>
+  jest.requireActual('../platform/analyticsService.fake'),
+);
+jest.mock('../platform/errorReportingBackend', () =>
+  jest.requireActual('../platform/errorReportingBackend.fake'),
+);

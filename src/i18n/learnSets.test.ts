@@ -14,9 +14,6 @@ import {
 } from './learnSets';
 
 jest.mock('../platform/locale', () => jest.requireActual('../platform/locale.fake'));
-jest.mock('../platform/errorReportingBackend', () =>
-  jest.requireActual('../platform/errorReportingBackend.fake'),
-);
 
 const reports = () => backendCalls.filter(([operation]) => operation === 'notify');
 

@@ -1,5 +1,4 @@
-// A cookie store for tests that counts its clearings. Install it with
-// jest.mock('<path>/platform/cookieStore', () => jest.requireActual('<path>/platform/cookieStore.fake'));
+// A cookie store that counts its clearings; the test set-up puts it in place of platform/cookieStore.
 import type { CookieStore } from './cookieStore';
 
 export const fakeCookieStore = {

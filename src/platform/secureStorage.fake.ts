@@ -1,5 +1,4 @@
-// In-memory secure storage for tests. Install it with
-// jest.mock('<path>/platform/secureStorage', () => jest.requireActual('<path>/platform/secureStorage.fake'));
+// In-memory secure storage; the test set-up puts it in place of platform/secureStorage everywhere.
 import type { SecureStorage } from './secureStorage';
 
 export const fakeSecureStorage = {

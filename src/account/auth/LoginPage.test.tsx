@@ -7,18 +7,6 @@ import { openPage, leave, press, type } from './authPages.fixture';
 import { installFakeHttp, type FakeHttp } from './fakeHttp.fixture';
 
 jest.mock('../../app/startup', () => ({ runStartupSequence: jest.fn() }));
-jest.mock('../../platform/secureStorage', () =>
-  jest.requireActual('../../platform/secureStorage.fake'),
-);
-jest.mock('../../platform/cookieStore', () =>
-  jest.requireActual('../../platform/cookieStore.fake'),
-);
-jest.mock('../../platform/analyticsService', () =>
-  jest.requireActual('../../platform/analyticsService.fake'),
-);
-jest.mock('../../platform/errorReportingBackend', () =>
-  jest.requireActual('../../platform/errorReportingBackend.fake'),
-);
 jest.mock('../../platform/timeZone', () => ({ deviceTimeZone: () => 'Europe/Lisbon' }));
 
 let http: FakeHttp;

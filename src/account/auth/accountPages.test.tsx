@@ -10,18 +10,6 @@ import { leave, openPage, press, type } from './authPages.fixture';
 import { installFakeHttp, settle as settleAll, type FakeHttp } from './fakeHttp.fixture';
 
 jest.mock('../../app/startup', () => ({ runStartupSequence: jest.fn() }));
-jest.mock('../../platform/secureStorage', () =>
-  jest.requireActual('../../platform/secureStorage.fake'),
-);
-jest.mock('../../platform/cookieStore', () =>
-  jest.requireActual('../../platform/cookieStore.fake'),
-);
-jest.mock('../../platform/analyticsService', () =>
-  jest.requireActual('../../platform/analyticsService.fake'),
-);
-jest.mock('../../platform/errorReportingBackend', () =>
-  jest.requireActual('../../platform/errorReportingBackend.fake'),
-);
 jest.mock('../../platform/timeZone', () => ({ deviceTimeZone: () => 'Europe/Lisbon' }));
 
 let http: FakeHttp;

@@ -24,21 +24,9 @@ import {
 } from './credentialFlows';
 import { installFakeHttp, settle, type FakeHttp } from './fakeHttp.fixture';
 
-jest.mock('../../platform/secureStorage', () =>
-  jest.requireActual('../../platform/secureStorage.fake'),
-);
-jest.mock('../../platform/cookieStore', () =>
-  jest.requireActual('../../platform/cookieStore.fake'),
-);
 jest.mock('../../platform/hostBridge', () => jest.requireActual('../../platform/hostBridge.fake'));
 jest.mock('../../platform/googleSignIn', () =>
   jest.requireActual('../../platform/googleSignIn.fake'),
-);
-jest.mock('../../platform/analyticsService', () =>
-  jest.requireActual('../../platform/analyticsService.fake'),
-);
-jest.mock('../../platform/errorReportingBackend', () =>
-  jest.requireActual('../../platform/errorReportingBackend.fake'),
 );
 jest.mock('../../platform/timeZone', () => ({ deviceTimeZone: () => 'Europe/Lisbon' }));
 

@@ -20,18 +20,6 @@ jest.mock('../../app/startup', () => ({ runStartupSequence: jest.fn() }));
 jest.mock('../../lesson/setItemSeenAndPlayAudio', () => ({
   setItemSeenAndPlayAudio: jest.fn(() => async () => {}),
 }));
-jest.mock('../../platform/secureStorage', () =>
-  jest.requireActual('../../platform/secureStorage.fake'),
-);
-jest.mock('../../platform/cookieStore', () =>
-  jest.requireActual('../../platform/cookieStore.fake'),
-);
-jest.mock('../../platform/analyticsService', () =>
-  jest.requireActual('../../platform/analyticsService.fake'),
-);
-jest.mock('../../platform/errorReportingBackend', () =>
-  jest.requireActual('../../platform/errorReportingBackend.fake'),
-);
 jest.mock('../../platform/timeZone', () => ({ deviceTimeZone: () => 'Europe/Lisbon' }));
 
 let http: FakeHttp;

@@ -12,15 +12,6 @@ import type { User } from '../user';
 import { drawerOpen } from './drawerSlice';
 
 jest.mock('../../app/startup', () => ({ runStartupSequence: jest.fn() }));
-jest.mock('../../platform/analyticsService', () =>
-  jest.requireActual('../../platform/analyticsService.fake'),
-);
-jest.mock('../../platform/secureStorage', () =>
-  jest.requireActual('../../platform/secureStorage.fake'),
-);
-jest.mock('../../platform/cookieStore', () =>
-  jest.requireActual('../../platform/cookieStore.fake'),
-);
 
 const guest = testUser({ role: Role.guest, userName: undefined, email: 'guest@example.test' });
 const signedUser = testUser();

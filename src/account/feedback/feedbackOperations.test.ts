@@ -14,10 +14,6 @@ import {
 } from './feedbackOperations';
 import { initialState, updateFeedback } from './feedbackSlice';
 
-jest.mock('../../platform/analyticsService', () =>
-  jest.requireActual('../../platform/analyticsService.fake'),
-);
-
 type Reply = Awaited<ReturnType<typeof api.feedback.upsert>>;
 const reply = (data: unknown) => ({ data }) as Reply;
 const networkError = Object.assign(new Error('Network Error'), { isAxiosError: true });

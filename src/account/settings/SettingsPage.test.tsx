@@ -10,9 +10,6 @@ import type { User } from '../user';
 import { CLIENT_SETTINGS_KEY } from './clientSettings';
 
 jest.mock('../../app/startup', () => ({ runStartupSequence: jest.fn() }));
-jest.mock('../../platform/secureStorage', () =>
-  jest.requireActual('../../platform/secureStorage.fake'),
-);
 jest.mock('../../platform/timeZone', () => ({ deviceTimeZone: () => 'Europe/Lisbon' }));
 
 const saved = testUser({

@@ -8,9 +8,6 @@ import { backendCalls, clearBackendCalls } from '../../platform/errorReportingBa
 // A file of its own: the launch address is read only once per process.
 jest.mock('../startup', () => ({ runStartupSequence: jest.fn() }));
 jest.mock('../../platform/appLinks', () => jest.requireActual('../../platform/appLinks.fake'));
-jest.mock('../../platform/errorReportingBackend', () =>
-  jest.requireActual('../../platform/errorReportingBackend.fake'),
-);
 
 test('a failed read of the launch address is reported, and the page stays', async () => {
   clearBackendCalls();

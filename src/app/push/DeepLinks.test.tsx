@@ -8,9 +8,6 @@ import { fakeAppLinks } from '../../platform/appLinks.fake';
 
 jest.mock('../startup', () => ({ runStartupSequence: jest.fn() }));
 jest.mock('../../platform/appLinks', () => jest.requireActual('../../platform/appLinks.fake'));
-jest.mock('../../platform/secureStorage', () =>
-  jest.requireActual('../../platform/secureStorage.fake'),
-);
 
 beforeEach(() => {
   fakeAppLinks.reset();

@@ -11,9 +11,6 @@ jest.mock('../startup', () => ({ runStartupSequence: jest.fn() }));
 jest.mock('../../platform/pushService', () =>
   jest.requireActual('../../platform/pushService.fake'),
 );
-jest.mock('../../platform/secureStorage', () =>
-  jest.requireActual('../../platform/secureStorage.fake'),
-);
 
 beforeEach(() => {
   fakePushService.reset();

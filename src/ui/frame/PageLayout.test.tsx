@@ -15,12 +15,6 @@ jest.mock('../../platform/deviceInfo', () => ({
   deviceInfo: { ...jest.requireActual('../../platform/deviceInfo').deviceInfo, hasNotch: true },
 }));
 // Device services of the drawer's account actions.
-jest.mock('../../platform/secureStorage', () =>
-  jest.requireActual('../../platform/secureStorage.fake'),
-);
-jest.mock('../../platform/cookieStore', () =>
-  jest.requireActual('../../platform/cookieStore.fake'),
-);
 jest.mock('../../app/errorReporting', () => ({
   ...jest.requireActual('../../app/errorReporting'),
   logError: jest.fn(),
