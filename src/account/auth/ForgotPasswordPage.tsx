@@ -12,6 +12,7 @@ import { AuthPageContainer } from './AuthPageContainer';
 import { requestPasswordResetEmail } from './credentialFlows';
 import { ErrorText } from './ErrorText';
 import { withRoute } from './withRoute';
+import { emailInputOptions } from './emailInputOptions';
 
 /** Route "forgotPassword": has the server send a password-reset e-mail. */
 export function ForgotPasswordPage() {
@@ -51,11 +52,7 @@ export function ForgotPasswordPage() {
             placeholder={strings.email}
             value={email}
             onChangeText={setEmail}
-            autoCapitalize="none"
-            autoCorrect={false}
-            spellCheck={false}
-            keyboardType="email-address"
-            autoComplete="email"
+            {...emailInputOptions}
             returnKeyType="go"
             submitBehavior="submit"
             onSubmitEditing={send}

@@ -27,6 +27,7 @@ import { ErrorText } from './ErrorText';
 import { Form } from './Form';
 import { validateEmail, validatePassword } from './validators';
 import { withRoute } from './withRoute';
+import { emailInputOptions } from './emailInputOptions';
 
 /** Route "login": e-mail and password, checked while typing. */
 export function LoginPage() {
@@ -78,11 +79,7 @@ export function LoginPage() {
               value={email}
               onChangeText={changeEmail}
               onBlur={() => setEmailError(validateEmail(email))}
-              autoCapitalize="none"
-              autoCorrect={false}
-              spellCheck={false}
-              keyboardType="email-address"
-              autoComplete="email"
+              {...emailInputOptions}
               returnKeyType="next"
               submitBehavior="submit"
               onSubmitEditing={() => passwordField.current?.focus()}

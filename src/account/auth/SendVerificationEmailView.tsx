@@ -9,6 +9,7 @@ import { AuthLink } from './AuthLink';
 import { sendVerificationEmail } from './credentialFlows';
 import { ErrorText } from './ErrorText';
 import { LinkToLoginOrCloseModal } from './LinkToLoginOrCloseModal';
+import { emailInputOptions } from './emailInputOptions';
 
 /** The address the last invitation went to; it keeps the view in its sent state. */
 export const selectInvitationSentTo = (state: RootState) =>
@@ -51,11 +52,7 @@ export function SendVerificationEmailView() {
         placeholder={strings.email}
         value={email}
         onChangeText={setEmail}
-        autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
-        keyboardType="email-address"
-        autoComplete="email"
+        {...emailInputOptions}
         returnKeyType="go"
         onSubmitEditing={send}
       />
