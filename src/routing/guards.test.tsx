@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUser, passiveLoginDone } from '../account/accountSlice';
 import type { User } from '../account/user';
-import { currentPath, renderApp } from '../dev/testing/renderApp';
+import { currentPath, renderApp, renderAppSignedIn } from '../dev/testing/renderApp';
 import { LearnSet } from '../i18n/learnSets';
 import { Role } from '../types/enums';
 import { isInAppPath, outerPageTarget } from './guards';
@@ -28,13 +28,7 @@ async function signedOut(entry: string) {
   return app;
 }
 
-async function signedIn(entry: string, learnSetId: string) {
-  const app = await renderApp(entry);
-  await act(async () => {
-    app.store.dispatch(setUser(user(learnSetId)));
-  });
-  return app;
-}
+const signedIn = (entry: string, learnSetId: string) => renderAppSignedIn(entry, user(learnSetId));
 
 describe('the learn-set redirect', () => {
   test.each([

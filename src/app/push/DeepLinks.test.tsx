@@ -1,9 +1,8 @@
 import { act } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
-import { setUser } from '../../account/accountSlice';
 import { testUser } from '../../account/signIn.fixture';
 import { api } from '../../api';
-import { currentPath, renderApp } from '../../dev/testing/renderApp';
+import { currentPath, renderAppSignedIn } from '../../dev/testing/renderApp';
 import { fakeAppLinks } from '../../platform/appLinks.fake';
 
 jest.mock('../startup', () => ({ runStartupSequence: jest.fn() }));
@@ -20,13 +19,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function signedInAt(path: string) {
-  const app = await renderApp(path);
-  await act(async () => {
-    app.store.dispatch(setUser(testUser()));
-  });
-  return app;
-}
+const signedInAt = (path: string) => renderAppSignedIn(path, testUser());
 
 // Runs first: the launch address is read once per process, and no later test reads it again.
 describe('the launch address', () => {

@@ -1,9 +1,8 @@
 import { act } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
-import { setUser } from '../../account/accountSlice';
 import { testUser } from '../../account/signIn.fixture';
 import { api } from '../../api';
-import { currentPath, renderApp } from '../../dev/testing/renderApp';
+import { currentPath, renderAppSignedIn } from '../../dev/testing/renderApp';
 import { fakePushService, type PushMessage } from '../../platform/pushService.fake';
 import { fullPath } from '../../routing/locations';
 
@@ -24,13 +23,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function signedInAt(path: string) {
-  const app = await renderApp(path);
-  await act(async () => {
-    app.store.dispatch(setUser(testUser()));
-  });
-  return app;
-}
+const signedInAt = (path: string) => renderAppSignedIn(path, testUser());
 
 async function deliver(message: PushMessage) {
   await act(async () => {

@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { RouterProvider } from 'react-router';
+import { setUser } from '../../account/accountSlice';
+import type { User } from '../../account/user';
 import { createAppStore, type RootState } from '../../app/store';
 import { createAppRouter } from '../../routing/router';
 
@@ -15,6 +17,15 @@ export async function renderApp(entry = '/', preloadedState: Partial<RootState> 
   );
   await act(async () => {});
   return { store, router, screen };
+}
+
+/** Mounts the whole app at a path, then signs the user in as the silent sign-in would. */
+export async function renderAppSignedIn(entry: string, user: User) {
+  const app = await renderApp(entry);
+  await act(async () => {
+    app.store.dispatch(setUser(user));
+  });
+  return app;
 }
 
 export function currentPath(router: ReturnType<typeof createAppRouter>): string {
