@@ -41,7 +41,8 @@ export function CreateAccount() {
 
   // The operation checks the password's length and keeps the error for the page.
   const createAccount = () => {
-    if (token) void dispatch(emailSignup({ token, password }));
+    // Also reached by the keyboard's "go", which the busy button does not stop.
+    if (token && !signingUp) void dispatch(emailSignup({ token, password }));
   };
 
   if (!address) {

@@ -34,7 +34,10 @@ export function ForgotPasswordPage() {
     [dispatch],
   );
 
-  const send = () => void dispatch(requestPasswordResetEmail(email));
+  // The field keeps the keyboard open, so "go" can come again while the request is out.
+  const send = () => {
+    if (!ongoing) void dispatch(requestPasswordResetEmail(email));
+  };
 
   return (
     <AuthPageContainer testID="page-forgotPassword">

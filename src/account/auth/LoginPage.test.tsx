@@ -101,6 +101,10 @@ describe('the login page', () => {
     expect(loginButton()).toBeDisabled();
     expect(screen.getByTestId('kit-button-spinner')).toBeTruthy();
     await press(loginButton());
+    // The keyboard's "go" is not stopped by the busy button.
+    await act(async () => {
+      fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    });
     expect(http.sent).toHaveLength(1);
 
     await act(async () => release());

@@ -54,6 +54,8 @@ export function LoginPage() {
   };
 
   const logIn = () => {
+    // The keyboard's "go" reaches this step too, while the busy button takes no presses.
+    if (loginOp.ongoing) return;
     const invalidEmail = validateEmail(email);
     const invalidPassword = validatePassword(password);
     setEmailError(invalidEmail);

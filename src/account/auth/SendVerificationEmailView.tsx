@@ -24,7 +24,10 @@ export function SendVerificationEmailView() {
   const inputError = useAppSelector((state) => state.account.invalidVerifyEmailInputError);
   const [email, setEmail] = useState('');
 
-  const send = () => void dispatch(sendVerificationEmail({ email }));
+  // Also reached by the keyboard's "go", which the busy button does not stop.
+  const send = () => {
+    if (!sending) void dispatch(sendVerificationEmail({ email }));
+  };
   const askAgainWithAnotherEmail = () => {
     setEmail('');
     dispatch(sendVerificationEmailFetch.result());

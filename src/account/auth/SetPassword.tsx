@@ -37,6 +37,8 @@ export function SetPassword() {
   };
 
   const submit = () => {
+    // The keyboard's "go" reaches this step too, while the busy button takes no presses.
+    if (setting) return;
     const invalid = validatePasswordForSignup(newPassword);
     setError(invalid);
     if (!invalid && token && email) {

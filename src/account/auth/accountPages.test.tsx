@@ -268,6 +268,46 @@ describe('"sp"', () => {
   });
 });
 
+describe('the keyboard\'s "go" while the request is out', () => {
+  it.each([
+    [
+      'cA',
+      `/es_en/cA?t=${makeJwt({ e: 'invited@example.com' })}`,
+      'POST Account/create',
+      'Password',
+      'long enough',
+    ],
+    [
+      'sp',
+      '/es_en/sp?t=reset-token&email=ana%40example.com',
+      'POST Account/resetPassword?email',
+      'Password',
+      'a new secret',
+    ],
+    [
+      'forgotPassword',
+      '/es_en/forgotPassword',
+      'POST Account/sendResetCode',
+      'Email',
+      'ana@example.com',
+    ],
+  ])('on "%s" sends no second request', async (_page, entry, route, placeholder, text) => {
+    const release = http.hold(route, () => ({ isSuccessful: false }));
+    await openPage(entry);
+    type(placeholder, text);
+    const go = () => fireEvent(screen.getByPlaceholderText(placeholder), 'submitEditing');
+
+    await act(async () => go());
+    await act(async () => go());
+
+    expect(http.sent).toHaveLength(1);
+    await act(async () => {
+      release();
+      await settleAll();
+    });
+  });
+});
+
 describe('"forbiddenError"', () => {
   it('tells that access is not allowed and goes back one step', async () => {
     const { router } = await openPage('/es_en/login');

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { openModal } from '../../app/appSlice';
@@ -66,6 +66,19 @@ describe('the invitation page', () => {
     await press(screen.getByText('Signup using a different email'));
     expect(screen.getByPlaceholderText('Email').props.value).toBe('');
     expect(screen.getByText('Send me an invite')).toBeTruthy();
+  });
+
+  it('takes no second "go" from the keyboard while the invitation is being sent', async () => {
+    const release = http.hold('POST Account/CreationEmailv2', () => ({}));
+    await openPage('/es_en/signup');
+    type('Email', 'ana@example.com');
+    const go = () => fireEvent(screen.getByPlaceholderText('Email'), 'submitEditing');
+
+    await act(async () => go());
+    await act(async () => go());
+
+    expect(http.sent).toHaveLength(1);
+    await act(async () => release());
   });
 
   it('"Already have an account?" leads to login with the query, replacing the entry', async () => {

@@ -1,0 +1,66 @@
+// The Google sign-in button. Google's SDK draws its own; until it is part of the build this one
+// has the SDK button's inputs and looks, so screens will not change when it moves onto it.
+import {
+  Pressable,
+  StyleSheet,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { palette } from '../ui/palette';
+import { Text } from '../ui/Text';
+
+export type GoogleSigninButtonSize = 'icon' | 'standard' | 'wide';
+export type GoogleSigninButtonColor = 'light' | 'dark';
+
+export interface GoogleSigninButtonProps extends Omit<PressableProps, 'style' | 'children'> {
+  size?: GoogleSigninButtonSize;
+  color?: GoogleSigninButtonColor;
+  style?: StyleProp<ViewStyle>;
+}
+
+const ICON_SIZE = 40;
+const widthBySize: Record<GoogleSigninButtonSize, number> = {
+  icon: ICON_SIZE,
+  standard: 120,
+  wide: 230,
+};
+
+export function GoogleSigninButton({
+  size = 'icon',
+  color = 'light',
+  style,
+  onPress,
+  ...pressableProps
+}: GoogleSigninButtonProps) {
+  const dark = color === 'dark';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Sign in with Google"
+      onPress={onPress}
+      {...pressableProps}
+      style={[
+        styles.button,
+        { width: widthBySize[size], backgroundColor: dark ? palette.google : palette.white },
+        style,
+      ]}
+    >
+      <Text style={[styles.mark, { color: dark ? palette.white : palette.google }]}>
+        {size === 'icon' ? 'G' : 'Sign in with Google'}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: ICON_SIZE,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.offWhite,
+  },
+  mark: { fontSize: 16, fontWeight: '700' },
+});
