@@ -1,10 +1,8 @@
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
-/**
- * Whether callers that can run on the native animation driver should ask for it: everywhere but
- * the web, where react-native-web has no native driver.
- */
-export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+// Whether callers that can run on the native animation driver should ask for it; a build flag,
+// offered here beside the helpers that take it.
+export { USE_NATIVE_DRIVER } from '../app/buildFlags';
 
 type WithOptionalDriver<C extends { useNativeDriver: boolean }> = Omit<C, 'useNativeDriver'> & {
   useNativeDriver?: boolean;

@@ -13,6 +13,7 @@ export interface HtmlViewProps extends Omit<ViewProps, 'children'> {
 
 // The size of text that neither the caller nor the base style sets, as the app's body text.
 const DEFAULT_FONT_SIZE = 16;
+const bodySize: TextStyle = { fontSize: DEFAULT_FONT_SIZE };
 const SCRIPT_SCALE = 0.7;
 const CELL_PADDING = 4;
 
@@ -54,7 +55,10 @@ function renderBlock(block: HtmlBlock, key: number, context: BlockContext): Reac
   switch (block.kind) {
     case 'paragraph':
       return (
-        <Text key={key} style={[baseStyle, block.spaced && { marginVertical: fontSize / 2 }]}>
+        <Text
+          key={key}
+          style={[bodySize, baseStyle, block.spaced && { marginVertical: fontSize / 2 }]}
+        >
           {block.runs.map((run, index) => renderRun(run, index, context))}
         </Text>
       );
@@ -63,7 +67,7 @@ function renderBlock(block: HtmlBlock, key: number, context: BlockContext): Reac
         <View key={key}>
           {block.items.map((item, index) => (
             <View key={index} style={{ flexDirection: 'row' }}>
-              <Text style={[baseStyle, { minWidth: fontSize * 1.5 }]}>
+              <Text style={[bodySize, baseStyle, { minWidth: fontSize * 1.5 }]}>
                 {block.ordered ? `${index + 1}.` : '•'}
               </Text>
               <View style={{ flexShrink: 1 }}>{renderBlocks(item, context)}</View>

@@ -83,6 +83,12 @@ describe('RenderHTML', () => {
     );
   });
 
+  test('without a size from the caller the text is the body size its raised text is scaled from', () => {
+    render(<RenderHTML html="<p>x<sup>2</sup></p>" />);
+    expect(StyleSheet.flatten(screen.getByText('x2').props.style).fontSize).toBe(16);
+    expect(StyleSheet.flatten(screen.getByText('2').props.style).fontSize).toBeCloseTo(16 * 0.7);
+  });
+
   test("the caller's colour wins over charcoal", () => {
     render(<RenderHTML html="plain" style={{ color: palette.errorRed }} />);
     expect(StyleSheet.flatten(screen.getByText('plain').props.style).color).toBe(palette.errorRed);

@@ -4,11 +4,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  View,
   type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStrings } from '../../i18n/useStrings';
 import { IconFont, IconName } from '../IconFont';
 import { KeyboardShouldPersistTaps } from '../layout';
@@ -33,7 +33,10 @@ export function ModalSheet({ isOpen, onClose, children }: ModalSheetProps) {
   );
 }
 
-/** The sheet's content area. */
+/**
+ * The sheet's content area. The sheet covers the whole screen, status bar and notch included
+ * (iOS), so its content keeps to the safe area while its background fills the screen.
+ */
 export function ModalSheetContent({
   style,
   children,
@@ -43,7 +46,9 @@ export function ModalSheetContent({
 }) {
   const { colors } = useKitTheme();
   return (
-    <View style={[styles.content, { backgroundColor: colors.surface }, style]}>{children}</View>
+    <SafeAreaView style={[styles.content, { backgroundColor: colors.surface }, style]}>
+      {children}
+    </SafeAreaView>
   );
 }
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, type TextInput as PlatformTextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { palette } from '../palette';
 import { Text } from '../Text';
 import { theme } from '../theme';
@@ -224,6 +225,13 @@ describe('ModalSheet', () => {
     expect(hostParent(screen.getByLabelText('Close'))).toHaveStyle({
       backgroundColor: palette.white,
     });
+  });
+
+  test('its content keeps to the safe area, so the close button is not under the status bar', () => {
+    render(<Sheet isOpen onClose={jest.fn()} />);
+    const content = screen.UNSAFE_getByType(SafeAreaView);
+    expect(within(content).getByLabelText('Close')).toBeOnTheScreen();
+    expect(within(content).getByText('inside')).toBeOnTheScreen();
   });
 });
 
