@@ -24,6 +24,7 @@ import {
   RoutePath,
 } from '../routing/paths';
 import type { RouteHandle } from '../routing/router';
+import { getCurrentLocation } from '../routing/routerRef';
 import { NEVER } from './config';
 import { addTimestampToLogMessages } from './logTimestamps';
 import { runStartupSequence } from './startup';
@@ -94,10 +95,18 @@ export function SyncLearnSetRedirect({ children }: { children: ReactNode }) {
   );
 
   if (!pathLearnSet) {
+    // A store change can draw before the router's latest replace has been drawn (the silent
+    // sign-in drops the account fragment so): a redirect from the older location would undo that
+    // replace. The drawing of the router's own location decides.
+    if (!isDrawnLocationCurrent(location)) return null;
     const learnSet = knownLearnSetOrDefault(user?.learnSetId);
     return <Navigate to={addLearnSetCodeToPath(fullPath(location), learnSet)} />;
   }
   return <>{children}</>;
+}
+
+function isDrawnLocationCurrent(drawn: { key: string }): boolean {
+  return getCurrentLocation().key === drawn.key;
 }
 
 interface SyncInputs {
@@ -106,6 +115,7 @@ interface SyncInputs {
   hasUser: boolean;
   pathLearnSet: LearnSet | undefined;
   userLearnSet: LearnSet | undefined;
+  /** The drawn path: the rule runs again whenever it changes. */
   currentPath: string;
   onOuterPage: boolean;
 }
@@ -122,9 +132,12 @@ function useLearnSetSync(inputs: SyncInputs) {
   const savedDifference = useRef<string | undefined>(undefined);
 
   useEffect(() => {
+    // Until the redirect has put a code in front there is nothing to compare; a user who arrives
+    // meanwhile still counts as arriving once it has.
+    if (!pathLearnSet) return;
     const userArrived = hasUser && !hadUser.current;
     hadUser.current = hasUser;
-    if (!hasUser || !pathLearnSet || !userLearnSet) return;
+    if (!hasUser || !userLearnSet) return;
     if (onOuterPage) return; // its guard is sending the user on
     const chosen = learnSetChosenBeforeSignIn();
     noteLearnSetChosenBeforeSignIn(undefined);
@@ -133,7 +146,9 @@ function useLearnSetSync(inputs: SyncInputs) {
       return;
     }
     if (userArrived && chosen !== pathLearnSet) {
-      void navigate(replaceLearnSetInPath(currentPath, userLearnSet), { replace: true });
+      // From the router's location as it is now, not as it was drawn (see the redirect above).
+      const livePath = fullPath(getCurrentLocation());
+      void navigate(replaceLearnSetInPath(livePath, userLearnSet), { replace: true });
       return;
     }
     const difference = `${pathLearnSet}>${userLearnSet}`;

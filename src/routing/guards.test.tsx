@@ -1,16 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUser, passiveLoginDone } from '../account/accountSlice';
+import { noteLearnSetChosenBeforeSignIn } from '../account/learnSetChoice';
 import type { User } from '../account/user';
 import { currentPath, renderApp, renderAppSignedIn } from '../dev/testing/renderApp';
+import type { AppDispatch } from '../app/store';
 import { LearnSet } from '../i18n/learnSets';
 import { Role } from '../types/enums';
 import { isInAppPath, outerPageTarget } from './guards';
+import { getAppRouter, getCurrentLocation } from './routerRef';
 
 jest.mock('../app/startup', () => ({ runStartupSequence: jest.fn() }));
 jest.mock('../account/userSettings', () => ({
   saveUserSettings: jest.fn(() => async () => {}),
 }));
 const { saveUserSettings } = jest.requireMock('../account/userSettings');
+const { runStartupSequence } = jest.requireMock('../app/startup');
 
 const user = (learnSetId: string): User => ({
   id: 1,
@@ -59,6 +63,28 @@ describe('the learn-set redirect', () => {
     const { router } = await signedIn(entry, LearnSet.spanishForEnglish);
     expect(currentPath(router)).toBe(expected);
   });
+
+  test.each([
+    ['/settings?x=1#account', LearnSet.englishForPortuguese, '/en_pt/settings?x=1'],
+    ['/es_en/settings?x=1#account', LearnSet.englishForPortuguese, '/en_pt/settings?x=1'],
+    ['/settings?x=1#account', LearnSet.spanishForEnglish, '/es_en/settings?x=1'],
+  ])(
+    'a replace made at start-up is not undone by a drawing that predates it: %s, user of %s',
+    async (entry, learnSetId, expected) => {
+      saveUserSettings.mockClear();
+      // What the silent sign-in does with an account handed over in the fragment: drop the
+      // fragment (replacing the entry), then set the user, all before the guard draws again.
+      runStartupSequence.mockImplementationOnce((dispatch: AppDispatch) => {
+        const { pathname, search } = getCurrentLocation();
+        void getAppRouter()?.navigate({ pathname, search, hash: '' }, { replace: true });
+        dispatch(setUser(user(learnSetId)));
+        dispatch(passiveLoginDone());
+      });
+      const { router } = await renderApp(entry);
+      expect(currentPath(router)).toBe(expected);
+      expect(saveUserSettings).not.toHaveBeenCalled();
+    },
+  );
 
   test('redirects replace the first entry: no entry for "/" remains', async () => {
     const { router } = await signedOut('/');
@@ -110,15 +136,19 @@ describe('the page guards', () => {
     expect(outerPageTarget(search, learnSetId, undefined)).toBe(expected);
   });
 
-  test('a learn set picked before signing in is kept', () => {
-    const search = `?returnUrl=${encodeURIComponent('/en_pt/lesson')}`;
-    expect(outerPageTarget(search, LearnSet.spanishForEnglish, LearnSet.englishForPortuguese)).toBe(
-      '/en_pt/lesson',
-    );
-    expect(outerPageTarget('', LearnSet.spanishForEnglish, LearnSet.englishForPortuguese)).toBe(
-      '/en_pt/',
-    );
-  });
+  test.each([
+    ['/en_pt/lesson', LearnSet.spanishForEnglish, '/en_pt/lesson'],
+    ['', LearnSet.spanishForEnglish, '/en_pt/'],
+    // The return path keeps the code it had before the pick; the pick still wins.
+    ['/es_en/lesson?courseId=3', LearnSet.spanishForEnglish, '/en_pt/lesson?courseId=3'],
+    ['/es_en/lesson?courseId=3', LearnSet.englishForPortuguese, '/en_pt/lesson?courseId=3'],
+  ])(
+    'with englishForPortuguese picked before signing in, returnUrl "%s" for a user of %s leads to %s',
+    (returnUrl, learnSetId, expected) => {
+      const search = returnUrl ? `?returnUrl=${encodeURIComponent(returnUrl)}` : '';
+      expect(outerPageTarget(search, learnSetId, LearnSet.englishForPortuguese)).toBe(expected);
+    },
+  );
 
   test.each([
     ['/es_en/lesson', true],
@@ -188,6 +218,33 @@ describe('the learn-set sync rule', () => {
     expect(saveUserSettings).toHaveBeenCalledTimes(1);
     expect(currentPath(router)).toBe('/en_pt/settings');
   });
+
+  test.each([
+    // The pick differs from the account's learn set: it is saved once.
+    [LearnSet.spanishForEnglish, 1],
+    // The pick is the account's learn set: the default in the return path is not saved over it.
+    [LearnSet.englishForPortuguese, 0],
+  ])(
+    'a learn set picked on the login page wins over the return path for a user of %s',
+    async (accountLearnSet, saves) => {
+      const { router, store } = await signedOut('/es_en/lesson?courseId=3');
+      // What the learn-set switch of the signed-out pages does.
+      noteLearnSetChosenBeforeSignIn(LearnSet.englishForPortuguese);
+      await act(async () => {
+        await router.navigate(`/en_pt/login${router.state.location.search}`, { replace: true });
+      });
+      await act(async () => {
+        store.dispatch(setUser(user(accountLearnSet)));
+      });
+      expect(currentPath(router)).toBe('/en_pt/lesson?courseId=3');
+      expect(saveUserSettings).toHaveBeenCalledTimes(saves);
+      if (saves) {
+        expect(store.getState().account.userChanges).toEqual({
+          learnSetId: LearnSet.englishForPortuguese,
+        });
+      }
+    },
+  );
 
   test('the first user moves the path to the account learn set and nothing is saved', async () => {
     const { router } = await signedIn('/es_en/courses', LearnSet.englishForPortuguese);

@@ -71,8 +71,8 @@ function moveToLearnSet(path: string, learnSet: LearnSet): string {
 
 /**
  * Where a signed-in user on a signed-out page goes: the return path when it is an in-app path,
- * else the home. Unless the learner picked a learn set on these pages, the target moves to the
- * account's own learn set.
+ * else the home, under the learn set the learner picked on these pages, or else the account's
+ * own. The return path was written before any such pick, so its code is never kept as it is.
  */
 export function outerPageTarget(
   search: string,
@@ -82,9 +82,7 @@ export function outerPageTarget(
   const query = qs.parse(search, { ignoreQueryPrefix: true });
   const returnUrl = typeof query.returnUrl === 'string' ? query.returnUrl : '';
   const learnSet = chosenLearnSet ?? knownLearnSetOrDefault(userLearnSetId);
-  if (returnUrl && isInAppPath(returnUrl)) {
-    return chosenLearnSet ? returnUrl : moveToLearnSet(returnUrl, learnSet);
-  }
+  if (returnUrl && isInAppPath(returnUrl)) return moveToLearnSet(returnUrl, learnSet);
   return addLearnSetCodeToPath('/', learnSet);
 }
 

@@ -46,19 +46,37 @@ describe('useQueryObject', () => {
     expect(current.object).toEqual({ page: '3' });
   });
 
-  it('sets the record as one encoded query value and keeps every other parameter', async () => {
-    const router = renderAt('/es_en/words?x=1&courseId=4');
-    await act(() =>
-      current.set({ text: 'a&b=c d', page: 3, orderBy: undefined }, { replace: true }),
-    );
-
-    const { pathname, search } = router.state.location;
-    expect(pathname).toBe('/es_en/words');
-    expect(router.state.historyAction).toBe('REPLACE');
-    const query = new URLSearchParams(search);
-    expect(query.get('x')).toBe('1');
-    expect(query.get('courseId')).toBe('4');
-    expect(parseQuery(query.get('words'))).toEqual({ text: 'a&b=c d', page: '3' });
-    expect(current.object).toEqual({ text: 'a&b=c d', page: '3' });
+  // The router builds its query records with the global URLSearchParams: the browser's (Node's
+  // here) on the web, React Native's own on the phone.
+  const webSearchParams = globalThis.URLSearchParams;
+  const phoneSearchParams: typeof URLSearchParams = jest.requireActual(
+    'react-native/Libraries/Blob/URLSearchParams',
+  ).URLSearchParams;
+  afterEach(() => {
+    globalThis.URLSearchParams = webSearchParams;
   });
+
+  it.each([
+    ['the web', webSearchParams],
+    ['the phone', phoneSearchParams],
+  ])(
+    'on %s sets the record as one encoded query value and keeps every other parameter',
+    async (_platform, SearchParams) => {
+      globalThis.URLSearchParams = SearchParams;
+      const router = renderAt('/es_en/words?x=1&courseId=4&words=page%3D1');
+      await act(() =>
+        current.set({ text: 'a&b=c d', page: 3, orderBy: undefined }, { replace: true }),
+      );
+
+      const { pathname, search } = router.state.location;
+      expect(pathname).toBe('/es_en/words');
+      expect(router.state.historyAction).toBe('REPLACE');
+      const query = new webSearchParams(search);
+      expect([...query.keys()].sort()).toEqual(['courseId', 'words', 'x']);
+      expect(query.get('x')).toBe('1');
+      expect(query.get('courseId')).toBe('4');
+      expect(parseQuery(query.get('words'))).toEqual({ text: 'a&b=c d', page: '3' });
+      expect(current.object).toEqual({ text: 'a&b=c d', page: '3' });
+    },
+  );
 });

@@ -18,12 +18,14 @@ export function useQueryObject(name: string): [QueryRecord, SetQueryObject] {
   const object = useMemo(() => parseQuery(text), [text]);
   const setObject = useCallback<SetQueryObject>(
     (next, options) =>
-      setSearchParams((current) => {
-        const params = new URLSearchParams(current);
-        params.set(name, stringifyQueryValue(next));
-        return params;
-      }, options),
-    [name, setSearchParams],
+      // Plain pairs, and not the setter's updater form: the router hands an updater a copy made
+      // with `new URLSearchParams(current)`, which the phone's own URLSearchParams cannot make
+      // (it would drop every parameter).
+      setSearchParams(
+        [...[...searchParams].filter(([key]) => key !== name), [name, stringifyQueryValue(next)]],
+        options,
+      ),
+    [name, searchParams, setSearchParams],
   );
   return [object, setObject];
 }
