@@ -1,3 +1,5 @@
+// First, so that everything loaded after it parses URLs the standard way.
+import '../platform/urlParser';
 import { Provider } from 'react-redux';
 import { RouterProvider } from 'react-router';
 import { router } from '../routing/router';

@@ -1,0 +1,2 @@
+// Browsers have the standard URL and URLSearchParams; the phone installs them here.
+export {};
