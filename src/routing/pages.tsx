@@ -1,13 +1,13 @@
 // The pages under the learn-set route. Pages a learner does not open first load on demand.
 import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { FillParentSpinner } from '../ui/FillParentSpinner';
 import { placeholderPage } from './PlaceholderPage';
 
 function onDemand(load: () => Promise<{ default: ComponentType }>) {
   const Page = lazy(load);
   function OnDemandPage() {
     return (
-      <Suspense fallback={<ActivityIndicator size="large" style={{ flex: 1 }} />}>
+      <Suspense fallback={<FillParentSpinner />}>
         <Page />
       </Suspense>
     );

@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { errorText } from '../../i18n/errorText';
 import { useStrings } from '../../i18n/useStrings';
-import { isEnumValue, ErrorType } from '../../types/enums';
+import type { ErrorType } from '../../types/enums';
 import { Text } from '../../ui/controlKit';
 
 export interface ErrorTextProps {
@@ -15,7 +16,7 @@ export function ErrorText({ error, style }: ErrorTextProps) {
   if (!error) return null;
   return (
     <Text type="error" style={[styles.line, style]} accessibilityLiveRegion="polite">
-      {isEnumValue(ErrorType, error) ? strings.errors[error] : error}
+      {errorText(error, strings)}
     </Text>
   );
 }

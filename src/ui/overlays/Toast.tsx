@@ -5,8 +5,8 @@ import { preventToastAutoDismiss } from '../../app/appSlice';
 import type { RootState } from '../../app/store';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { clearToast } from '../../app/toastOperations';
+import { errorText } from '../../i18n/errorText';
 import { useStrings } from '../../i18n/useStrings';
-import type { StringTable } from '../../i18n/strings';
 import { IconFont, IconName } from '../IconFont';
 import { palette } from '../palette';
 import { Text } from '../Text';
@@ -43,13 +43,6 @@ const backgroundByIntent: Readonly<Record<string, string>> = {
   error: palette.errorRed,
 };
 
-/** An error type's localized text; any other message is shown as it is. */
-export function toastText(message: string, strings: StringTable): string {
-  return Object.prototype.hasOwnProperty.call(strings.errors, message)
-    ? strings.errors[message as keyof StringTable['errors']]
-    : message;
-}
-
 /**
  * The bubble in the bottom-right corner. It stays until its close control is pressed or another
  * message replaces it; a tap on the rest of it only keeps it from being dismissed by itself.
@@ -69,7 +62,7 @@ export function ToastView({ message, intent, closeToast, preventAutoDismiss }: T
       style={[styles.bubble, cursorStyle, { backgroundColor }]}
     >
       <Text type="small" style={styles.text}>
-        {toastText(message, strings)}
+        {errorText(message, strings)}
       </Text>
       <Pressable
         onPress={closeToast}

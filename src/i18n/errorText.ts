@@ -1,0 +1,7 @@
+import { ErrorType, isEnumValue } from '../types/enums';
+import type { StringTable } from './strings';
+
+/** The table's text for an error type; any other message (the server's own words) as it is. */
+export function errorText(message: string, strings: StringTable): string {
+  return isEnumValue(ErrorType, message) ? strings.errors[message] : message;
+}
