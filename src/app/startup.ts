@@ -1,5 +1,4 @@
 // The one-time start-up sequence, run by the learn-set guard after its first drawing.
-import qs from 'qs';
 import { passiveLoginDone, setUser } from '../account/accountSlice';
 import { logout, tryPassiveLogin } from '../account/signIn';
 import { loadClientSettings } from '../account/settings/clientSettings';
@@ -22,6 +21,7 @@ import { config } from './config';
 import { getTypeForError } from './errorReporting';
 import type { AppDispatch } from './store';
 import { showToast } from './toastOperations';
+import { parseQuery } from '../routing/queryText';
 
 // A retry of the top route's error view creates the guard anew and runs the sequence again;
 // what lives for the whole process starts only once.
@@ -44,7 +44,7 @@ export function handleFailedRequest(dispatch: AppDispatch, failure: unknown): vo
 }
 
 export function hostAppVersionOf(search: string): string | undefined {
-  const { hv } = qs.parse(search, { ignoreQueryPrefix: true });
+  const { hv } = parseQuery(search);
   return typeof hv === 'string' && hv !== '' ? hv : undefined;
 }
 

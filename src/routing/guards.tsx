@@ -1,7 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useLocation, useRevalidator, type ShouldRevalidateFunctionArgs } from 'react-router';
-import qs from 'qs';
 import { learnSetChosenBeforeSignIn } from '../account/learnSetChoice';
 import { useAccount, useIsInLimbo } from '../account/selectors';
 import {
@@ -16,6 +15,7 @@ import { Button } from '../ui/Button';
 import { FillParentSpinner } from '../ui/FillParentSpinner';
 import { Navigate } from './Navigate';
 import { addLearnSetCodeToPath, addReturnUrl, getLearnSetCodeFromPath, RoutePath } from './paths';
+import { parseQuery } from './queryText';
 
 /** Waits for the silent sign-in: nothing of the app shows before it ends or a user is set. */
 export function Limbo({ children }: { children: ReactNode }) {
@@ -79,7 +79,7 @@ export function outerPageTarget(
   userLearnSetId: string | undefined,
   chosenLearnSet: LearnSet | undefined,
 ): string {
-  const query = qs.parse(search, { ignoreQueryPrefix: true });
+  const query = parseQuery(search);
   const returnUrl = typeof query.returnUrl === 'string' ? query.returnUrl : '';
   const learnSet = chosenLearnSet ?? knownLearnSetOrDefault(userLearnSetId);
   if (returnUrl && isInAppPath(returnUrl)) return moveToLearnSet(returnUrl, learnSet);
