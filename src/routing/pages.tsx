@@ -20,7 +20,6 @@ export const CoursesPage = placeholderPage('courses');
 export const JamsPage = placeholderPage('jams');
 export const LessonContainer = placeholderPage('lesson');
 export const FactPage = placeholderPage('fact');
-export { SettingsPage } from '../account/settings/SettingsPage';
 export {
   AccountCreatedPage,
   CreateAccount,
@@ -32,6 +31,7 @@ export {
   SetPassword,
 } from '../account/auth';
 
+export const SettingsPage = onDemand(() => import('../account/settings/SettingsPage'));
 export const SongPageContainer = onDemand(() => import('../content/SongPageContainer'));
 export const ProgressPage = onDemand(() => import('../content/ProgressPage'));
 export const ReviewWordsPage = onDemand(() => import('../content/ReviewWordsPage'));

@@ -1,14 +1,32 @@
 // What the app-wide modal sheet shows for each modal type. Each content joins this table when it
 // is built; until then its row draws nothing.
-import type { ReactNode } from 'react';
-
-import { SignupFromGuest } from '../../account/auth/SignupFromGuest';
-import { FeedbackForm } from '../../account/feedback/FeedbackForm';
-import { SetGoal } from '../../account/settings/SetGoal';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { ModalDescriptor } from '../../app/appSlice';
 import type { ModalType } from '../../types/enums';
+import { FillParentSpinner } from '../FillParentSpinner';
 
 type ModalData = ModalDescriptor['data'];
+
+// Contents load when first opened: none is needed for the first screen, and the web build keeps
+// them (with the drawing library the rating stars need) out of the first download.
+function onFirstOpen(load: () => Promise<ComponentType>) {
+  const Content = lazy(async () => ({ default: await load() }));
+  return function ModalContent() {
+    return (
+      <Suspense fallback={<FillParentSpinner />}>
+        <Content />
+      </Suspense>
+    );
+  };
+}
+
+const SetGoal = onFirstOpen(async () => (await import('../../account/settings/SetGoal')).SetGoal);
+const SignupFromGuest = onFirstOpen(
+  async () => (await import('../../account/auth/SignupFromGuest')).SignupFromGuest,
+);
+const FeedbackForm = onFirstOpen(
+  async () => (await import('../../account/feedback/FeedbackForm')).FeedbackForm,
+);
 
 /** One row per modal type, so a new type cannot be forgotten here. */
 const modalContents: Record<ModalType, (data: ModalData) => ReactNode> = {
