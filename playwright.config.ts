@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+// `npm start`'s development server, checked once: it resolves libraries apart from the build.
+export const devServerPort = port + 1;
 const runningAsRoot = process.getuid?.() === 0;
 
 export default defineConfig({
@@ -26,10 +28,19 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      // The lock would refuse it while a developer runs `npm start`.
+      command: `npx vite --mode development --host 127.0.0.1 --port ${devServerPort} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${devServerPort}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -35,9 +35,17 @@ export default defineConfig(({ mode }): UserConfig => {
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: path.resolve('src/web/reactNativeShim.web.ts') },
+        {
+          find: /^react-native\/Libraries\/Utilities\/codegenNativeComponent$/,
+          replacement: path.resolve('src/web/reactNativeShim.web.ts'),
+        },
       ],
       extensions,
       mainFields: ['module', 'browser', 'main'],
+    },
+    // Development pre-bundles the libraries: they must resolve as in the build, web files first.
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions, mainFields: ['module', 'browser', 'main'] } },
     },
     oxc: { jsx: { runtime: 'automatic' } },
     server: {

@@ -12,3 +12,6 @@ export const TurboModuleRegistry = {
 export function codegenNativeComponent(name: string): never {
   throw new Error(`${name} is not available on the web`);
 }
+
+// Libraries import this one also by its file path, as a default export.
+export default codegenNativeComponent;
