@@ -1,7 +1,6 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { startNativeCrashReporter } from '../platform/crashReporter';
-
-export const APP_NAME = 'vbr';
+import { APP_NAME } from './appName';
 
 /** Known start-up warnings of native modules that say nothing about the app. */
 const knownStartupWarnings = [

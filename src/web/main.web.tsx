@@ -1,6 +1,8 @@
 import { AppRegistry } from 'react-native';
 import { App } from '../app/App';
-import { APP_NAME } from '../app/entry';
+// Not the phone entry: its lazy `require` of the app would keep the web bundle from dropping
+// unused code.
+import { APP_NAME } from '../app/appName';
 import { loadFonts } from '../ui/loadFonts';
 
 // The shipped faces are declared before the first text asks for them.
