@@ -5,14 +5,13 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useStrings } from '../../i18n/useStrings';
 import { useNavigate } from '../../routing/navigation';
 import { RoutePath } from '../../routing/paths';
-import { Heading, KitButton, KitInput, Text } from '../../ui/controlKit';
+import { Heading, Text } from '../../ui/controlKit';
 import { requestPasswordResetEmailOp } from '../accountSlice';
 import { AuthLink } from './AuthLink';
 import { AuthPageContainer } from './AuthPageContainer';
 import { requestPasswordResetEmail } from './credentialFlows';
-import { ErrorText } from './ErrorText';
 import { withRoute } from './withRoute';
-import { emailInputOptions } from './emailInputOptions';
+import { EmailSendForm } from './EmailSendForm';
 
 /** Route "forgotPassword": has the server send a password-reset e-mail. */
 export function ForgotPasswordPage() {
@@ -51,19 +50,15 @@ export function ForgotPasswordPage() {
       ) : (
         <>
           <Heading>{strings.resetPassword}</Heading>
-          <KitInput
-            placeholder={strings.email}
-            value={email}
-            onChangeText={setEmail}
-            {...emailInputOptions}
-            returnKeyType="go"
-            submitBehavior="submit"
-            onSubmitEditing={send}
+          <EmailSendForm
+            email={email}
+            onChangeEmail={setEmail}
+            onSend={send}
+            sending={Boolean(ongoing)}
+            error={inputError}
+            sendText={strings.sendResetPasswordEmail}
+            keepKeyboardOpen
           />
-          <ErrorText error={inputError} />
-          <KitButton onPress={send} isLoading={Boolean(ongoing)} style={styles.button}>
-            {strings.sendResetPasswordEmail}
-          </KitButton>
         </>
       )}
       <AuthLink
@@ -76,5 +71,4 @@ export function ForgotPasswordPage() {
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  button: { alignSelf: 'stretch', height: 48 },
 });

@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import type { RootState } from '../../app/store';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useStrings } from '../../i18n/useStrings';
-import { Heading, KitButton, KitInput, Text } from '../../ui/controlKit';
+import { Heading, Text } from '../../ui/controlKit';
 import { sendVerificationEmailFetch } from '../accountSlice';
 import { AuthLink } from './AuthLink';
 import { sendVerificationEmail } from './credentialFlows';
-import { ErrorText } from './ErrorText';
 import { LinkToLoginOrCloseModal } from './LinkToLoginOrCloseModal';
-import { emailInputOptions } from './emailInputOptions';
+import { EmailSendForm } from './EmailSendForm';
 
 /** The address the last invitation went to; it keeps the view in its sent state. */
 export const selectInvitationSentTo = (state: RootState) =>
@@ -51,18 +50,14 @@ export function SendVerificationEmailView() {
   return (
     <View style={styles.view}>
       <Heading>{strings.signup}</Heading>
-      <KitInput
-        placeholder={strings.email}
-        value={email}
-        onChangeText={setEmail}
-        {...emailInputOptions}
-        returnKeyType="go"
-        onSubmitEditing={send}
+      <EmailSendForm
+        email={email}
+        onChangeEmail={setEmail}
+        onSend={send}
+        sending={Boolean(sending)}
+        error={inputError}
+        sendText={strings.sendMeAnInvite}
       />
-      <ErrorText error={inputError} />
-      <KitButton onPress={send} isLoading={Boolean(sending)} style={styles.button}>
-        {strings.sendMeAnInvite}
-      </KitButton>
       <LinkToLoginOrCloseModal />
     </View>
   );
@@ -71,6 +66,5 @@ export function SendVerificationEmailView() {
 const styles = StyleSheet.create({
   view: { alignSelf: 'stretch', gap: 12 },
   bold: { fontWeight: 'bold' },
-  button: { alignSelf: 'stretch', height: 48 },
   differentEmail: { marginTop: 32 },
 });
