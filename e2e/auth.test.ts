@@ -18,7 +18,10 @@ const corsHeaders = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
 };
 
-/** Answers the API from `replies`, keyed by method and path ("POST Account/Login"). */
+/**
+ * Answers the API from `replies`, keyed by method and path ("POST Account/Login"), and gives the
+ * account calls it received (pages fetch their own content besides).
+ */
 async function fakeApi(page: Page, replies: Record<string, Reply>) {
   const received: ReceivedRequest[] = [];
   await page.route(`${API}**`, async (route) => {
@@ -35,7 +38,7 @@ async function fakeApi(page: Page, replies: Record<string, Reply>) {
       query: Object.fromEntries(url.searchParams),
       body: text ? (JSON.parse(text) as Record<string, unknown>) : undefined,
     };
-    received.push(entry);
+    if (entry.path.startsWith('Account/')) received.push(entry);
     const reply = replies[`${entry.method} ${entry.path}`];
     await route.fulfill({
       status: reply ? 200 : 404,

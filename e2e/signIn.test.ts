@@ -68,6 +68,9 @@ const storedAccount = (page: Page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), ACCOUNT_KEY);
 
 const path = (request: Request) => new URL(request.url()).pathname;
+// Pages fetch their own content; these tests are about the account calls only.
+const accountCalls = (requests: Request[]) =>
+  requests.filter((request) => path(request).startsWith('/api/Account/'));
 
 test.describe('the sign-in lifecycle', () => {
   test('a saved token with more than an hour to run is refreshed and leads home', async ({
@@ -85,8 +88,8 @@ test.describe('the sign-in lifecycle', () => {
 
     await expect(page.getByTestId('page-home')).toBeVisible();
     await expect.poll(() => storedAccount(page)).toMatchObject({ user: { jwt: fresh } });
-    expect(requests.map(path)).toEqual(['/api/Account/LoginWithToken']);
-    const refresh = requests[0]!;
+    expect(accountCalls(requests).map(path)).toEqual(['/api/Account/LoginWithToken']);
+    const refresh = accountCalls(requests)[0]!;
     expect(refresh.headers()['authorization']).toBe(`Bearer ${jwt}`);
     expect(refresh.postDataJSON()).toMatchObject({ token: jwt });
     expect(await storedAccount(page)).toMatchObject({ hasEverLoggedIn: true });
@@ -167,8 +170,8 @@ test.describe('the sign-in lifecycle', () => {
     await page.goto(`/es_en/?hv=5.1.0#${record}`);
 
     await expect(page.getByTestId('page-home')).toBeVisible();
-    expect(requests.map(path)).toEqual(['/api/Account/LoginWithToken']);
-    expect(requests[0]!.postDataJSON()).toMatchObject({ token: jwt });
+    expect(accountCalls(requests).map(path)).toEqual(['/api/Account/LoginWithToken']);
+    expect(accountCalls(requests)[0]!.postDataJSON()).toMatchObject({ token: jwt });
     expect(new URL(page.url()).hash).toBe('');
     expect(page.url()).not.toContain(jwt);
   });
