@@ -1,5 +1,6 @@
-// The Google sign-in client. No Google client runs in the web build: it reports itself
-// unavailable, and a sign-in fails.
+// The Google sign-in client. Google's SDK is not part of this build, so on the web and on the
+// phone the client reports itself unavailable, and a sign-in fails. When the SDK is added, its
+// phone client is wrapped in `GoogleSignInClient` in googleSignIn.native.ts.
 import { createUnavailableGoogleSignIn } from './googleSignInStandIn';
 
 export type {
@@ -10,5 +11,5 @@ export type {
 } from './googleSignIn.types';
 
 export const googleSignIn = createUnavailableGoogleSignIn(
-  'Google sign-in is not available in the web build',
+  'Google sign-in is not available in this build',
 );
