@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-// The web build talks to this API origin; the tests answer it themselves.
-const API = 'http://127.0.0.1:5000/api/';
+import { API, corsHeaders, jwtWith } from './fixtures';
 
 interface ReceivedRequest {
   method: string;
@@ -11,12 +9,6 @@ interface ReceivedRequest {
 }
 
 type Reply = (request: ReceivedRequest) => unknown;
-
-const corsHeaders = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
-};
 
 /**
  * Answers the API from `replies`, keyed by method and path ("POST Account/Login"), and gives the
@@ -42,16 +34,12 @@ async function fakeApi(page: Page, replies: Record<string, Reply>) {
     const reply = replies[`${entry.method} ${entry.path}`];
     await route.fulfill({
       status: reply ? 200 : 404,
-      headers: { ...corsHeaders, 'Content-Type': 'application/json' },
+      headers: { ...corsHeaders, 'content-type': 'application/json' },
       body: JSON.stringify(reply ? reply(entry) : {}),
     });
   });
   return received;
 }
-
-const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
-const jwtWith = (claims: object) =>
-  [base64url('{"alg":"HS256","typ":"JWT"}'), base64url(JSON.stringify(claims)), 'c2ln'].join('.');
 
 function user(fields: Record<string, unknown> = {}) {
   return {

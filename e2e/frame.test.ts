@@ -1,23 +1,13 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import {
+  buildConfig as config,
+  corsHeaders,
+  storeAccount as storeRecord,
+  tokenRunningForAMonth,
+} from './fixtures';
 
-// The settings the build was made with.
-const config = JSON.parse(
-  readFileSync(path.join(__dirname, '../src/app/config.generated.json'), 'utf8'),
-) as { API_URL_HOST: string; CONTACT_EMAIL: string; SUPPORT_EMAIL: string };
-
-const ACCOUNT_KEY = '@ox-ilpuhge-d8';
 const BACK_GLYPH = String.fromCodePoint(0xf019);
 const MENU_GLYPH = String.fromCodePoint(0xf005);
-
-const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
-const tokenRunningForAMonth = () =>
-  [
-    base64url('{"alg":"HS256","typ":"JWT"}'),
-    base64url(JSON.stringify({ sub: '7', exp: Math.floor(Date.now() / 1000) + 30 * 24 * 3600 })),
-    'c2ln',
-  ].join('.');
 
 /** A signed-in learner of the learn set, as a previous visit left the account in the page. */
 async function storeAccount(page: Page, learnSetId: string) {
@@ -33,17 +23,8 @@ async function storeAccount(page: Page, learnSetId: string) {
     },
     hasEverLoggedIn: true,
   };
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-    ACCOUNT_KEY,
-    JSON.stringify(record),
-  ] as const);
+  await storeRecord(page, record);
 }
-
-const corsHeaders = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': '*',
-};
 
 /** The API answers every call with an empty record, and "Account/LoginWithToken" with a 500. */
 async function answerApi(page: Page) {

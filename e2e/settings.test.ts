@@ -1,22 +1,12 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { expect, test, type Page, type Request } from '@playwright/test';
+import {
+  buildConfig as config,
+  corsHeaders,
+  storeAccount as storeRecord,
+  tokenRunningForAMonth,
+} from './fixtures';
 
-// The settings the build was made with.
-const config = JSON.parse(
-  readFileSync(path.join(__dirname, '../src/app/config.generated.json'), 'utf8'),
-) as { API_URL_HOST: string };
-
-const ACCOUNT_KEY = '@ox-ilpuhge-d8';
 const CLIENT_SETTINGS_KEY = 'CLIENT_SETTINGS_V1';
-
-const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
-const tokenRunningForAMonth = () =>
-  [
-    base64url('{"alg":"HS256","typ":"JWT"}'),
-    base64url(JSON.stringify({ sub: '7', exp: Math.floor(Date.now() / 1000) + 30 * 24 * 3600 })),
-    'c2ln',
-  ].join('.');
 
 const learner = (role: string) => ({
   id: 7,
@@ -34,17 +24,8 @@ const learner = (role: string) => ({
 
 /** The account a previous visit left in the page, put back before every load. */
 async function storeAccount(page: Page, user: object) {
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-    ACCOUNT_KEY,
-    JSON.stringify({ user, hasEverLoggedIn: true }),
-  ] as const);
+  await storeRecord(page, { user, hasEverLoggedIn: true });
 }
-
-const corsHeaders = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': '*',
-};
 
 /**
  * A server that knows one user: the token refresh gives it back, and PUT "config" saves the

@@ -1,20 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-
-// The server API of the production web build; every call is answered here.
-const API = 'http://127.0.0.1:5000/api/';
-const ACCOUNT_KEY = '@ox-ilpuhge-d8';
-
-const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
-
-/** A token that runs out `seconds` from now. */
-function tokenExpiringIn(seconds: number): string {
-  const exp = Math.floor(Date.now() / 1000) + seconds;
-  return [
-    base64url('{"alg":"HS256","typ":"JWT"}'),
-    base64url(JSON.stringify({ exp })),
-    'c2ln',
-  ].join('.');
-}
+import { ACCOUNT_KEY, API, tokenExpiringIn } from './fixtures';
 
 const user = (jwt: string) => ({
   id: 7,
