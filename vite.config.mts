@@ -32,6 +32,9 @@ export default defineConfig(({ mode }): UserConfig => {
   }
   return {
     define,
+    // The app's paths live in the browser's address: the development and preview servers answer
+    // every one of them with the app, so a reload or a link from an e-mail opens its page.
+    appType: 'spa',
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: path.resolve('src/web/reactNativeShim.web.ts') },

@@ -32,6 +32,17 @@ export const tokenExpiringIn = (seconds: number, claims: object = {}) =>
 
 export const tokenRunningForAMonth = () => tokenExpiringIn(30 * 24 * 3600, { sub: '7' });
 
+/** A signed-in learner of Spanish holding `jwt`, as the server and the account record give it. */
+export const learner = (jwt: string) => ({
+  id: 7,
+  email: 'learner@example.test',
+  userName: 'Ana',
+  role: 'signedUser',
+  learnSetId: 'spanishForEnglish',
+  goalMinutes: 60,
+  jwt,
+});
+
 /** The account record a previous visit left in the page, put back before every load. */
 export async function storeAccount(page: Page, record: object) {
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [

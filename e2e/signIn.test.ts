@@ -1,15 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { ACCOUNT_KEY, API, tokenExpiringIn } from './fixtures';
-
-const user = (jwt: string) => ({
-  id: 7,
-  email: 'learner@example.test',
-  userName: 'Ana',
-  role: 'signedUser',
-  learnSetId: 'spanishForEnglish',
-  goalMinutes: 60,
-  jwt,
-});
+import { ACCOUNT_KEY, API, learner, tokenExpiringIn } from './fixtures';
 
 /** A reply; without a body, as a server sends a refusal of the token. */
 type Answer = { status: number; body?: unknown };
@@ -63,10 +53,10 @@ test.describe('the sign-in lifecycle', () => {
   }) => {
     const jwt = tokenExpiringIn(2 * 3600);
     const fresh = tokenExpiringIn(30 * 24 * 3600);
-    await storeAccountBeforeFirstStart(page, { user: user(jwt), hasEverLoggedIn: true });
+    await storeAccountBeforeFirstStart(page, { user: learner(jwt), hasEverLoggedIn: true });
     const requests = await serveApi(page, () => ({
       status: 200,
-      body: { ...user(fresh), isSuccessful: true },
+      body: { ...learner(fresh), isSuccessful: true },
     }));
 
     await page.goto('/');
@@ -84,7 +74,7 @@ test.describe('the sign-in lifecycle', () => {
     page,
   }) => {
     await storeAccountBeforeFirstStart(page, {
-      user: user(tokenExpiringIn(3600 - 5)),
+      user: learner(tokenExpiringIn(3600 - 5)),
       hasEverLoggedIn: true,
     });
     const requests = await serveApi(page, () => ({ status: 200, body: {} }));
@@ -99,12 +89,12 @@ test.describe('the sign-in lifecycle', () => {
   test('after a logout from the menu, no request carries the token', async ({ page }) => {
     const fresh = tokenExpiringIn(30 * 24 * 3600);
     await storeAccountBeforeFirstStart(page, {
-      user: user(tokenExpiringIn(2 * 3600)),
+      user: learner(tokenExpiringIn(2 * 3600)),
       hasEverLoggedIn: true,
     });
     const requests = await serveApi(page, (called) =>
       called === 'Account/LoginWithToken'
-        ? { status: 200, body: { ...user(fresh), isSuccessful: true } }
+        ? { status: 200, body: { ...learner(fresh), isSuccessful: true } }
         : { status: 200, body: {} },
     );
     await page.goto('/');
@@ -130,7 +120,7 @@ test.describe('the sign-in lifecycle', () => {
     page,
   }) => {
     const jwt = tokenExpiringIn(2 * 3600);
-    await storeAccountBeforeFirstStart(page, { user: user(jwt), hasEverLoggedIn: true });
+    await storeAccountBeforeFirstStart(page, { user: learner(jwt), hasEverLoggedIn: true });
     const requests = await serveApi(page, () => ({ status: 401 }));
 
     await page.goto('/');
@@ -148,16 +138,19 @@ test.describe('the sign-in lifecycle', () => {
     const jwt = tokenExpiringIn(2 * 3600);
     const requests = await serveApi(page, () => ({
       status: 200,
-      body: { ...user(jwt), isSuccessful: true },
+      body: { ...learner(jwt), isSuccessful: true },
     }));
-    const record = encodeURIComponent(JSON.stringify({ user: user(jwt), hasEverLoggedIn: true }));
+    const record = encodeURIComponent(
+      JSON.stringify({ user: learner(jwt), hasEverLoggedIn: true }),
+    );
 
     await page.goto(`/es_en/?hv=5.1.0#${record}`);
 
     await expect(page.getByTestId('page-home')).toBeVisible();
     expect(accountCalls(requests).map(path)).toEqual(['/api/Account/LoginWithToken']);
     expect(accountCalls(requests)[0]!.postDataJSON()).toMatchObject({ token: jwt });
-    expect(new URL(page.url()).hash).toBe('');
+    const address = new URL(page.url());
+    expect([address.pathname, address.search, address.hash]).toEqual(['/es_en/', '?hv=5.1.0', '']);
     expect(page.url()).not.toContain(jwt);
   });
 

@@ -1,4 +1,4 @@
-import { createMemoryRouter, type RouteObject } from 'react-router';
+import type { RouteObject } from 'react-router';
 import { config } from '../app/config';
 import { SyncLearnSetRedirect } from '../app/SyncLearnSetRedirect';
 import { PageLayout } from '../ui/frame/PageLayout';
@@ -10,7 +10,7 @@ import {
   shouldRevalidate,
   WaitPage,
 } from './guards';
-import { initialEntry } from './initialEntry';
+import { createPlatformRouter } from './createPlatformRouter';
 import * as pages from './pages';
 import { NavigateToParamId } from './Navigate';
 import { RoutePath } from './paths';
@@ -109,8 +109,9 @@ export function getRoutes(): RouteObject[] {
   ];
 }
 
-export function createAppRouter(entry: string = initialEntry()) {
-  const appRouter = createMemoryRouter(getRoutes(), { initialEntries: [entry] });
+/** The app's router over the route tree; `firstEntry` starts the phone's memory history. */
+export function createAppRouter(firstEntry?: string) {
+  const appRouter = createPlatformRouter(getRoutes(), firstEntry);
   setAppRouter(appRouter);
   return appRouter;
 }

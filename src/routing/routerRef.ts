@@ -1,8 +1,9 @@
 // The app's single router, reachable from code that runs outside components (the HTTP client,
 // operations) without importing the route tree and every page with it.
-import type { createMemoryRouter } from 'react-router';
+import type { DataRouter } from 'react-router';
 
-export type AppRouter = ReturnType<typeof createMemoryRouter>;
+/** A memory router on the phone, the browser's on the web. */
+export type AppRouter = DataRouter;
 
 let appRouter: AppRouter | undefined;
 
