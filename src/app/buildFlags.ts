@@ -5,7 +5,8 @@ import { Platform } from 'react-native';
 /** Guards debug-only code: off in every build. */
 export const NEVER = false;
 export const ALWAYS = true;
-export const LOG_ILLEGAL_LESSON_STATE = false;
+/** Reports of impossible lesson states, outside a release build. */
+export const LOG_ILLEGAL_LESSON_STATE = __DEV__;
 /** The web has no native animation driver. */
 export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 export const SHOW_ONBOARDING_LINK_IN_LOGIN_IF_NEVER_LOGGED_IN = false;

@@ -2,10 +2,7 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-fs', () => ({
-  CachesDirectoryPath: '/cache',
-  readdir: jest.fn(async () => []),
-}));
+jest.mock('react-native-fs', () => jest.requireActual('./testing/fsMock'));
 jest.mock('react-native-volume-manager', () => ({
   VolumeManager: {
     getVolume: jest.fn(async () => ({ volume: 1 })),
@@ -32,6 +29,7 @@ jest.mock(
 // that no test writes to a real store or reports to a real service by accident.
 jest.mock('../platform/secureStorage', () => jest.requireActual('../platform/secureStorage.fake'));
 jest.mock('../platform/cookieStore', () => jest.requireActual('../platform/cookieStore.fake'));
+jest.mock('../platform/cacheDirectory', () => jest.requireActual('../platform/cacheDirectory.fake'));
 jest.mock('../platform/analyticsService', () =>
   jest.requireActual('../platform/analyticsService.fake'),
 );

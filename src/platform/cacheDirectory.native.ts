@@ -1,7 +1,87 @@
-import { CachesDirectoryPath, readdir } from 'react-native-fs';
+// Media files in a folder of the app's cache directory. A download is written to a sibling
+// folder and renamed in only when it is whole, because start-up counts every file it finds as
+// loaded: a broken one would stay loaded for good.
+import {
+  CachesDirectoryPath,
+  downloadFile,
+  exists,
+  mkdir,
+  moveFile,
+  readDir,
+  unlink,
+} from 'react-native-fs';
+import { containedRelativePath } from '../utils/cachePath';
+import { MEDIA_CACHE_NAME, type CacheDirectory } from './cacheDirectory.types';
 
-export const MEDIA_CACHE_NAME = 'vb-media';
+export { MEDIA_CACHE_NAME, type CacheDirectory } from './cacheDirectory.types';
 
-export function listCacheDirectory(): Promise<string[]> {
-  return readdir(CachesDirectoryPath);
+const mediaDirectory = `${CachesDirectoryPath}/${MEDIA_CACHE_NAME}`;
+const downloadsDirectory = `${CachesDirectoryPath}/${MEDIA_CACHE_NAME}-downloads`;
+
+let downloadCount = 0;
+
+function fileOf(key: string): string {
+  const relative = containedRelativePath(key);
+  if (relative === undefined) throw new Error(`the cache key "${key}" names no file in the cache`);
+  return `${mediaDirectory}/${relative}`;
 }
+
+function folderOf(path: string): string {
+  return path.slice(0, path.lastIndexOf('/'));
+}
+
+async function fetchWhole(url: string, toFile: string): Promise<void> {
+  let expectedLength = -1;
+  const result = await downloadFile({
+    fromUrl: url,
+    toFile,
+    begin: ({ contentLength }) => {
+      expectedLength = contentLength;
+    },
+  }).promise;
+  if (result.statusCode < 200 || result.statusCode > 299) {
+    throw new Error(`download of ${url} answered ${result.statusCode}`);
+  }
+  if (expectedLength >= 0 && result.bytesWritten < expectedLength) {
+    throw new Error(`download of ${url} ended after ${result.bytesWritten} of ${expectedLength}`);
+  }
+}
+
+async function listUnder(folder: string, prefix: string): Promise<string[]> {
+  const entries = await readDir(folder);
+  const lists = await Promise.all(
+    entries.map((entry) =>
+      entry.isDirectory()
+        ? listUnder(entry.path, `${prefix}${entry.name}/`)
+        : Promise.resolve([`${prefix}${entry.name}`]),
+    ),
+  );
+  return lists.flat();
+}
+
+export const cacheDirectory: CacheDirectory = {
+  mediaDirectory,
+  async download(key, url) {
+    const target = fileOf(key);
+    downloadCount += 1;
+    const partial = `${downloadsDirectory}/${Date.now()}-${downloadCount}`;
+    await mkdir(downloadsDirectory);
+    try {
+      await fetchWhole(url, partial);
+      await mkdir(folderOf(target));
+      if (await exists(target)) await unlink(target);
+      await moveFile(partial, target);
+    } catch (failure) {
+      await unlink(partial).catch(() => {});
+      throw failure;
+    }
+  },
+  async has(key) {
+    const relative = containedRelativePath(key);
+    return relative !== undefined && exists(`${mediaDirectory}/${relative}`);
+  },
+  async listFiles() {
+    if (!(await exists(mediaDirectory))) return [];
+    return listUnder(mediaDirectory, '');
+  },
+};

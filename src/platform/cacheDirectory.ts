@@ -1,10 +1,20 @@
-// The media cache's directory. On the web the cache is a Cache Storage bucket keyed by address;
-// its entries are listed by their path below the media store.
-export const MEDIA_CACHE_NAME = 'vb-media';
+// The web keeps no media files of its own. The media store may sit on another origin without CORS
+// headers, whose replies are opaque: their status cannot be checked, so a copy could never be
+// trusted. A download only warms the browser's HTTP cache, and pages show media from their
+// addresses.
+import { MEDIA_CACHE_NAME, type CacheDirectory } from './cacheDirectory.types';
 
-export async function listCacheDirectory(): Promise<string[]> {
-  if (typeof caches === 'undefined') return [];
-  const cache = await caches.open(MEDIA_CACHE_NAME);
-  const requests = await cache.keys();
-  return requests.map((request) => new URL(request.url).pathname.replace(/^\//, ''));
-}
+export { MEDIA_CACHE_NAME, type CacheDirectory } from './cacheDirectory.types';
+
+export const cacheDirectory: CacheDirectory = {
+  mediaDirectory: MEDIA_CACHE_NAME,
+  async download(_key, url) {
+    await fetch(url, { mode: 'no-cors', credentials: 'omit' });
+  },
+  async has() {
+    return false;
+  },
+  async listFiles() {
+    return [];
+  },
+};

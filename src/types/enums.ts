@@ -149,6 +149,23 @@ export const MediaType = {
 } as const;
 export type MediaType = ValueOf<typeof MediaType>;
 
+/** The type of a media file, as its records name it. */
+export const FileAffix = {
+  null: 'null',
+  bmp: 'bmp',
+  mp3: 'mp3',
+  mp4: 'mp4',
+  ogg: 'ogg',
+  png: 'png',
+  wav: 'wav',
+  wma: 'wma',
+  avi: 'avi',
+  jpg: 'jpg',
+  ai: 'ai',
+  svg: 'svg',
+} as const;
+export type FileAffix = ValueOf<typeof FileAffix>;
+
 export const UserResponseOptions = {
   notSeen: 'notSeen',
   noResponse: 'noResponse',
@@ -195,6 +212,15 @@ export const SectionKind = {
   WordsPointInTime: 'wordsPointsInTime',
 } as const;
 export type SectionKind = ValueOf<typeof SectionKind>;
+
+/** How well the learner knows a word, in the fixed order of the progress charts' legend. */
+export const WordKnowledgeStatus = {
+  wellKnown: 'wellKnown',
+  known: 'known',
+  needsPractice: 'needsPractice',
+  forgotten: 'forgotten',
+} as const;
+export type WordKnowledgeStatus = ValueOf<typeof WordKnowledgeStatus>;
 
 export const ErrorType = {
   Timeout: 'Timeout',

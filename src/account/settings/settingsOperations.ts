@@ -1,5 +1,4 @@
 import type { AppThunk, RootState } from '../../app/store';
-import type { OpState } from '../../app/store/createSlice';
 import { updateConfigChanges } from '../accountSlice';
 import { getTimezone } from '../signIn';
 import { saveUserSettings } from '../userSettings';
@@ -20,6 +19,5 @@ export function saveChanges(): AppThunk<Promise<void>> {
   };
 }
 
-// The lesson slice keeps the start of a lesson or an exam as `lessonStartOp`.
 export const selectLessonStartOngoing = (state: RootState): boolean =>
-  (state.lesson as { lessonStartOp?: OpState }).lessonStartOp?.ongoing === true;
+  state.lesson.lessonStartOp.ongoing === true;

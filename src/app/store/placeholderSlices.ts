@@ -2,7 +2,6 @@
 import { placeholderReducer } from './createSlice';
 
 export const factReducer = placeholderReducer<Record<string, unknown>>({});
-export const lessonReducer = placeholderReducer<Record<string, unknown>>({});
 export const partsReducer = placeholderReducer<Record<string, unknown>>({});
 export const highlightReducer = placeholderReducer<{ open: boolean }>({ open: false });
 export const vttReducer = placeholderReducer<Record<string, unknown>>({});

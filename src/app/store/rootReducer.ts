@@ -6,10 +6,10 @@ import { clientSettingsReducer } from '../../account/settings/clientSettings';
 import { feedbackReducer } from '../../account/feedback/feedbackSlice';
 import { audioReducer } from '../../lesson/audio/audioSlice';
 import { filesReducer } from '../../lesson/files/filesSlice';
+import { lessonReducer } from '../../lesson/lessonSlice';
 import {
   factReducer,
   highlightReducer,
-  lessonReducer,
   partsReducer,
   vttReducer,
 } from './placeholderSlices';

@@ -13,7 +13,6 @@ export type {
   StringKey,
   StringTable,
   TierName,
-  WordKnowledgeStatusKey,
 } from './tableTypes';
 export { createListCreator } from './listJoiner';
 export { exampleFacts, exampleWords, learnSetNamesInBaseLanguage } from './learnSetTables';

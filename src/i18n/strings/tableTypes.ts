@@ -7,10 +7,8 @@ import type {
   SectionKind,
   UnitLearnStatusFilter,
   UnitOrderByOptions,
+  WordKnowledgeStatus,
 } from '../../types/enums';
-
-/** The word statuses of the progress charts, whose legends read their labels by them. */
-export type WordKnowledgeStatusKey = 'wellKnown' | 'known' | 'needsPractice' | 'forgotten';
 
 /** The eight tiers of tiered levels, tier 1 (`bronze`) to tier 8 (`nanite`). */
 export type TierName =
@@ -48,7 +46,7 @@ export interface BaseStringTable {
   readonly wordLearnStatus: Readonly<Record<UnitLearnStatusFilter, string>>;
   readonly factLearnStatus: Readonly<Record<UnitLearnStatusFilter, string>>;
   readonly orderByOptions: Readonly<Record<UnitOrderByOptions, string>>;
-  readonly wordKnowledgeStatus: Readonly<Record<WordKnowledgeStatusKey, string>>;
+  readonly wordKnowledgeStatus: Readonly<Record<WordKnowledgeStatus, string>>;
   readonly tiers: Readonly<Record<TierName, string>>;
 
   // Frame, crash fallback, alerts, pager

@@ -1,6 +1,6 @@
-import { listCacheDirectory } from '../../platform/cacheDirectory';
+import { cacheDirectory } from '../../platform/cacheDirectory';
 
-/** Entry names of the app's cache directory, where each media file lives under its media path. */
+/** The cache key of every file in the media cache, which start-up marks as loaded. */
 export function getCacheDirFiles(): Promise<string[]> {
-  return listCacheDirectory();
+  return cacheDirectory.listFiles();
 }

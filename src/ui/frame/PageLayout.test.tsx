@@ -5,6 +5,8 @@ import { logoutOp } from '../../account/accountSlice';
 import { openModal, runningInsideAWebView, setToastMessage } from '../../app/appSlice';
 import { createAppStore, type RootState } from '../../app/store';
 import { ModalType } from '../../types/enums';
+import { lessonStateRecord } from '../../dev/testing/lessonRecords';
+import { initialState } from '../../lesson/lessonSlice';
 import { FillParentSpinner } from '../FillParentSpinner';
 import { IconName } from '../IconFont';
 import { Text } from '../Text';
@@ -65,7 +67,11 @@ async function renderFrame(entries: string[], preloadedState: Partial<RootState>
   return { store, router };
 }
 
-const lessonState = { totalPoints: 520, currentLevelPoints: 400, nextLevelPoints: 800 };
+const lessonState = lessonStateRecord({
+  totalPoints: 520,
+  currentLevelPoints: 400,
+  nextLevelPoints: 800,
+});
 
 beforeEach(() => {
   pageThrows = false;
@@ -123,7 +129,7 @@ describe('the navbar', () => {
     ['/es_en/lesson', { ...lessonState, totalPoints: 0 }, undefined],
     ['/es_en/exam', lessonState, undefined],
   ])('on %s with %o the points read %s', async (path, state, points) => {
-    await renderFrame([path], { lesson: { lessonState: state } });
+    await renderFrame([path], { lesson: { ...initialState(), lessonState: state } });
     if (points) {
       expect(screen.getByText(points)).toBeTruthy();
       expect(screen.getByText(starGlyph)).toBeTruthy();

@@ -1,6 +1,7 @@
 // What the page frame draws for a location and the store: the navbar, its glyph and points, the
 // notch band, and whether the page is covered by an overlay.
 import type { RootState } from '../../app/store';
+import type { LessonState } from '../../lesson/records';
 import { locationIsLesson } from '../../routing/navigation';
 import {
   authRoutes,
@@ -60,14 +61,13 @@ export function selectInnerAppVM(state: RootState): InnerAppVM {
 }
 
 /** The lesson state's point totals, the part of it the navbar shows. */
-export interface LessonPointTotals {
-  totalPoints: number;
-  currentLevelPoints: number;
-  nextLevelPoints: number;
-}
+export type LessonPointTotals = Pick<
+  LessonState,
+  'totalPoints' | 'currentLevelPoints' | 'nextLevelPoints'
+>;
 
 export function selectLessonPointTotals(state: RootState): LessonPointTotals | undefined {
-  return (state.lesson as { lessonState?: LessonPointTotals }).lessonState;
+  return state.lesson.lessonState;
 }
 
 export interface NavbarPoints {

@@ -1,0 +1,33 @@
+// Courses and songs as the server lists them. Fields that no page reads are optional.
+import type { LearnSet } from '../../i18n/learnSets';
+import type { MediaReference } from '../../lesson/files/mediaRecords';
+
+/** How well the learner knows a subject's words; percentages arrive ready to show. */
+export interface SubjectEvaluation {
+  count: number;
+  knownCount: number;
+  knownPercent: number;
+  wellKnownPercent: number;
+  needsPracticeCount: number;
+  needsPracticePercent: number;
+}
+
+/** A special course or a song. */
+export interface Subject {
+  id: number;
+  name: string;
+  /** The first is the card's picture; may be empty. */
+  images: MediaReference[];
+  subjectEval?: SubjectEvaluation;
+  /** Sent for songs; absent counts as true. */
+  learnEnabled?: boolean;
+  artist?: string;
+  album?: string;
+  genre?: string;
+  accent?: string;
+  linesCount?: number;
+  courseId?: number;
+  learnSetId?: LearnSet;
+  matchPercentage?: number;
+  children?: Record<string, unknown>;
+}

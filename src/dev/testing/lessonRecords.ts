@@ -1,0 +1,137 @@
+// Small lesson records for tests: each builder gives a complete record of its kind, and the
+// test's own fields go over it.
+import type { AudioRef, MediaReference } from '../../lesson/files/mediaRecords';
+import {
+  ItemType,
+  type DecoyOption,
+  type LessonState,
+  type MarkedAnswer,
+  type PickMeaningLearnItem,
+  type PickMeaningQuestion,
+  type ReverseTranslationLearnItem,
+  type SentenceLearnItem,
+  type TargetSentence,
+  type WordLearnItem,
+} from '../../lesson/records';
+
+export function lessonStateRecord(fields: Partial<LessonState> = {}): LessonState {
+  return {
+    totalPoints: 0,
+    lessonPoints: 0,
+    timeBonusPoints: 0,
+    currentLevelPoints: 0,
+    nextLevelPoints: 100,
+    levelTierGained: 0,
+    tieredLevelGained: null,
+    ...fields,
+  };
+}
+
+export function audioRefRecord(sources: AudioRef['sources']): AudioRef {
+  return { mediaType: 'audio', sources };
+}
+
+export function imageRecord(path: string): MediaReference {
+  return { mediaType: 'image', fileAffix: 'jpg', path };
+}
+
+export function targetSentenceRecord(fields: Partial<TargetSentence> = {}): TargetSentence {
+  return { sentenceId: 1, text: 'Hola.', recordings: [], parts: [], ...fields };
+}
+
+export function markedAnswerRecord(fields: Partial<MarkedAnswer> = {}): MarkedAnswer {
+  return {
+    success: 'true',
+    canTryAgain: false,
+    answerParts: [],
+    answers: [targetSentenceRecord()],
+    ...fields,
+  };
+}
+
+export function sentenceItem(fields: Partial<SentenceLearnItem> = {}): SentenceLearnItem {
+  return {
+    itemType: ItemType.Sentence,
+    instanceId: 1,
+    timeGiven: null,
+    baseSentences: [{ text: 'Hello.', isLiteral: false }],
+    speakerGender: 'masculine',
+    listenerGender: 'feminine',
+    speakerPlural: 'singular',
+    listenerPlural: 'singular',
+    context: 'general',
+    exactQuote: false,
+    ...fields,
+  };
+}
+
+export function decoys(correctId: number, ...otherIds: number[]): DecoyOption[] {
+  return [correctId, ...otherIds].map((entityId) => ({
+    text: `option ${entityId}`,
+    entityId,
+    isCorrect: entityId === correctId,
+  }));
+}
+
+export function reverseTranslationItem(
+  fields: Partial<ReverseTranslationLearnItem> = {},
+): ReverseTranslationLearnItem {
+  return {
+    itemType: ItemType.ReverseTranslation,
+    instanceId: 2,
+    timeGiven: 10,
+    targetSentence: targetSentenceRecord(),
+    hideText: false,
+    decoys: decoys(7, 8, 9),
+    ...fields,
+  };
+}
+
+export function questionRecord(fmId: number, fields: Partial<PickMeaningQuestion> = {}) {
+  return {
+    formText: `word ${fmId}`,
+    fmId,
+    recordings: [],
+    decoys: decoys(fmId, fmId + 100),
+    ...fields,
+  } satisfies PickMeaningQuestion;
+}
+
+export function pickMeaningItem(fields: Partial<PickMeaningLearnItem> = {}): PickMeaningLearnItem {
+  return {
+    itemType: ItemType.PickMeaning,
+    instanceId: 3,
+    timeGiven: null,
+    questions: [questionRecord(11), questionRecord(12)],
+    ...fields,
+  };
+}
+
+export function wordItem(fields: Partial<WordLearnItem> = {}): WordLearnItem {
+  return {
+    itemType: ItemType.Form,
+    instanceId: 4,
+    timeGiven: null,
+    targetWords: [
+      {
+        id: '0',
+        position: 0,
+        text: 'perro',
+        textAsSentence: 'Perro',
+        hasMoreInfo: true,
+        isSticky: false,
+        isPunctuation: false,
+        recordings: [],
+        meanings: [],
+      },
+    ],
+    exampleSentence: {
+      position: 0,
+      startTime: 0,
+      endTime: 0,
+      baseSentence: { text: 'My dog.', isLiteral: true },
+      targetSentence: targetSentenceRecord(),
+    },
+    ...fields,
+  };
+}

@@ -1,0 +1,64 @@
+// Where a referenced file lives: its media address in the media store, and its cache key and
+// local path in the media cache.
+import { config } from '../../app/config';
+import { cacheDirectory } from '../../platform/cacheDirectory';
+import {
+  isAudioRef,
+  type AudioRef,
+  type AudioSource,
+  type FileRef,
+  type MediaReference,
+} from './mediaRecords';
+import { WANTED_FILE_TYPE } from './wantedFileType';
+
+/** The media base address, one "/", and the media path. */
+function mediaAddress(path: string): string {
+  return `${config.MEDIA_URI}/${path.replace(/^\/+/, '')}`;
+}
+
+export function sourceFromAudioRef(ref: AudioRef | null | undefined): AudioSource | undefined {
+  return ref?.sources?.find((source) => source.fileType === WANTED_FILE_TYPE);
+}
+
+/** The wanted source of the first recording of a list. */
+export function getBestSource(
+  refs: readonly AudioRef[] | null | undefined,
+): AudioSource | undefined {
+  return sourceFromAudioRef(refs?.[0]);
+}
+
+/** The recording's cache key. */
+export function pathFromAudioRef(ref: AudioRef): string | undefined {
+  return sourceFromAudioRef(ref)?.path;
+}
+
+export function getAudioUrl(
+  refs: AudioRef | readonly AudioRef[] | null | undefined,
+): string | undefined {
+  const source = Array.isArray(refs)
+    ? getBestSource(refs)
+    : sourceFromAudioRef(refs as AudioRef | null | undefined);
+  return source ? mediaAddress(source.path) : undefined;
+}
+
+export function getImageUrl(ref: MediaReference | null | undefined): string | undefined {
+  return ref ? mediaAddress(ref.path) : undefined;
+}
+
+export function getLocalPathForKey(key: string): string {
+  return `${cacheDirectory.mediaDirectory}/${key}`;
+}
+
+export function getLocalImagePath(ref: MediaReference | null | undefined): string | undefined {
+  return ref ? getLocalPathForKey(ref.path) : undefined;
+}
+
+export function pathFromFileRef(ref: FileRef | null | undefined): string | undefined {
+  if (!ref) return undefined;
+  return isAudioRef(ref) ? pathFromAudioRef(ref) : ref.path;
+}
+
+export function urlFromFileRef(ref: FileRef | null | undefined): string | undefined {
+  if (!ref) return undefined;
+  return isAudioRef(ref) ? getAudioUrl(ref) : getImageUrl(ref);
+}

@@ -1,0 +1,82 @@
+// Readers of the lesson slice. Each gives the same record while its inputs are unchanged, so
+// item views draw again only when their own item is replaced.
+import type { RootState } from '../app/store';
+import { useAppSelector } from '../app/store/hooks';
+import { getCurrentItem } from './lessonSlice';
+import { ItemType, type LearnItem, type MarkedAnswer } from './records';
+
+export const selectCurrentItem = (state: RootState): LearnItem | undefined =>
+  getCurrentItem(state.lesson);
+
+export function useCurrentLearnItem(): LearnItem | undefined {
+  return useAppSelector(selectCurrentItem);
+}
+
+export const useCurrentItem = useCurrentLearnItem;
+
+export function selectAnswerResult(state: RootState): MarkedAnswer | undefined {
+  const item = selectCurrentItem(state);
+  return item?.itemType === ItemType.Sentence ? item.answerResult : undefined;
+}
+
+export function useAnswerResult(): MarkedAnswer | undefined {
+  return useAppSelector(selectAnswerResult);
+}
+
+/** Whether an item counts as done on the progress bar. */
+export function IsItemCompleted(item: LearnItem | undefined): boolean {
+  switch (item?.itemType) {
+    case ItemType.PickMeaning: {
+      const index = item.currentQuestionIndex ?? 0;
+      return (
+        index === item.questions.length - 1 &&
+        typeof item.questions[index]?.selectedDecoyId === 'number'
+      );
+    }
+    case ItemType.ReverseTranslation:
+      return typeof item.selectedDecoyId === 'number';
+    case ItemType.Sentence:
+      return item.answerResult !== undefined && item.answerResult.canTryAgain === false;
+    case ItemType.Form:
+    case ItemType.Meaning:
+    case ItemType.Fact:
+      return item.userResponse !== undefined;
+    default:
+      return false;
+  }
+}
+
+export interface LessonProgress {
+  itemsExpectedInLesson: number;
+  completedItems: number;
+}
+
+/** A lesson shows at least this many progress segments. */
+const MIN_SEGMENTS = 11;
+
+let lastProgress: {
+  items: readonly LearnItem[];
+  index: number;
+  progress: LessonProgress;
+} | null = null;
+
+export function selectLessonProgress(state: RootState): LessonProgress {
+  const { items, currentItemIndex } = state.lesson;
+  if (lastProgress && lastProgress.items === items && lastProgress.index === currentItemIndex) {
+    return lastProgress.progress;
+  }
+  const progress = {
+    itemsExpectedInLesson: Math.max(currentItemIndex, MIN_SEGMENTS),
+    completedItems: items.filter(IsItemCompleted).length,
+  };
+  lastProgress = { items, index: currentItemIndex, progress };
+  return progress;
+}
+
+/** A respond call runs while the learner waits for the item it brings. */
+export const selectWaitingForNextItem = (state: RootState): boolean =>
+  state.lesson.respondOp.ongoing === true && state.lesson.showNextItem;
+
+export function useWaitingForNextItem(): boolean {
+  return useAppSelector(selectWaitingForNextItem);
+}

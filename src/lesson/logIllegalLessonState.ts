@@ -1,0 +1,7 @@
+import { LOG_ILLEGAL_LESSON_STATE } from '../app/buildFlags';
+import { logError } from '../app/errorReporting';
+
+/** Reports a lesson state that the server or the flow should never produce; silent in a release. */
+export function logIllegalLessonState(message: string): void {
+  if (LOG_ILLEGAL_LESSON_STATE) logError(message);
+}
