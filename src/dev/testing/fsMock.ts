@@ -19,6 +19,7 @@ export const replies = {
 export function resetFileSystem(): void {
   files.clear();
   replies.reply = () => Promise.resolve({ statusCode: 200, body: '' });
+  for (const call of [exists, mkdir, unlink, moveFile, readDir, downloadFile]) call.mockClear();
 }
 
 const isUnder = (path: string, folder: string) => path.startsWith(`${folder}/`);
