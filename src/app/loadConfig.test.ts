@@ -90,6 +90,16 @@ describe('the configuration merge', () => {
   });
 
   test.each([
+    [{ SUPPORT_EMAIL: 'help@example.test' }, 'help@example.test'],
+    [{ SUPPORT_EMAIL: 'help@example.test', SUPPORT_EMAIL_A11Y: '' }, 'help@example.test'],
+    [{ SUPPORT_EMAIL: 'help@example.test', SUPPORT_EMAIL_A11Y: 'help at' }, 'help at'],
+    [{}, ''],
+  ])('the spoken support address of %j is %j', (addresses, spoken) => {
+    const { config } = load({ bundledConfig: { ...shipped, ...addresses } });
+    expect(config.SUPPORT_EMAIL_A11Y).toBe(spoken);
+  });
+
+  test.each([
     ['android', 'play'],
     ['ios', 'appstore'],
     ['web', 'appstore'],

@@ -96,6 +96,7 @@ export function loadConfig(inputs: ConfigInputs): LoadedConfig {
   const APP_VERSION = textOrAbsent(rawConfig.APP_VERSION);
   const BUGSNAG_KEY = textOrAbsent(rawConfig.BUGSNAG_KEY);
   const SCREENSHOT_ENDPOINT = textOrEmpty(rawConfig.SCREENSHOT_ENDPOINT);
+  const supportEmail = textOrEmpty(rawConfig.SUPPORT_EMAIL);
   const storePageKey =
     inputs.platform === 'android' ? 'STORE_PAGE_URL_ANDROID' : 'STORE_PAGE_URL_IOS';
 
@@ -114,8 +115,9 @@ export function loadConfig(inputs: ConfigInputs): LoadedConfig {
     SCREENSHOT_ENDPOINT,
     GOOGLE_WEB_CLIENT_ID: textOrEmpty(rawConfig.GOOGLE_WEB_CLIENT_ID),
     GOOGLE_IOS_CLIENT_ID: textOrEmpty(rawConfig.GOOGLE_IOS_CLIENT_ID),
-    SUPPORT_EMAIL: textOrEmpty(rawConfig.SUPPORT_EMAIL),
-    SUPPORT_EMAIL_A11Y: textOrEmpty(rawConfig.SUPPORT_EMAIL_A11Y),
+    SUPPORT_EMAIL: supportEmail,
+    // Without a spelled-out form, a screen reader reads the address itself.
+    SUPPORT_EMAIL_A11Y: textOrEmpty(rawConfig.SUPPORT_EMAIL_A11Y) || supportEmail,
     CONTACT_EMAIL: textOrEmpty(rawConfig.CONTACT_EMAIL),
     ACCOUNT_HELP_EMAIL: textOrEmpty(rawConfig.ACCOUNT_HELP_EMAIL),
     STORE_PAGE_URL: textOrEmpty(rawConfig[storePageKey]),
