@@ -1,4 +1,4 @@
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, type HostInstance } from 'react-native';
 
 // The app's one access point to the platform's screen reader.
 
@@ -15,4 +15,9 @@ export function addScreenReaderChangeListener(listener: (isEnabled: boolean) => 
 /** Has the screen reader read the text out. */
 export function announceForAccessibility(text: string): void {
   AccessibilityInfo.announceForAccessibility(text);
+}
+
+/** Moves the screen reader's focus to the view. */
+export function focusScreenReaderOn(view: HostInstance): void {
+  AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
 }

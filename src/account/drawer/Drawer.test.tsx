@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { Drawer, type DrawerProps } from './Drawer';
 
 beforeEach(() => jest.useFakeTimers());
@@ -29,9 +29,12 @@ function renderDrawer(props: Partial<DrawerProps> = {}) {
   return { rerender };
 }
 
+// The closed menu is drawn but hidden from screen readers.
+const hidden = { includeHiddenElements: true };
+
 /** The menu's sideways shift, as drawn now. */
 const menuShift = (): number => {
-  const { transform } = StyleSheet.flatten(screen.getByTestId('menu').props.style) as {
+  const { transform } = StyleSheet.flatten(screen.getByTestId('menu', hidden).props.style) as {
     transform: { translateX: number }[];
   };
   return transform[0]!.translateX;
@@ -48,7 +51,8 @@ describe('the drawer', () => {
     [true, 300],
   ])('closed, right to left %p, keeps the menu drawn %i points out of sight', (rtl, shift) => {
     renderDrawer({ rtl });
-    expect(screen.getByTestId('menu-content')).toBeTruthy();
+    expect(screen.getByTestId('menu-content', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('menu-content')).toBeNull();
     expect(menuShift()).toBe(shift);
     expect(screen.queryByTestId('drawer-backdrop')).toBeNull();
   });
@@ -73,5 +77,24 @@ describe('the drawer', () => {
     const { rerender } = renderDrawer({ isOpen: false });
     rerender({ isOpen: true, openDrawerOffset: 100, menuWidth: 400 });
     expect(menuShift()).toBe(0);
+  });
+
+  test('moves the screen reader into the menu as it opens, and lets it reach the menu', () => {
+    const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    focus.mockClear();
+    const { rerender } = renderDrawer();
+    expect(focus).not.toHaveBeenCalled();
+
+    rerender({ isOpen: true });
+    expect(screen.getByTestId('menu-content')).toBeTruthy();
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus).toHaveBeenCalledWith(
+      expect.objectContaining({ props: expect.objectContaining({ testID: 'menu' }) }),
+      'focus',
+    );
+
+    rerender({ isOpen: false });
+    expect(screen.queryByTestId('menu-content')).toBeNull();
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { PureComponent, type ReactNode } from 'react';
+import { createRef, PureComponent, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -8,6 +8,8 @@ import {
   type ViewProps,
 } from 'react-native';
 import { animatedTiming } from '../../ui/animation';
+import { moveFocusTo, rememberFocus } from '../../ui/focus';
+import { inertProps } from '../../ui/inertProps';
 import { palette } from '../../ui/palette';
 import { isRtl } from '../../ui/rtl';
 import { closesOnRelease, openValueWhileDragging } from './drawerGeometry';
@@ -32,11 +34,15 @@ export interface DrawerProps {
 /**
  * A menu that slides in from the leading edge over a darkened backdrop. A pure component: the
  * open value lives outside React, so a drag moves the menu without drawing anything again.
+ * Closed, the menu is out of reach of Tab and screen readers; opening moves the focus into it,
+ * closing gives the focus back to where it was.
  */
 export class Drawer extends PureComponent<DrawerProps> {
   /** 0 hidden, 1 open. */
   private readonly openValue: Animated.Value;
   private readonly backdropResponder: PanResponderInstance;
+  private readonly menuRef = createRef<View>();
+  private giveFocusBack: (() => void) | undefined;
 
   constructor(props: DrawerProps) {
     super(props);
@@ -57,6 +63,10 @@ export class Drawer extends PureComponent<DrawerProps> {
     });
   }
 
+  override componentDidMount() {
+    if (this.props.isOpen) this.takeFocus();
+  }
+
   override componentDidUpdate(previous: DrawerProps) {
     const { isOpen, openDrawerOffset } = this.props;
     if (openDrawerOffset !== previous.openDrawerOffset) {
@@ -65,10 +75,24 @@ export class Drawer extends PureComponent<DrawerProps> {
     } else if (isOpen !== previous.isOpen) {
       this.runTo(isOpen ? 1 : 0);
     }
+    if (isOpen !== previous.isOpen) {
+      if (isOpen) this.takeFocus();
+      else this.returnFocus();
+    }
   }
 
   override componentWillUnmount() {
     this.openValue.stopAnimation();
+  }
+
+  private takeFocus() {
+    this.giveFocusBack = rememberFocus();
+    moveFocusTo(this.menuRef.current);
+  }
+
+  private returnFocus() {
+    this.giveFocusBack?.();
+    this.giveFocusBack = undefined;
   }
 
   private get rtl(): boolean {
@@ -103,7 +127,11 @@ export class Drawer extends PureComponent<DrawerProps> {
           />
         )}
         <Animated.View
+          ref={this.menuRef}
+          // Focusable from code only, so that opening can move the focus here.
+          tabIndex={-1}
           {...menuContainerProps}
+          {...inertProps(!isOpen)}
           style={[
             styles.menu,
             { width: menuWidth, transform: [{ translateX }] },

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, type ViewProps } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useStrings } from '../../i18n/useStrings';
 import { Drawer } from './Drawer';
 import { menuWidthFor } from './drawerGeometry';
 import { DrawerMenu } from './DrawerMenu';
@@ -15,13 +16,10 @@ export function NavigationDrawer({ children }: { children: ReactNode }) {
   const onClose = useCallback(() => dispatch(drawerClose()), [dispatch]);
   // Stable elements, so that the pure drawer draws again only when its own inputs change.
   const menu = useMemo(() => <DrawerMenu />, []);
+  const label = useStrings().menu;
   const menuContainerProps = useMemo(
-    () => ({
-      'aria-modal': open,
-      // The closed menu lies off screen; screen readers should not find it there.
-      'aria-hidden': !open,
-    }),
-    [open],
+    (): ViewProps => ({ role: 'dialog', 'aria-modal': open, 'aria-label': label }),
+    [open, label],
   );
 
   return (

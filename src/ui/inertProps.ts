@@ -1,0 +1,9 @@
+import type { ViewProps } from 'react-native';
+
+const inert: ViewProps = { 'aria-hidden': true };
+const reachable: ViewProps = {};
+
+/** Takes a view and everything in it out of screen readers' reach while `hidden` holds. */
+export function inertProps(hidden: boolean): ViewProps {
+  return hidden ? inert : reachable;
+}
