@@ -27,7 +27,7 @@ describe('ErrorView', () => {
     drawPageInBoundary();
     expect(screen.getByText("We're sorry")).toBeOnTheScreen();
     expect(screen.getByText(/^Verbora has crashed\./)).toBeOnTheScreen();
-    expect(screen.getByText('\uf025')).toBeOnTheScreen();
+    expect(screen.getByText('\uf025', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByText('the page')).toBeNull();
   });
 

@@ -38,13 +38,17 @@ export interface IconFontProps extends TextProps {
 
 const baseStyle = { fontFamily: FontName.VbFontello, fontSize: 12, color: palette.charcoal };
 
-/** One glyph of the icon font, charcoal and 12 points unless told otherwise. */
+/**
+ * One glyph of the icon font, charcoal and 12 points unless told otherwise. Screen readers skip
+ * it: its private-use character means nothing to them, and its control says what it does.
+ */
 export class IconFont extends PureComponent<IconFontProps> {
   override render() {
     const { name, color, size, style, ...rest } = this.props;
     return (
       <PlatformText
         selectable={false}
+        aria-hidden
         {...rest}
         style={[
           baseStyle,

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import { animatedTiming } from './animation';
+import { isHiddenFromAccessibility } from '@testing-library/react-native';
 import { IconFont, IconName } from './IconFont';
 import { palette } from './palette';
 import { AnimatedText, Text } from './Text';
@@ -62,16 +63,19 @@ describe('AnimatedText', () => {
 });
 
 describe('IconFont', () => {
-  test('draws the code point in the icon face, 12-point charcoal unless told otherwise', () => {
+  test('draws the code point in the icon face, 12-point charcoal unless told otherwise, unread', () => {
     render(
       <>
         <IconFont name={IconName.Star} testID="plain" />
         <IconFont name={IconName.Play} color={palette.white} size={24} testID="sized" />
       </>,
     );
-    const plain = screen.getByTestId('plain');
+    const hidden = { includeHiddenElements: true };
+    const plain = screen.getByTestId('plain', hidden);
     expect(plain).toHaveTextContent(String.fromCodePoint(0xf00e));
     expect(plain).toHaveStyle({ fontFamily: 'vo_vovedivu', fontSize: 12, color: palette.charcoal });
-    expect(screen.getByTestId('sized')).toHaveStyle({ fontSize: 24, color: palette.white });
+    expect(screen.getByTestId('sized', hidden)).toHaveStyle({ fontSize: 24, color: palette.white });
+    // A private-use character means nothing to a screen reader.
+    expect(isHiddenFromAccessibility(plain)).toBe(true);
   });
 });

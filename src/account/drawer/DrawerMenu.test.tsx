@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { Linking } from 'react-native';
 import { api } from '../../api';
 import { setIsInTestMode } from '../../app/appSlice';
+import { config } from '../../app/config';
 import { currentPath, renderApp } from '../../dev/testing/renderApp';
 import { fakeAnalyticsService } from '../../platform/analyticsService.fake';
 import { Role } from '../../types/enums';
@@ -191,6 +192,17 @@ describe('reporting an issue', () => {
     );
     expect(store.getState().app.alert).toBeUndefined();
     expect(store.getState().drawer.open).toBe(false);
+  });
+
+  test('the address shown under it, which screen readers skip, sends the same mail', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openDrawer(signedUser);
+    expect(menu().queryByText(config.SUPPORT_EMAIL)).toBeNull();
+    await act(async () => {
+      fireEvent.press(menu().getByText(config.SUPPORT_EMAIL, { includeHiddenElements: true }));
+    });
+    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^mailto:.+\?subject=.+&body=.+/));
   });
 
   test.each([

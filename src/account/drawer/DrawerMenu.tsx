@@ -31,7 +31,7 @@ export function DrawerMenu() {
   const close = () => dispatch(drawerClose());
 
   return (
-    <View style={styles.menu} testID="drawer-menu">
+    <View style={styles.menu} role="navigation" testID="drawer-menu">
       <AccountHeader vm={vm} close={close} />
       <View style={styles.destinations}>
         {drawerDestinations(vm, strings).map(({ text, route }) => (
@@ -135,15 +135,22 @@ function IssueReport({ vm }: { vm: DrawerMenuVM }) {
       }),
     );
   };
+  // The control's name holds the address as a screen reader should say it, which is not what the
+  // address shows; so the shown address lies outside the control, where it answers a tap alone,
+  // and the control's own visible text stays part of its name for those who steer by voice.
   return (
-    <Ripple
-      style={[styles.issueReport, cursorStyle]}
-      onPress={report}
-      accessibilityLabel={strings.foundIssueSendEmailToA11Y(config.SUPPORT_EMAIL_A11Y)}
-    >
-      <Text style={styles.bold}>{strings.foundAnIssue}</Text>
-      <Text style={styles.supportAddress}>{config.SUPPORT_EMAIL}</Text>
-    </Ripple>
+    <View style={styles.issueReport}>
+      <Ripple
+        style={cursorStyle}
+        onPress={report}
+        accessibilityLabel={strings.foundIssueSendEmailToA11Y(config.SUPPORT_EMAIL_A11Y)}
+      >
+        <Text style={styles.bold}>{strings.foundAnIssue}</Text>
+      </Ripple>
+      <Text style={styles.supportAddress} onPress={report} aria-hidden>
+        {config.SUPPORT_EMAIL}
+      </Text>
+    </View>
   );
 }
 

@@ -56,11 +56,11 @@ export function SettingsPage() {
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
       <View style={styles.content}>
-        <Heading>{strings.account}</Heading>
+        <Heading level={2}>{strings.account}</Heading>
         <ResetPassword email={user.email} />
-        <Heading>{strings.email}</Heading>
+        <Heading level={2}>{strings.email}</Heading>
         <ServerSettingRow field="emailFrequency" />
-        <Heading>{strings.learning}</Heading>
+        <Heading level={2}>{strings.learning}</Heading>
         <ServerSettingRow field="goalMinutes" />
         <ServerSettingRow field="gender" />
         <LearnSetRow role={user.role} />

@@ -73,7 +73,7 @@ export function Navbar(props: NavbarProps) {
   }, [title]);
 
   return (
-    <View style={styles.bar} {...props}>
+    <View style={styles.bar} role="banner" {...props}>
       <LeftControl goesBack={isABackRoute(location)} />
       {points ? <Points {...points} /> : title ? <Title text={title} /> : null}
     </View>
@@ -89,7 +89,7 @@ function LeftControl({ goesBack }: { goesBack: boolean }) {
     <Pressable
       accessible
       accessibilityRole="button"
-      accessibilityLabel={strings.openMenuA11Y}
+      accessibilityLabel={goesBack ? strings.goBack : strings.openMenuA11Y}
       onPress={onPress}
       style={[styles.left, cursorStyle]}
     >

@@ -25,6 +25,8 @@ const { logError } = jest.requireMock('../../app/errorReporting');
 
 const glyph = (name: keyof typeof IconName) => String.fromCodePoint(IconName[name]);
 const starGlyph = glyph('Star');
+// Glyphs are hidden from screen readers.
+const hidden = { includeHiddenElements: true };
 
 let pageThrows = false;
 function BrokenPage(): never {
@@ -80,19 +82,24 @@ beforeEach(() => {
 
 describe('the navbar', () => {
   test.each([
-    // path, the page drawn, left glyph (none: no navbar), title
-    ['/es_en/settings', 'settings', 'Back', 'Settings'],
-    ['/es_en/Settings', 'settings', 'Back', 'Settings'],
-    ['/es_en/courses', 'courses', 'Menu', 'Courses'],
-    ['/en_pt/courses', 'courses', 'Menu', 'Cursos'],
-    ['/es_en/jam/12', 'jam/:jamId', 'Menu', undefined],
-    ['/es_en/login', 'login', undefined, undefined],
-  ] as const)('on %s (page %s) shows %s and the title %s', async (path, page, left, title) => {
+    // path, the page drawn, left glyph and its spoken name (none: no navbar), title
+    ['/es_en/settings', 'settings', 'Back', 'Go Back', 'Settings'],
+    ['/es_en/Settings', 'settings', 'Back', 'Go Back', 'Settings'],
+    ['/en_pt/settings', 'settings', 'Back', 'Voltar', 'Configurações'],
+    ['/es_en/courses', 'courses', 'Menu', 'Open Menu', 'Courses'],
+    ['/en_pt/courses', 'courses', 'Menu', 'Abrir menu', 'Cursos'],
+    ['/es_en/jam/12', 'jam/:jamId', 'Menu', 'Open Menu', undefined],
+    ['/es_en/login', 'login', undefined, undefined, undefined],
+  ] as const)('on %s (page %s) shows %s, named %s, and the title %s', async (...row) => {
+    const [path, page, left, name, title] = row;
     await renderFrame([path]);
     expect(screen.getByText(`page ${page}`)).toBeTruthy();
-    const leftControl = screen.queryByLabelText(/^(Open Menu|Abrir menu)$/);
+    const leftControl = screen.queryByLabelText(/^(Open Menu|Abrir menu|Go Back|Voltar)$/);
     if (left === undefined) expect(leftControl).toBeNull();
-    else expect(leftControl).toHaveTextContent(glyph(left));
+    else {
+      expect(leftControl).toHaveTextContent(glyph(left));
+      expect(leftControl).toHaveAccessibleName(name);
+    }
     if (title) expect(screen.getByText(title)).toBeTruthy();
   });
 
@@ -107,7 +114,7 @@ describe('the navbar', () => {
 
   test('Back goes one step back in history', async () => {
     const { router } = await renderFrame(['/es_en/courses', '/es_en/settings']);
-    await act(async () => fireEvent.press(screen.getByLabelText('Open Menu')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Go Back')));
     expect(router.state.location.pathname).toBe('/es_en/courses');
   });
 
@@ -132,9 +139,9 @@ describe('the navbar', () => {
     await renderFrame([path], { lesson: { ...initialState(), lessonState: state } });
     if (points) {
       expect(screen.getByText(points)).toBeTruthy();
-      expect(screen.getByText(starGlyph)).toBeTruthy();
+      expect(screen.getByText(starGlyph, hidden)).toBeTruthy();
     } else {
-      expect(screen.queryByText(starGlyph)).toBeNull();
+      expect(screen.queryByText(starGlyph, hidden)).toBeNull();
       expect(screen.queryByText(/\d+\/\d+/)).toBeNull();
     }
   });
@@ -201,12 +208,30 @@ describe('screen readers', () => {
     expect(screen.getByText('Saved', visible)).toBeTruthy();
   });
 
+  test('the page lies in the main region, the navbar in a banner, the menu in a navigation', async () => {
+    await renderFrame(['/es_en/courses']);
+    expect(regionAround(screen.getByText('page courses'))).toBe('main');
+    expect(regionAround(screen.getByLabelText('Open Menu'))).toBe('banner');
+    expect(regionAround(screen.getByRole('header', { name: 'Courses' }))).toBe('banner');
+    expect(regionAround(screen.getByText('Home', hidden))).toBe('navigation');
+  });
+
   test('with nothing open the page is reachable', async () => {
     await renderFrame(['/es_en/courses']);
     expect(screen.getByText('page courses', visible)).toBeTruthy();
     expect(screen.getByLabelText('Open Menu', visible)).toBeTruthy();
   });
 });
+
+type Drawn = ReturnType<typeof screen.getByText>;
+
+/** The role of the nearest view around the element that has one. */
+function regionAround(element: Drawn): unknown {
+  for (let node: Drawn | null = element; node; node = node.parent) {
+    if (node.props.role) return node.props.role;
+  }
+  return undefined;
+}
 
 function openModalState() {
   const store = createAppStore();
@@ -237,7 +262,7 @@ describe('the error boundary', () => {
     await act(async () => void router.navigate('/es_en/settings'));
     expect(screen.queryByText('RESET')).toBeNull();
     expect(screen.getByText('page settings')).toBeTruthy();
-    expect(screen.getByLabelText('Open Menu')).toBeTruthy();
+    expect(screen.getByLabelText('Go Back')).toBeTruthy();
   });
 
   test('is cleared by its reset button', async () => {

@@ -19,6 +19,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { AppBackground } from '../AppBackground';
 import { ErrorView } from '../ErrorView';
 import { FillParentSpinner } from '../FillParentSpinner';
+import { inertProps } from '../inertProps';
 import { ControlKitProvider } from '../kit/KitThemeProvider';
 import { theme } from '../theme';
 import { WebviewIndicator } from '../WebviewIndicator';
@@ -75,8 +76,10 @@ function PageBody() {
         ) : (
           <MainView hidden={mainContentHiddenByOverlay}>
             {showsNavbar(location, isInsideWebView) && <Navbar />}
-            <WebviewIndicator />
-            <Outlet />
+            <View role="main" style={styles.fill}>
+              <WebviewIndicator />
+              <Outlet />
+            </View>
           </MainView>
         )}
         {loggingOutOnBackend && <FillParentSpinner text={strings.loggingOut} />}
@@ -85,10 +88,10 @@ function PageBody() {
   );
 }
 
-/** While something covers the page, screen readers skip it and find only the overlay. */
+/** While something covers the page, screen readers and Tab skip it and find only the overlay. */
 function MainView({ hidden, children }: { hidden: boolean; children: ReactNode }) {
   return (
-    <View style={styles.fill} aria-hidden={hidden || undefined}>
+    <View style={styles.fill} {...inertProps(hidden)}>
       {children}
     </View>
   );

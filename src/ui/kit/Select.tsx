@@ -13,6 +13,7 @@ import { palette } from '../palette';
 import { Text } from '../Text';
 import { Tip } from '../Tip';
 import { cursorStyle } from '../touchables';
+import { comboboxValueProps } from './comboboxValueProps';
 import { useKitTheme } from './KitThemeProvider';
 
 export interface SelectItem {
@@ -60,7 +61,7 @@ export function Select({
         onPress={() => setOpen(true)}
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ text: selected?.label ?? '' }}
+        {...comboboxValueProps(selected?.label ?? '')}
         accessibilityState={{ disabled: isDisabled, expanded: open }}
         style={[
           styles.trigger,
