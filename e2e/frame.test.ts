@@ -106,11 +106,11 @@ test('an alert with a title key and a message shows "title: message" and OK', as
 });
 
 test.describe('the navbar', () => {
-  test('the settings page shows Back', async ({ page }) => {
+  test('the settings page shows Back, announced as going back', async ({ page }) => {
     await storeAccount(page, 'spanishForEnglish');
     await answerApi(page);
     await page.goto('/es_en/settings');
-    await expect(page.getByRole('button', { name: 'Open Menu' })).toHaveText(BACK_GLYPH);
+    await expect(page.getByRole('button', { name: 'Go Back' })).toHaveText(BACK_GLYPH);
   });
 
   test('the courses page shows Menu and its title, also as the document title', async ({

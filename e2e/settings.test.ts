@@ -2,25 +2,11 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import {
   buildConfig as config,
   corsHeaders,
+  learner,
   storeAccount as storeRecord,
-  tokenRunningForAMonth,
 } from './fixtures';
 
 const CLIENT_SETTINGS_KEY = 'CLIENT_SETTINGS_V1';
-
-const learner = (role: string) => ({
-  id: 7,
-  email: 'learner@example.test',
-  userName: 'Ana',
-  role,
-  learnSetId: 'spanishForEnglish',
-  goalMinutes: 60,
-  emailFrequency: 7,
-  gender: 'masculine',
-  learnSpeed: 0,
-  timezone: 'Europe/Lisbon',
-  jwt: tokenRunningForAMonth(),
-});
 
 /** The account a previous visit left in the page, put back before every load. */
 async function storeAccount(page: Page, user: object) {
