@@ -2,9 +2,9 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { palette } from '../src/ui/palette';
 import { theme } from '../src/ui/theme';
-import { buildConfig as config, corsHeaders, learner, storeAccount } from './fixtures';
+import { buildConfig as config, corsHeaders, learnerWithSettings, storeAccount } from './fixtures';
 
-const user = learner('signedUser');
+const user = learnerWithSettings('signedUser');
 
 /** A signed-in learner whose every API call the server answers with the learner's record. */
 async function signIn(page: Page) {

@@ -51,17 +51,12 @@ export async function storeAccount(page: Page, record: object) {
   ] as const);
 }
 
-/** A learner of the Spanish learn set with every setting the settings page shows. */
-export const learner = (role: string) => ({
-  id: 7,
-  email: 'learner@example.test',
-  userName: 'Ana',
+/** The learner in `role`, with every setting the settings page shows. */
+export const learnerWithSettings = (role: string) => ({
+  ...learner(tokenRunningForAMonth()),
   role,
-  learnSetId: 'spanishForEnglish',
-  goalMinutes: 60,
   emailFrequency: 7,
   gender: 'masculine',
   learnSpeed: 0,
   timezone: 'Europe/Lisbon',
-  jwt: tokenRunningForAMonth(),
 });

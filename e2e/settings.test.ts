@@ -2,7 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import {
   buildConfig as config,
   corsHeaders,
-  learner,
+  learnerWithSettings,
   storeAccount as storeRecord,
 } from './fixtures';
 
@@ -49,7 +49,7 @@ test.beforeEach(({ page }) => {
 test.afterEach(() => expect(pageErrors).toEqual([]));
 
 test("the drawer opens from the navbar and shows a guest's entries", async ({ page }) => {
-  const guest = { ...learner('guest'), userName: undefined };
+  const guest = { ...learnerWithSettings('guest'), userName: undefined };
   await storeAccount(page, guest);
   await serveApi(page, guest);
   await page.goto('/es_en/courses');
@@ -82,7 +82,7 @@ test('the open drawer springs back from a short drag and closes on a longer one 
   page,
 }) => {
   await page.setViewportSize({ width: 1200, height: 700 });
-  const user = learner('signedUser');
+  const user = learnerWithSettings('signedUser');
   await storeAccount(page, user);
   await serveApi(page, user);
   await page.goto('/es_en/courses');
@@ -121,7 +121,7 @@ test.describe('the settings page', () => {
   test('a changed "Learn Speed" offers Undo and Save; Save sends it, Undo restores', async ({
     page,
   }) => {
-    const user = learner('signedUser');
+    const user = learnerWithSettings('signedUser');
     await storeAccount(page, user);
     const requests = await serveApi(page, user);
     await page.goto('/es_en/settings');
@@ -148,7 +148,7 @@ test.describe('the settings page', () => {
   test('arriving with ?unsubscribed=1 shows the success toast once and drops the query', async ({
     page,
   }) => {
-    const user = learner('signedUser');
+    const user = learnerWithSettings('signedUser');
     await storeAccount(page, user);
     await serveApi(page, user);
     await page.goto('/es_en/settings?unsubscribed=1');
@@ -166,7 +166,7 @@ test.describe('the settings page', () => {
   });
 
   test('the question-timer choice survives a reload', async ({ page }) => {
-    const user = learner('signedUser');
+    const user = learnerWithSettings('signedUser');
     await storeAccount(page, user);
     await serveApi(page, user);
     await page.goto('/es_en/settings');
