@@ -9,3 +9,10 @@ const reachable: ViewProps = {};
 export function inertProps(hidden: boolean): ViewProps {
   return hidden ? inert : reachable;
 }
+
+const screenReadersOnly: ViewProps = { 'aria-hidden': true };
+
+/** Hides a view from screen readers only: touches and clicks still reach it. */
+export function hiddenFromScreenReadersProps(hidden: boolean): ViewProps {
+  return hidden ? screenReadersOnly : reachable;
+}

@@ -19,7 +19,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { AppBackground } from '../AppBackground';
 import { ErrorView } from '../ErrorView';
 import { FillParentSpinner } from '../FillParentSpinner';
-import { inertProps } from '../inertProps';
+import { hiddenFromScreenReadersProps, inertProps } from '../inertProps';
 import { ControlKitProvider } from '../kit/KitThemeProvider';
 import { theme } from '../theme';
 import { WebviewIndicator } from '../WebviewIndicator';
@@ -61,8 +61,13 @@ export function PageLayout() {
 function PageBody() {
   const location = useLocation();
   const loadingRoute = useNavigation().state === 'loading';
-  const { loggingOutOnBackend, mainContentHiddenByOverlay, isInsideWebView, safeAreaTop } =
-    useAppSelector(selectInnerAppVM, shallowEqual);
+  const {
+    loggingOutOnBackend,
+    mainContentHiddenByOverlay,
+    mainContentBlockedByOverlay,
+    isInsideWebView,
+    safeAreaTop,
+  } = useAppSelector(selectInnerAppVM, shallowEqual);
   const strings = useStrings();
 
   return (
@@ -74,7 +79,7 @@ function PageBody() {
         {loadingRoute ? (
           <FillParentSpinner />
         ) : (
-          <MainView hidden={mainContentHiddenByOverlay}>
+          <MainView hidden={mainContentHiddenByOverlay} blocked={mainContentBlockedByOverlay}>
             {showsNavbar(location, isInsideWebView) && <Navbar />}
             <View role="main" style={styles.fill}>
               <WebviewIndicator />
@@ -89,9 +94,20 @@ function PageBody() {
 }
 
 /** While something covers the page, screen readers and Tab skip it and find only the overlay. */
-function MainView({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+function MainView({
+  hidden,
+  blocked,
+  children,
+}: {
+  hidden: boolean;
+  blocked: boolean;
+  children: ReactNode;
+}) {
   return (
-    <View style={styles.fill} {...inertProps(hidden)}>
+    <View
+      style={styles.fill}
+      {...(blocked ? inertProps(true) : hiddenFromScreenReadersProps(hidden))}
+    >
       {children}
     </View>
   );

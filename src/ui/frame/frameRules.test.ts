@@ -92,6 +92,7 @@ describe("the frame's view of the store", () => {
     expect(selectInnerAppVM(createAppStore().getState())).toEqual({
       loggingOutOnBackend: false,
       mainContentHiddenByOverlay: false,
+      mainContentBlockedByOverlay: false,
       isInsideWebView: false,
       safeAreaTop: 64,
     });
@@ -103,12 +104,18 @@ describe("the frame's view of the store", () => {
   ])('%s covers the page', (_name, action) => {
     const store = createAppStore();
     store.dispatch(action);
-    expect(selectInnerAppVM(store.getState()).mainContentHiddenByOverlay).toBe(true);
+    expect(selectInnerAppVM(store.getState())).toMatchObject({
+      mainContentHiddenByOverlay: true,
+      mainContentBlockedByOverlay: true,
+    });
   });
 
-  test('a coach mark covers the page', () => {
+  test('a coach mark hides the page from screen readers and still lets taps through', () => {
     const store = createAppStore({ highlight: { open: true } });
-    expect(selectInnerAppVM(store.getState()).mainContentHiddenByOverlay).toBe(true);
+    expect(selectInnerAppVM(store.getState())).toMatchObject({
+      mainContentHiddenByOverlay: true,
+      mainContentBlockedByOverlay: false,
+    });
   });
 
   test('a running logout request is seen', () => {

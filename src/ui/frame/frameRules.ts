@@ -46,6 +46,8 @@ export function showsNotchBand(
 export interface InnerAppVM {
   loggingOutOnBackend: boolean;
   mainContentHiddenByOverlay: boolean;
+  /** A coach mark hides the page from screen readers but lets taps through to its control. */
+  mainContentBlockedByOverlay: boolean;
   isInsideWebView: boolean;
   safeAreaTop: number;
 }
@@ -55,6 +57,7 @@ export function selectInnerAppVM(state: RootState): InnerAppVM {
   return {
     loggingOutOnBackend: state.account.logoutOp.ongoing === true,
     mainContentHiddenByOverlay: state.app.modal.open || state.drawer.open || state.highlight.open,
+    mainContentBlockedByOverlay: state.app.modal.open || state.drawer.open,
     isInsideWebView: state.app.isInsideWebView,
     safeAreaTop: state.app.nonNotchSafeAreaTop,
   };
