@@ -24,7 +24,7 @@ import {
   type AccountState,
 } from './accountSlice';
 import { selectIsInLimbo, selectUserWithChanges, useUserWithChanges } from './selectors';
-import { testUser } from './signIn.fixture';
+import { testUser } from '../dev/testing/testUser';
 import type { User } from './user';
 
 const signedIn = (fields = {}): AccountState =>

@@ -3,7 +3,7 @@ import { createMemoryRouter } from 'react-router';
 import { api, getWebRequestDefaults } from '../api';
 import { secondaryTracker } from '../app/analytics';
 import { openModal, runningInsideAWebView } from '../app/appSlice';
-import { failedWithStatus } from '../app/httpFailure.fixture';
+import { failedWithStatus } from '../dev/testing/httpFailure';
 import { createAppStore, type AppStore } from '../app/store';
 import { fakeAnalyticsService } from '../platform/analyticsService.fake';
 import { fakeCookieStore } from '../platform/cookieStore.fake';
@@ -23,7 +23,9 @@ import {
   updateAccountState,
   updateEventTrackingAndTrackAuthEvent,
 } from './signIn';
-import { jwtExpiringIn, makeJwt, testUser } from './signIn.fixture';
+import { jwtExpiringIn, makeJwt } from '../dev/testing/tokens';
+import { settle } from '../dev/testing/settle';
+import { testUser } from '../dev/testing/testUser';
 import type { AuthEvent, User } from './user';
 
 jest.mock('../platform/googleSignIn', () => jest.requireActual('../platform/googleSignIn.fake'));
@@ -52,11 +54,6 @@ function answer(path: string, next: () => Promise<unknown>) {
     sent.push({ path, body: body as Record<string, unknown>, jwt: getWebRequestDefaults().jwt });
     return reply(await next());
   };
-}
-
-/** Lets every pending promise and zero-delay step run. */
-async function settle() {
-  for (let round = 0; round < 20; round += 1) await new Promise((done) => setImmediate(done));
 }
 
 const reports = () =>

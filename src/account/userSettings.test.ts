@@ -1,12 +1,13 @@
-import { failedWithStatus } from '../app/httpFailure.fixture';
+import { failedWithStatus } from '../dev/testing/httpFailure';
 import { createAppStore, type AppStore } from '../app/store';
 import { backendCalls, clearBackendCalls } from '../platform/errorReportingBackend.fake';
 import { fakeSecureStorage } from '../platform/secureStorage.fake';
 import { ErrorType, Gender } from '../types/enums';
 import { logoutOp, setUser, updateConfigChanges } from './accountSlice';
-import { installFakeHttp, settle, type FakeHttp } from './auth/fakeHttp.fixture';
+import { installFakeHttp, type FakeHttp } from '../dev/testing/fakeHttp';
+import { settle } from '../dev/testing/settle';
 import { ACCOUNT_KEY } from './signIn';
-import { testUser } from './signIn.fixture';
+import { testUser } from '../dev/testing/testUser';
 import type { User } from './user';
 import { saveUserSettings, setGoal } from './userSettings';
 

@@ -1,7 +1,7 @@
 import { createMemoryRouter } from 'react-router';
 import { setAppRouter } from '../routing/routerRef';
 import { createApi, RESET_LINK_OPENS_APP_QUERY_KEY, type Api } from './api';
-import { startTestServer, type TestServer } from './testServer';
+import { startTestServer, type TestServer } from '../dev/testing/testServer';
 import { WebRequestClient } from './webRequestClient';
 
 jest.mock('../app/config', () => ({

@@ -1,6 +1,6 @@
 import { createMemoryRouter } from 'react-router';
 import { setAppRouter, type AppRouter } from '../routing/routerRef';
-import { closedPort, startTestServer, type TestServer } from './testServer';
+import { closedPort, startTestServer, type TestServer } from '../dev/testing/testServer';
 import {
   getLastRequestTime,
   getWebRequestDefaults,

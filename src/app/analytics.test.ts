@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { createMemoryRouter } from 'react-router';
 import { setUser } from '../account/accountSlice';
-import { testUser } from '../account/signIn.fixture';
+import { settle } from '../dev/testing/settle';
+import { testUser } from '../dev/testing/testUser';
 import { analyticsService } from '../platform/analyticsService';
 import { fakeAnalyticsService } from '../platform/analyticsService.fake';
 import { backendCalls, clearBackendCalls } from '../platform/errorReportingBackend.fake';
@@ -179,7 +180,7 @@ describe('trackEvent', () => {
     jest.spyOn(analyticsService, 'logEvent').mockRejectedValue(new Error('quota exceeded'));
 
     store.dispatch(trackEvent(AnalyticsEventName.FreshOpen));
-    await new Promise((done) => setImmediate(done));
+    await settle();
 
     expect(reports()).toEqual(['quota exceeded']);
   });

@@ -12,7 +12,7 @@ import {
   logError,
   trySafely,
 } from './errorReporting';
-import { failedWithStatus, REQUEST_SECRETS } from './httpFailure.fixture';
+import { failedWithStatus, REQUEST_SECRETS } from '../dev/testing/httpFailure';
 
 const callsOf = (operation: string) => backendCalls.filter(([name]) => name === operation);
 const reported = () =>

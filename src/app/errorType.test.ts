@@ -1,6 +1,10 @@
 import { ErrorType } from '../types/enums';
 import { getTypeForError } from './errorType';
-import { failedRequest, failedWithStatus as status, REQUEST_SECRETS } from './httpFailure.fixture';
+import {
+  failedRequest,
+  failedWithStatus as status,
+  REQUEST_SECRETS,
+} from '../dev/testing/httpFailure';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());

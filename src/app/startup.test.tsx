@@ -3,7 +3,7 @@ import { ErrorType } from '../types/enums';
 
 // Required lazily: the module mocks below record into values of this file.
 const app = () => require('../dev/testing/renderApp') as typeof import('../dev/testing/renderApp');
-const renderApp = (entry: string) => app().renderApp(entry);
+const renderApp = (entry: string) => app().renderApp(entry, { startup: true });
 const currentPath = (router: Parameters<ReturnType<typeof app>['currentPath']>[0]) =>
   app().currentPath(router);
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ACCOUNT_KEY, tryPassiveLogin } from '../account/signIn';
-import { jwtExpiringIn, testUser } from '../account/signIn.fixture';
+import { jwtExpiringIn } from '../dev/testing/tokens';
+import { testUser } from '../dev/testing/testUser';
 import { api } from '../api';
 import { createAppStore } from '../app/store';
 import { backendCalls, clearBackendCalls } from './errorReportingBackend.fake';

@@ -9,12 +9,10 @@ import { Role } from '../types/enums';
 import { isInAppPath, outerPageTarget } from './guards';
 import { getAppRouter, getCurrentLocation } from './routerRef';
 
-jest.mock('../app/startup', () => ({ runStartupSequence: jest.fn() }));
 jest.mock('../account/userSettings', () => ({
   saveUserSettings: jest.fn(() => async () => {}),
 }));
 const { saveUserSettings } = jest.requireMock('../account/userSettings');
-const { runStartupSequence } = jest.requireMock('../app/startup');
 
 const user = (learnSetId: string): User => ({
   id: 1,
@@ -74,13 +72,13 @@ describe('the learn-set redirect', () => {
       saveUserSettings.mockClear();
       // What the silent sign-in does with an account handed over in the fragment: drop the
       // fragment (replacing the entry), then set the user, all before the guard draws again.
-      runStartupSequence.mockImplementationOnce((dispatch: AppDispatch) => {
+      const startup = (dispatch: AppDispatch) => {
         const { pathname, search } = getCurrentLocation();
         void getAppRouter()?.navigate({ pathname, search, hash: '' }, { replace: true });
         dispatch(setUser(user(learnSetId)));
         dispatch(passiveLoginDone());
-      });
-      const { router } = await renderApp(entry);
+      };
+      const { router } = await renderApp(entry, { startup });
       expect(currentPath(router)).toBe(expected);
       expect(saveUserSettings).not.toHaveBeenCalled();
     },

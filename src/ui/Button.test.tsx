@@ -13,7 +13,7 @@ function rgba(color: string): string {
 
 const box = () => StyleSheet.flatten(screen.getByTestId('box').props.style);
 const label = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
-const settle = () => act(() => jest.advanceTimersByTime(2000));
+const finishAnimations = () => act(() => jest.advanceTimersByTime(2000));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -42,11 +42,11 @@ describe('Button', () => {
     expect(box().borderColor).toBe(rgba(palette.primaryOrange));
 
     fireEvent(screen.getByRole('button'), 'pressIn');
-    settle();
+    finishAnimations();
     expect(box().borderColor).toBe(rgba(palette.white));
 
     fireEvent(screen.getByRole('button'), 'pressOut');
-    settle();
+    finishAnimations();
     expect(box().borderColor).toBe(rgba(palette.primaryOrange));
   });
 
@@ -68,7 +68,7 @@ describe('Button', () => {
     const button = screen.getByRole('button');
     fireEvent.press(button);
     fireEvent(button, 'pressIn');
-    settle();
+    finishAnimations();
     expect(onPress).not.toHaveBeenCalled();
     expect(box().borderColor).toBe(rgba(palette.secondaryBlueMuted));
     expect(button).toHaveProp('accessibilityLabel', 'Disabled: Save');

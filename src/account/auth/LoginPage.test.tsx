@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentPath } from '../../dev/testing/renderApp';
 import { LearnSet } from '../../i18n/learnSets';
 import { fakeSecureStorage } from '../../platform/secureStorage.fake';
-import { testUser } from '../signIn.fixture';
+import { testUser } from '../../dev/testing/testUser';
 import { openPage, leave, press, type } from './authPages.fixture';
-import { installFakeHttp, type FakeHttp } from './fakeHttp.fixture';
+import { installFakeHttp, type FakeHttp } from '../../dev/testing/fakeHttp';
 
-jest.mock('../../app/startup', () => ({ runStartupSequence: jest.fn() }));
 jest.mock('../../platform/timeZone', () => ({ deviceTimeZone: () => 'Europe/Lisbon' }));
 
 let http: FakeHttp;

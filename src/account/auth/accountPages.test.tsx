@@ -5,11 +5,12 @@ import { backendCalls, clearBackendCalls } from '../../platform/errorReportingBa
 import { fakeSecureStorage } from '../../platform/secureStorage.fake';
 import { ModalType, Role } from '../../types/enums';
 import { requestPasswordResetEmailOp } from '../accountSlice';
-import { makeJwt, testUser } from '../signIn.fixture';
+import { makeJwt } from '../../dev/testing/tokens';
+import { testUser } from '../../dev/testing/testUser';
 import { leave, openPage, press, type } from './authPages.fixture';
-import { installFakeHttp, settle as settleAll, type FakeHttp } from './fakeHttp.fixture';
+import { installFakeHttp, type FakeHttp } from '../../dev/testing/fakeHttp';
+import { settle } from '../../dev/testing/settle';
 
-jest.mock('../../app/startup', () => ({ runStartupSequence: jest.fn() }));
 jest.mock('../../platform/timeZone', () => ({ deviceTimeZone: () => 'Europe/Lisbon' }));
 
 let http: FakeHttp;
@@ -129,7 +130,7 @@ describe('"accountCreated"', () => {
 
     await act(async () => {
       release();
-      await settleAll();
+      await settle();
     });
     expect(currentPath(router)).toBe('/es_en/');
   });
@@ -184,7 +185,7 @@ describe('"forgotPassword"', () => {
     expect(screen.getByTestId('kit-button-spinner')).toBeTruthy();
     await act(async () => {
       release();
-      await settleAll();
+      await settle();
     });
 
     expect(screen.queryByTestId('kit-button-spinner')).toBeNull();
@@ -254,7 +255,7 @@ describe('"sp"', () => {
 
     await act(async () => {
       fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
-      await settleAll();
+      await settle();
     });
 
     expect(http.sent.map(({ body }) => body)).toEqual([
@@ -303,7 +304,7 @@ describe('the keyboard\'s "go" while the request is out', () => {
     expect(http.sent).toHaveLength(1);
     await act(async () => {
       release();
-      await settleAll();
+      await settle();
     });
   });
 });

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootState } from '../../app/store';
 import { renderApp } from '../../dev/testing/renderApp';
 import { initialAccountState } from '../accountSlice';
-import { settle } from './fakeHttp.fixture';
+import { settle } from '../../dev/testing/settle';
 
 export async function openPage(entry: string, account: Partial<RootState['account']> = {}) {
   return renderApp(entry, {
-    account: { ...initialAccountState, passiveLoginDone: true, ...account },
+    preloadedState: { account: { ...initialAccountState, passiveLoginDone: true, ...account } },
   });
 }
 

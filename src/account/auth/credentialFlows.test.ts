@@ -1,5 +1,5 @@
 import { openModal } from '../../app/appSlice';
-import { failedRequest, failedWithStatus } from '../../app/httpFailure.fixture';
+import { failedRequest, failedWithStatus } from '../../dev/testing/httpFailure';
 import { createAppStore, type AppStore, type RootState } from '../../app/store';
 import type { AppThunk } from '../../app/store';
 import { fakeAnalyticsService } from '../../platform/analyticsService.fake';
@@ -9,7 +9,7 @@ import { fakeSecureStorage } from '../../platform/secureStorage.fake';
 import { ErrorType, ModalType, Role } from '../../types/enums';
 import { initialAccountState, setFcmToken, setUser } from '../accountSlice';
 import { ACCOUNT_KEY } from '../signIn';
-import { testUser } from '../signIn.fixture';
+import { testUser } from '../../dev/testing/testUser';
 import type { User } from '../user';
 import {
   emailLogin,
@@ -22,7 +22,8 @@ import {
   setPassword,
   signUpAsGuest,
 } from './credentialFlows';
-import { installFakeHttp, settle, type FakeHttp } from './fakeHttp.fixture';
+import { installFakeHttp, type FakeHttp } from '../../dev/testing/fakeHttp';
+import { settle } from '../../dev/testing/settle';
 
 jest.mock('../../platform/hostBridge', () => jest.requireActual('../../platform/hostBridge.fake'));
 jest.mock('../../platform/googleSignIn', () =>

@@ -11,12 +11,11 @@ import { fakeSecureStorage } from '../../platform/secureStorage.fake';
 import { ModalType, Role } from '../../types/enums';
 import { initialAccountState, sendVerificationEmailFetch } from '../accountSlice';
 import { learnSetChosenBeforeSignIn, noteLearnSetChosenBeforeSignIn } from '../learnSetChoice';
-import { testUser } from '../signIn.fixture';
+import { testUser } from '../../dev/testing/testUser';
 import { openPage, press, type } from './authPages.fixture';
-import { installFakeHttp, type FakeHttp } from './fakeHttp.fixture';
+import { installFakeHttp, type FakeHttp } from '../../dev/testing/fakeHttp';
 import { SignupFromGuest } from './SignupFromGuest';
 
-jest.mock('../../app/startup', () => ({ runStartupSequence: jest.fn() }));
 jest.mock('../../lesson/setItemSeenAndPlayAudio', () => ({
   setItemSeenAndPlayAudio: jest.fn(() => async () => {}),
 }));

@@ -8,11 +8,9 @@ import { currentPath, renderApp } from '../../dev/testing/renderApp';
 import { fakeAnalyticsService } from '../../platform/analyticsService.fake';
 import { Role } from '../../types/enums';
 import { setUser } from '../accountSlice';
-import { testUser } from '../signIn.fixture';
+import { testUser } from '../../dev/testing/testUser';
 import type { User } from '../user';
 import { drawerOpen } from './drawerSlice';
-
-jest.mock('../../app/startup', () => ({ runStartupSequence: jest.fn() }));
 
 const guest = testUser({ role: Role.guest, userName: undefined, email: 'guest@example.test' });
 const signedUser = testUser();
@@ -26,7 +24,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The app at `path` with the drawer open for `user` (none: signed out). */
 async function openDrawer(user: User | undefined, path = '/es_en/courses') {
-  const app = await renderApp(path, {});
+  const app = await renderApp(path);
   await act(async () => {
     app.store.dispatch(user ? setUser(user) : { type: 'PASSIVE_LOGIN_DONE' });
     app.store.dispatch(drawerOpen());

@@ -4,9 +4,7 @@ import { openModal } from '../../app/appSlice';
 import { renderApp } from '../../dev/testing/renderApp';
 import { ModalType } from '../../types/enums';
 import { setUser } from '../accountSlice';
-import { testUser } from '../signIn.fixture';
-
-jest.mock('../../app/startup', () => ({ runStartupSequence: jest.fn() }));
+import { testUser } from '../../dev/testing/testUser';
 
 const goalButtons = [
   'No Goal For me',

@@ -5,11 +5,10 @@ import { api } from '../../api';
 import { currentPath, renderApp } from '../../dev/testing/renderApp';
 import { Role } from '../../types/enums';
 import { setUser } from '../accountSlice';
-import { testUser } from '../signIn.fixture';
+import { testUser } from '../../dev/testing/testUser';
 import type { User } from '../user';
 import { CLIENT_SETTINGS_KEY } from './clientSettings';
 
-jest.mock('../../app/startup', () => ({ runStartupSequence: jest.fn() }));
 jest.mock('../../platform/timeZone', () => ({ deviceTimeZone: () => 'Europe/Lisbon' }));
 
 const saved = testUser({

@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from '../../app/store';
+import { settle } from '../../dev/testing/settle';
 import {
   CLIENT_SETTINGS_KEY,
   loadClientSettings,
   updateClientSettings,
   updateClientSettingsAndPersist,
 } from './clientSettings';
-
-const settle = () => new Promise((done) => setImmediate(done));
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,12 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { setUser } from '../../account/accountSlice';
-import { testUser } from '../../account/signIn.fixture';
+import { testUser } from '../../dev/testing/testUser';
 import { currentPath, renderApp } from '../../dev/testing/renderApp';
 import { fakeAppLinks } from '../../platform/appLinks.fake';
 import { backendCalls, clearBackendCalls } from '../../platform/errorReportingBackend.fake';
 
 // A file of its own: the launch address is read only once per process.
-jest.mock('../startup', () => ({ runStartupSequence: jest.fn() }));
 jest.mock('../../platform/appLinks', () => jest.requireActual('../../platform/appLinks.fake'));
 
 test('a failed read of the launch address is reported, and the page stays', async () => {

@@ -1,11 +1,10 @@
 import { act } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
-import { testUser } from '../../account/signIn.fixture';
+import { testUser } from '../../dev/testing/testUser';
 import { api } from '../../api';
 import { currentPath, renderAppSignedIn } from '../../dev/testing/renderApp';
 import { fakeAppLinks } from '../../platform/appLinks.fake';
 
-jest.mock('../startup', () => ({ runStartupSequence: jest.fn() }));
 jest.mock('../../platform/appLinks', () => jest.requireActual('../../platform/appLinks.fake'));
 
 beforeEach(() => {

@@ -1,12 +1,11 @@
 import { act } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
-import { testUser } from '../../account/signIn.fixture';
+import { testUser } from '../../dev/testing/testUser';
 import { api } from '../../api';
 import { currentPath, renderAppSignedIn } from '../../dev/testing/renderApp';
 import { fakePushService, type PushMessage } from '../../platform/pushService.fake';
 import { fullPath } from '../../routing/locations';
 
-jest.mock('../startup', () => ({ runStartupSequence: jest.fn() }));
 jest.mock('../../platform/pushService', () =>
   jest.requireActual('../../platform/pushService.fake'),
 );

@@ -1,11 +1,10 @@
 import { fakePushService } from '../../platform/pushService.fake';
+import { settle } from '../../dev/testing/settle';
 import { pushMessaging } from './pushMessaging';
 
 jest.mock('../../platform/pushService', () =>
   jest.requireActual('../../platform/pushService.fake'),
 );
-
-const settle = () => new Promise((done) => setImmediate(done));
 
 beforeEach(() => fakePushService.reset());
 

@@ -3,12 +3,33 @@ import { Provider } from 'react-redux';
 import { RouterProvider } from 'react-router';
 import { setUser } from '../../account/accountSlice';
 import type { User } from '../../account/user';
+import * as startup from '../../app/startup';
 import { createAppStore, type RootState } from '../../app/store';
 import { createAppRouter } from '../../routing/router';
 
+type StartupSequence = typeof startup.runStartupSequence;
+
+export interface RenderAppOptions {
+  preloadedState?: Partial<RootState>;
+  /**
+   * What the learn-set guard runs as the one-time start-up sequence: nothing by default, so that a
+   * page's test sees only what the page does; `true` runs the real one; a function runs instead.
+   */
+  startup?: boolean | StartupSequence;
+}
+
+const realStartup = startup.runStartupSequence;
+
+function replaceStartup(option: RenderAppOptions['startup']): void {
+  const sequence: StartupSequence =
+    option === true ? realStartup : typeof option === 'function' ? option : () => {};
+  jest.spyOn(startup, 'runStartupSequence').mockImplementation(sequence);
+}
+
 /** Mounts the whole app at a path with its own store and router. */
-export async function renderApp(entry = '/', preloadedState: Partial<RootState> = {}) {
-  const store = createAppStore(preloadedState);
+export async function renderApp(entry = '/', options: RenderAppOptions = {}) {
+  replaceStartup(options.startup);
+  const store = createAppStore(options.preloadedState ?? {});
   const router = createAppRouter(entry);
   const screen = render(
     <Provider store={store}>

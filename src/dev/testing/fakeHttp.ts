@@ -1,4 +1,4 @@
-// A fake HTTP layer for the account tests: it stands in for the one HTTP client's sending, keeps
+// A fake HTTP layer for the tests: it stands in for the one HTTP client's sending, keeps
 // every request as the server would receive it, and answers from the test's replies by path.
 import type { AxiosResponse } from 'axios';
 import { getWebRequestDefaults, webRequestClient, type RequestOptions } from '../../api';
@@ -66,9 +66,4 @@ export function installFakeHttp(): FakeHttp {
       return () => release();
     },
   };
-}
-
-/** Lets every pending promise and zero-delay step run. */
-export async function settle(): Promise<void> {
-  for (let round = 0; round < 20; round += 1) await new Promise((done) => setImmediate(done));
 }
