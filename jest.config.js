@@ -1,3 +1,5 @@
+const { GENERATED_CONFIG } = require('./scripts/configFile.cjs');
+
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -27,5 +29,10 @@ module.exports = {
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'cjs', 'jsx', 'json', 'node'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  // The app's configuration comes from a committed test file: tests never need, nor write, a
+  // generated one.
+  moduleNameMapper: {
+    [`^${GENERATED_CONFIG}$`]: '<rootDir>/src/dev/testing/testConfig.json',
+  },
   setupFiles: ['<rootDir>/src/dev/jestSetup.ts'],
 };

@@ -1,8 +1,15 @@
 import { defineConfig } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+// scripts/e2e.mjs (`npm run e2e`) finds Chromium and free ports for the two servers.
+function fromRunner(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the browser tests with npm run e2e`);
+  return value;
+}
+
+const port = Number(fromRunner('E2E_PORT'));
 // `npm start`'s development server, checked once: it resolves libraries apart from the build.
-export const devServerPort = port + 1;
+export const devServerPort = Number(fromRunner('E2E_DEV_SERVER_PORT'));
 const runningAsRoot = process.getuid?.() === 0;
 
 export default defineConfig({
@@ -15,7 +22,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH,
+      executablePath: fromRunner('CHROMIUM_PATH'),
       // This machine's network is closed: Chromium's own background traffic only fails.
       args: [
         '--disable-gpu',
@@ -30,7 +37,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+      command: `npx vite preview --mode development --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${port}`,
       reuseExistingServer: false,
       timeout: 60_000,

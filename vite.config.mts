@@ -1,9 +1,16 @@
-import { defineConfig, type UserConfig } from 'vite';
+import { defineConfig, type Plugin, type UserConfig, type ViteDevServer } from 'vite';
 import { createRequire } from 'node:module';
+import net from 'node:net';
 import path from 'node:path';
+import { writeConfigFile } from './scripts/generate-config.mjs';
 
 const require = createRequire(import.meta.url);
 const buildEnvKeys: string[] = require('./scripts/buildEnvKeys.cjs');
+const { MODES, GENERATED_CONFIG, configFileOf } = require('./scripts/configFile.cjs') as {
+  MODES: string[];
+  GENERATED_CONFIG: string;
+  configFileOf: (mode: string) => string;
+};
 
 const extensions = [
   '.web.tsx',
@@ -18,8 +25,44 @@ const extensions = [
   '.json',
 ];
 
-export default defineConfig(({ mode }): UserConfig => {
-  const production = mode === 'production';
+/** Fails as the server's own listen would, before anything is written for a port that is taken. */
+function checkPortFree(port: number, host: string | undefined): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', () => reject(new Error(`Port ${port} is already in use`)));
+    probe.listen(port, host, () => probe.close(() => resolve()));
+  });
+}
+
+/**
+ * Writes the mode's configuration file when a build or a development server starts. It runs after
+ * Vite's own checks (another server of this project) and after a port check, so a start that
+ * fails leaves the running app's file alone.
+ */
+function generatedConfigFile(mode: string): Plugin {
+  let server: ViteDevServer | undefined;
+  return {
+    name: 'generated-config-file',
+    enforce: 'post',
+    configureServer(devServer) {
+      server = devServer;
+    },
+    // The development server runs this before it listens, and before it reads any module.
+    async buildStart() {
+      if (server) {
+        const { port, host } = server.config.server;
+        await checkPortFree(port, typeof host === 'string' ? host : undefined);
+      }
+      writeConfigFile(mode, process.env);
+    },
+  };
+}
+
+export default defineConfig(({ command, mode }): UserConfig => {
+  if (!MODES.includes(mode)) {
+    throw new Error(`Give Vite one of the modes ${MODES.join(', ')} (--mode), not "${mode}".`);
+  }
+  const production = command === 'build';
   // Build-time values are inlined, as the phone's Babel build inlines them.
   const define: Record<string, string> = {
     __DEV__: JSON.stringify(!production),
@@ -35,8 +78,10 @@ export default defineConfig(({ mode }): UserConfig => {
     // The app's paths live in the browser's address: the development and preview servers answer
     // every one of them with the app, so a reload or a link from an e-mail opens its page.
     appType: 'spa',
+    plugins: [generatedConfigFile(mode)],
     resolve: {
       alias: [
+        { find: new RegExp(`^${GENERATED_CONFIG}$`), replacement: configFileOf(mode) },
         { find: /^react-native$/, replacement: path.resolve('src/web/reactNativeShim.web.ts') },
         {
           find: /^react-native\/Libraries\/Utilities\/codegenNativeComponent$/,
@@ -62,7 +107,8 @@ export default defineConfig(({ mode }): UserConfig => {
       strictPort: true,
     },
     build: {
-      outDir: 'dist',
+      // One folder per mode: the browser tests never serve a release build, nor `serve` theirs.
+      outDir: path.join('dist', mode),
       sourcemap: false,
       chunkSizeWarningLimit: 1500,
       rollupOptions: {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, corsHeaders, jwtWith } from './fixtures';
+import { API, corsHeaders, jwtExpiringIn, makeJwt } from './fixtures';
 
 interface ReceivedRequest {
   method: string;
@@ -48,7 +48,7 @@ function user(fields: Record<string, unknown> = {}) {
     userName: 'Ana',
     role: 'signedUser',
     learnSetId: 'spanishForEnglish',
-    jwt: jwtWith({ sub: '7', exp: Math.floor(Date.now() / 1000) + 86400 }),
+    jwt: jwtExpiringIn(86400),
     isSuccessful: true,
     ...fields,
   };
@@ -127,7 +127,7 @@ test('asks for an invitation and shows the sent state', async ({ page }) => {
 });
 
 test('creates an account from an invitation link', async ({ page }) => {
-  const token = jwtWith({ e: 'invited@example.com' });
+  const token = makeJwt({ e: 'invited@example.com' });
   const received = await fakeApi(page, {
     'POST Account/create': () => user({ email: 'invited@example.com' }),
   });

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { ACCOUNT_KEY, API, learner, tokenExpiringIn } from './fixtures';
+import { ACCOUNT_KEY, API, learner, jwtExpiringIn } from './fixtures';
 
 /** A reply; without a body, as a server sends a refusal of the token. */
 type Answer = { status: number; body?: unknown };
@@ -51,8 +51,8 @@ test.describe('the sign-in lifecycle', () => {
   test('a saved token with more than an hour to run is refreshed and leads home', async ({
     page,
   }) => {
-    const jwt = tokenExpiringIn(2 * 3600);
-    const fresh = tokenExpiringIn(30 * 24 * 3600);
+    const jwt = jwtExpiringIn(2 * 3600);
+    const fresh = jwtExpiringIn(30 * 24 * 3600);
     await storeAccountBeforeFirstStart(page, { user: learner(jwt), hasEverLoggedIn: true });
     const requests = await serveApi(page, () => ({
       status: 200,
@@ -74,7 +74,7 @@ test.describe('the sign-in lifecycle', () => {
     page,
   }) => {
     await storeAccountBeforeFirstStart(page, {
-      user: learner(tokenExpiringIn(3600 - 5)),
+      user: learner(jwtExpiringIn(3600 - 5)),
       hasEverLoggedIn: true,
     });
     const requests = await serveApi(page, () => ({ status: 200, body: {} }));
@@ -87,9 +87,9 @@ test.describe('the sign-in lifecycle', () => {
   });
 
   test('after a logout from the menu, no request carries the token', async ({ page }) => {
-    const fresh = tokenExpiringIn(30 * 24 * 3600);
+    const fresh = jwtExpiringIn(30 * 24 * 3600);
     await storeAccountBeforeFirstStart(page, {
-      user: learner(tokenExpiringIn(2 * 3600)),
+      user: learner(jwtExpiringIn(2 * 3600)),
       hasEverLoggedIn: true,
     });
     const requests = await serveApi(page, (called) =>
@@ -119,7 +119,7 @@ test.describe('the sign-in lifecycle', () => {
   test('a token the server rejects signs out at once, keeping hasEverLoggedIn', async ({
     page,
   }) => {
-    const jwt = tokenExpiringIn(2 * 3600);
+    const jwt = jwtExpiringIn(2 * 3600);
     await storeAccountBeforeFirstStart(page, { user: learner(jwt), hasEverLoggedIn: true });
     const requests = await serveApi(page, () => ({ status: 401 }));
 
@@ -135,7 +135,7 @@ test.describe('the sign-in lifecycle', () => {
   test('an account handed over in the fragment is used and leaves the address', async ({
     page,
   }) => {
-    const jwt = tokenExpiringIn(2 * 3600);
+    const jwt = jwtExpiringIn(2 * 3600);
     const requests = await serveApi(page, () => ({
       status: 200,
       body: { ...learner(jwt), isSuccessful: true },

@@ -1,19 +1,25 @@
 #!/usr/bin/env node
-// Writes the configuration file shipped inside the app, src/app/config.generated.json (not
-// committed: it holds the deployment's settings).
+// Writes the configuration file shipped inside the app, one per mode:
+// src/config/generated/<mode>.json (not committed: it holds the deployment's settings). Each build
+// reads only its own mode's file, so a release build never changes a running development app.
 //
 //   node scripts/generate-config.mjs --mode development   local API, development flags
+//   node scripts/generate-config.mjs --mode mock          what `npm start` serves
 //   node scripts/generate-config.mjs --mode release       the deployment's values, from the environment
 //
 // Every setting may be given in the environment under its own name. `--out FILE` writes elsewhere.
+// Vite writes its mode's file itself (vite.config.mts), through `writeConfigFile`. Until the in-app
+// mock server exists, the mock file is the development one.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
+import configFile from './configFile.cjs';
+
+const { MODES, configFileOf } = configFile;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const DEFAULT_OUT = path.join(root, 'src/app/config.generated.json');
 const APP_VERSION = '3.1.38';
 const LOCAL_API_URL_HOST = 'http://127.0.0.1:5000';
 
@@ -92,28 +98,39 @@ function shippedConfig(mode, env) {
   return Object.fromEntries(Object.entries(file).filter(([, value]) => value !== undefined));
 }
 
+/** Writes the file of `mode` from `env`; throws, writing nothing, when the settings are wrong. */
+export function writeConfigFile(mode, env, out = configFileOf(mode)) {
+  if (!MODES.includes(mode)) {
+    throw new Error(`usage: generate-config.mjs --mode ${MODES.join('|')} [--out FILE]`);
+  }
+  const file = shippedConfig(mode, env);
+  if (mode === 'release') {
+    const missing = EXPECTED_IN_RELEASE.filter((key) => !given(env, key));
+    if (missing.length > 0)
+      console.warn(`generate-config: not set for this release: ${missing.join(', ')}`);
+  }
+  mkdirSync(path.dirname(out), { recursive: true });
+  writeFileSync(out, `${JSON.stringify(file, null, 2)}\n`);
+  return out;
+}
+
 function main() {
   const { values } = parseArgs({
     options: { mode: { type: 'string' }, out: { type: 'string' } },
   });
-  if (values.mode !== 'development' && values.mode !== 'release') {
-    throw new Error('usage: generate-config.mjs --mode development|release [--out FILE]');
-  }
-  const file = shippedConfig(values.mode, process.env);
-  if (values.mode === 'release') {
-    const missing = EXPECTED_IN_RELEASE.filter((key) => !given(process.env, key));
-    if (missing.length > 0)
-      console.warn(`generate-config: not set for this release: ${missing.join(', ')}`);
-  }
-  const out = path.resolve(values.out ?? DEFAULT_OUT);
-  mkdirSync(path.dirname(out), { recursive: true });
-  writeFileSync(out, `${JSON.stringify(file, null, 2)}\n`);
+  const out = writeConfigFile(
+    values.mode,
+    process.env,
+    values.out === undefined ? undefined : path.resolve(values.out),
+  );
   console.log(`generate-config: wrote ${path.relative(process.cwd(), out)} (${values.mode})`);
 }
 
-try {
-  main();
-} catch (error) {
-  console.error(`generate-config: ${error.message}`);
-  process.exit(1);
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  try {
+    main();
+  } catch (error) {
+    console.error(`generate-config: ${error.message}`);
+    process.exit(1);
+  }
 }

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -12,7 +12,7 @@ function generate(mode: string, env: Record<string, string> = {}) {
     env: { PATH: process.env.PATH ?? '', ...env },
     encoding: 'utf8',
   });
-  const file = run.status === 0 ? JSON.parse(readFileSync(out, 'utf8')) : undefined;
+  const file = existsSync(out) ? JSON.parse(readFileSync(out, 'utf8')) : undefined;
   return { status: run.status, stderr: run.stderr, file };
 }
 
@@ -26,6 +26,11 @@ describe('the shipped configuration file', () => {
       STYLE_GUIDE: false,
     });
     expect(file.CONTACT_EMAIL).toMatch(/@example\.invalid$/);
+  });
+
+  test('what npm start serves is, until the mock server exists, the development file', () => {
+    const mock = generate('mock', { GIT_COMMIT_HASH: 'abc' }).file;
+    expect(mock).toEqual(generate('development', { GIT_COMMIT_HASH: 'abc' }).file);
   });
 
   test('a release build takes the deployment values and keeps the fixtures off', () => {
@@ -60,9 +65,10 @@ describe('the shipped configuration file', () => {
     ['release without an API origin', 'release', {}, /API_URL_HOST must be set/],
     ['an unknown mode', 'staging', {}, /usage/],
     ['a flag that is not JSON', 'development', { FAKE_API: 'yes' }, /JSON/],
-  ])('%s fails', (_, mode, env, message) => {
-    const { status, stderr } = generate(mode, env);
+  ])('%s fails and writes nothing', (_, mode, env, message) => {
+    const { status, stderr, file } = generate(mode, env);
     expect(status).toBe(1);
     expect(stderr).toMatch(message);
+    expect(file).toBeUndefined();
   });
 });

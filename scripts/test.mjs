@@ -3,7 +3,6 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { findOrInstallChromium } from './findChromium.mjs';
 
 function run(title, command, args, env = {}) {
   console.log(`\n=== ${title}`);
@@ -18,30 +17,34 @@ function run(title, command, args, env = {}) {
 }
 
 const npx = 'npx';
-run('Configuration file', 'node', ['scripts/generate-config.mjs', '--mode', 'development']);
 run('Type check', npx, ['tsc', '--noEmit', '-p', '.']);
 run('Lint', npx, ['eslint', '--max-warnings', '0', '.']);
 run('Unit and component tests', npx, ['jest', '--ci']);
-run('Web build', npx, ['vite', 'build', '--mode', 'production']);
-const chromium = findOrInstallChromium();
-run('Browser tests', npx, ['playwright', 'test'], { CHROMIUM_PATH: chromium });
+// The browser tests' build: the production bundle with the development settings.
+run('Web build', npx, ['vite', 'build', '--mode', 'development']);
+run('Browser tests', 'node', ['scripts/e2e.mjs', '--built']);
 const bundleDir = mkdtempSync(path.join(tmpdir(), 'vbr-android-'));
 try {
-  run('Android bundle', npx, [
-    'react-native',
-    'bundle',
-    '--platform',
-    'android',
-    '--dev',
-    'false',
-    '--entry-file',
-    'index.js',
-    '--bundle-output',
-    path.join(bundleDir, 'index.android.bundle'),
-    '--assets-dest',
-    bundleDir,
-    '--reset-cache',
-  ]);
+  run(
+    'Android bundle',
+    npx,
+    [
+      'react-native',
+      'bundle',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--entry-file',
+      'index.js',
+      '--bundle-output',
+      path.join(bundleDir, 'index.android.bundle'),
+      '--assets-dest',
+      bundleDir,
+      '--reset-cache',
+    ],
+    { CONFIG_MODE: 'development' },
+  );
 } finally {
   rmSync(bundleDir, { recursive: true, force: true });
 }

@@ -1,11 +1,11 @@
+import bundledConfigFile from 'generated-config';
 import { Platform } from 'react-native';
 import { deviceInfo } from '../platform/deviceInfo';
 import { buildTimeMediaUri, buildTimeValues } from './buildEnv';
-import bundledConfigFile from './config.generated.json';
 import { loadConfig, type ConfigSource } from './loadConfig';
 
 // Read once, when this module is first loaded; nothing changes it afterwards. The shipped file is
-// written at build time by scripts/generate-config.mjs.
+// the build mode's, written at build time by scripts/generate-config.mjs.
 export const bundledConfig: ConfigSource = bundledConfigFile;
 
 const loaded = loadConfig({

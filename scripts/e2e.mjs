@@ -1,0 +1,41 @@
+// The browser tests: builds the app in development mode (unless `--built` says it is there),
+// finds Chromium as `npm test` does, and hands Playwright two free ports for its servers, so that
+// two runs on one machine never collide. Other arguments go to `playwright test`.
+import { spawnSync } from 'node:child_process';
+import net from 'node:net';
+import { findOrInstallChromium } from './findChromium.mjs';
+
+/** Ports the system gives out, held together so that the two differ. */
+async function freePorts(count) {
+  const servers = await Promise.all(
+    Array.from(
+      { length: count },
+      () =>
+        new Promise((resolve, reject) => {
+          const server = net.createServer();
+          server.once('error', reject);
+          server.listen(0, '127.0.0.1', () => resolve(server));
+        }),
+    ),
+  );
+  const ports = servers.map((server) => server.address().port);
+  await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+  return ports;
+}
+
+function run(command, args, env = process.env) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+const args = process.argv.slice(2);
+const built = args.includes('--built');
+if (!built) run('npx', ['vite', 'build', '--mode', 'development']);
+const chromium = findOrInstallChromium();
+const [port, devServerPort] = await freePorts(2);
+run('npx', ['playwright', 'test', ...args.filter((arg) => arg !== '--built')], {
+  ...process.env,
+  CHROMIUM_PATH: chromium,
+  E2E_PORT: String(port),
+  E2E_DEV_SERVER_PORT: String(devServerPort),
+});
