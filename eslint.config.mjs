@@ -76,7 +76,7 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'src/dev/jestSetup.ts'],
+    files: ['**/*.test.{ts,tsx}', 'src/dev/jest*.ts', 'src/dev/testing/**'],
     languageOptions: { globals: { ...globals.jest } },
     // Tests load modules lazily so that their mocks are in place first.
     rules: { '@typescript-eslint/no-require-imports': 'off' },

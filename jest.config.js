@@ -35,4 +35,5 @@ module.exports = {
     [`^${GENERATED_CONFIG}$`]: '<rootDir>/src/dev/testing/testConfig.json',
   },
   setupFiles: ['<rootDir>/src/dev/jestSetup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/dev/jestConsoleGuard.ts'],
 };

@@ -27,6 +27,10 @@ import { jwtExpiringIn, makeJwt } from '../dev/testing/tokens';
 import { settle } from '../dev/testing/settle';
 import { testUser } from '../dev/testing/testUser';
 import type { AuthEvent, User } from './user';
+import { captureConsole } from '../dev/testing/captureConsole';
+
+// What the app logs on the way (navigation, the failures it classifies) stays out of the output.
+beforeEach(() => void captureConsole('log'));
 
 jest.mock('../platform/googleSignIn', () => jest.requireActual('../platform/googleSignIn.fake'));
 jest.mock('../platform/hostBridge', () => jest.requireActual('../platform/hostBridge.fake'));

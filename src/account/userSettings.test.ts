@@ -10,6 +10,10 @@ import { ACCOUNT_KEY } from './signIn';
 import { testUser } from '../dev/testing/testUser';
 import type { User } from './user';
 import { saveUserSettings, setGoal } from './userSettings';
+import { captureConsole } from '../dev/testing/captureConsole';
+
+// What the app logs on the way (navigation, the failures it classifies) stays out of the output.
+beforeEach(() => void captureConsole('log'));
 
 let http: FakeHttp;
 let store: AppStore;

@@ -20,6 +20,10 @@ import {
 import { runningInsideAWebView } from './appSlice';
 import { config } from './config';
 import { createAppStore, type AppStore } from './store';
+import { captureConsole } from '../dev/testing/captureConsole';
+
+// What the app logs on the way (navigation, the failures it classifies) stays out of the output.
+beforeEach(() => void captureConsole('log'));
 
 jest.mock('../platform/hostBridge', () => jest.requireActual('../platform/hostBridge.fake'));
 

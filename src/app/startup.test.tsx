@@ -1,5 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { ErrorType } from '../types/enums';
+import { captureConsole } from '../dev/testing/captureConsole';
+
+// What the app logs on the way (navigation, the failures it classifies) stays out of the output.
+beforeEach(() => void captureConsole('log'));
 
 // Required lazily: the module mocks below record into values of this file.
 const app = () => require('../dev/testing/renderApp') as typeof import('../dev/testing/renderApp');
@@ -54,7 +58,9 @@ jest.mock('../utils/accessibility', () => ({
 jest.mock('../dev/testMode', () => ({
   loadTestModeFromLocalStorage: thunk('loadTestModeFromLocalStorage'),
 }));
+// The rest of the module stays: the store takes its reducer from there.
 jest.mock('../account/settings/clientSettings', () => ({
+  ...jest.requireActual('../account/settings/clientSettings'),
   loadClientSettings: thunk('loadClientSettings'),
 }));
 jest.mock('../account/signIn', () => ({

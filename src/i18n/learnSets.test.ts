@@ -12,6 +12,10 @@ import {
   learnSetIdFromLearnSetCode,
   learnSetIdFromParams,
 } from './learnSets';
+import { captureConsole } from '../dev/testing/captureConsole';
+
+// What the app logs on the way (navigation, the failures it classifies) stays out of the output.
+beforeEach(() => void captureConsole('log'));
 
 jest.mock('../platform/locale', () => jest.requireActual('../platform/locale.fake'));
 

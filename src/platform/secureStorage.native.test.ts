@@ -6,6 +6,10 @@ import { api } from '../api';
 import { createAppStore } from '../app/store';
 import { backendCalls, clearBackendCalls } from './errorReportingBackend.fake';
 import { secureStorage } from './secureStorage.native';
+import { captureConsole } from '../dev/testing/captureConsole';
+
+// What the app logs on the way (navigation, the failures it classifies) stays out of the output.
+beforeEach(() => void captureConsole('log'));
 
 jest.mock('./secureStorage', () => jest.requireActual('./secureStorage.native'));
 jest.mock('./cookieStore', () => jest.requireActual('./cookieStore.fake'));

@@ -8,6 +8,10 @@ import { LearnSet } from '../i18n/learnSets';
 import { Role } from '../types/enums';
 import { isInAppPath, outerPageTarget } from './guards';
 import { getAppRouter, getCurrentLocation } from './routerRef';
+import { captureConsole } from '../dev/testing/captureConsole';
+
+// What the app logs on the way (navigation, the failures it classifies) stays out of the output.
+beforeEach(() => void captureConsole('log'));
 
 jest.mock('../account/userSettings', () => ({
   saveUserSettings: jest.fn(() => async () => {}),
@@ -39,6 +43,8 @@ describe('the learn-set redirect', () => {
     ['/zz/courses', '/es_en/zz/courses'],
     ['/ES_EN/courses', '/es_en/ES_EN/courses'],
   ])('with no user %s goes to %s', async (entry, expected) => {
+    // React Router warns about a path that ends on no page.
+    captureConsole('warn');
     const { router } = await signedOut(entry);
     expect(currentPath(router)).toBe(expected);
   });
@@ -164,13 +170,16 @@ describe('the page guards', () => {
   test.each(['/es_en/nosuchpage', '/es_en/courses/1/2'])(
     '%s ends in the top error view with its Retry button',
     async (entry) => {
+      const warnings = captureConsole('warn');
       const { router } = await signedIn(entry, LearnSet.spanishForEnglish);
       expect(router.state.errors).not.toBeNull();
       expect(screen.getByText('Retry')).toBeTruthy();
+      expect(warnings).toEqual([expect.stringMatching(/^Matched leaf route at location/)]);
     },
   );
 
   test('Retry pressed twice quickly starts one revalidation', async () => {
+    captureConsole('warn');
     const { router } = await signedIn('/es_en/nosuchpage', LearnSet.spanishForEnglish);
     const revalidate = jest.spyOn(router, 'revalidate');
     fireEvent.press(screen.getByText('Retry'));

@@ -5,6 +5,10 @@ import { fakeSecureStorage } from '../../platform/secureStorage.fake';
 import { testUser } from '../../dev/testing/testUser';
 import { openPage, leave, press, type } from './authPages.fixture';
 import { installFakeHttp, type FakeHttp } from '../../dev/testing/fakeHttp';
+import { captureConsole } from '../../dev/testing/captureConsole';
+
+// What the app logs on the way (navigation, the failures it classifies) stays out of the output.
+beforeEach(() => void captureConsole('log'));
 
 jest.mock('../../platform/timeZone', () => ({ deviceTimeZone: () => 'Europe/Lisbon' }));
 

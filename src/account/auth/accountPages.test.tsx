@@ -10,6 +10,10 @@ import { testUser } from '../../dev/testing/testUser';
 import { leave, openPage, press, type } from './authPages.fixture';
 import { installFakeHttp, type FakeHttp } from '../../dev/testing/fakeHttp';
 import { settle } from '../../dev/testing/settle';
+import { captureConsole } from '../../dev/testing/captureConsole';
+
+// What the app logs on the way (navigation, the failures it classifies) stays out of the output.
+beforeEach(() => void captureConsole('log'));
 
 jest.mock('../../platform/timeZone', () => ({ deviceTimeZone: () => 'Europe/Lisbon' }));
 

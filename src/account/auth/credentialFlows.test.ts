@@ -24,6 +24,10 @@ import {
 } from './credentialFlows';
 import { installFakeHttp, type FakeHttp } from '../../dev/testing/fakeHttp';
 import { settle } from '../../dev/testing/settle';
+import { captureConsole } from '../../dev/testing/captureConsole';
+
+// What the app logs on the way (navigation, the failures it classifies) stays out of the output.
+beforeEach(() => void captureConsole('log'));
 
 jest.mock('../../platform/hostBridge', () => jest.requireActual('../../platform/hostBridge.fake'));
 jest.mock('../../platform/googleSignIn', () =>

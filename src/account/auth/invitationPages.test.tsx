@@ -15,6 +15,10 @@ import { testUser } from '../../dev/testing/testUser';
 import { openPage, press, type } from './authPages.fixture';
 import { installFakeHttp, type FakeHttp } from '../../dev/testing/fakeHttp';
 import { SignupFromGuest } from './SignupFromGuest';
+import { captureConsole } from '../../dev/testing/captureConsole';
+
+// What the app logs on the way (navigation, the failures it classifies) stays out of the output.
+beforeEach(() => void captureConsole('log'));
 
 jest.mock('../../lesson/setItemSeenAndPlayAudio', () => ({
   setItemSeenAndPlayAudio: jest.fn(() => async () => {}),

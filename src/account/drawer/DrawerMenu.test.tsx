@@ -11,16 +11,25 @@ import { setUser } from '../accountSlice';
 import { testUser } from '../../dev/testing/testUser';
 import type { User } from '../user';
 import { drawerOpen } from './drawerSlice';
+import { captureConsole } from '../../dev/testing/captureConsole';
+
+// What the app logs on the way (navigation, the failures it classifies) stays out of the output.
+beforeEach(() => void captureConsole('log'));
 
 const guest = testUser({ role: Role.guest, userName: undefined, email: 'guest@example.test' });
 const signedUser = testUser();
 
 beforeEach(() => {
+  // The drawer's slide runs on timers: held, it never moves after a test has looked.
+  jest.useFakeTimers();
   fakeAnalyticsService.reset();
   jest.spyOn(api.account, 'logout').mockResolvedValue({ data: {} } as AxiosResponse);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** The app at `path` with the drawer open for `user` (none: signed out). */
 async function openDrawer(user: User | undefined, path = '/es_en/courses') {

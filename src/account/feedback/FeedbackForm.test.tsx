@@ -16,9 +16,14 @@ let store: AppStore;
 let upsert: jest.SpiedFunction<typeof api.feedback.upsert>;
 
 beforeEach(() => {
+  // The stars animate on timers; held, they never draw after a test has looked.
+  jest.useFakeTimers();
   upsert = jest.spyOn(api.feedback, 'upsert').mockResolvedValue({ data: {} } as Reply);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function renderForm(feedback: Feedback = { id: 5 }) {
   store = createAppStore({ feedback: { ...initialState, feedback } });
@@ -134,8 +139,6 @@ describe('FeedbackForm', () => {
 });
 
 describe('RatingStar', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   const Row = ({ rating }: { rating: number }) => (
     <>

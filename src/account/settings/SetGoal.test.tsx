@@ -5,6 +5,10 @@ import { renderApp } from '../../dev/testing/renderApp';
 import { ModalType } from '../../types/enums';
 import { setUser } from '../accountSlice';
 import { testUser } from '../../dev/testing/testUser';
+import { captureConsole } from '../../dev/testing/captureConsole';
+
+// What the app logs on the way (navigation, the failures it classifies) stays out of the output.
+beforeEach(() => void captureConsole('log'));
 
 const goalButtons = [
   'No Goal For me',

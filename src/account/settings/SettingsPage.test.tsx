@@ -8,6 +8,10 @@ import { setUser } from '../accountSlice';
 import { testUser } from '../../dev/testing/testUser';
 import type { User } from '../user';
 import { CLIENT_SETTINGS_KEY } from './clientSettings';
+import { captureConsole } from '../../dev/testing/captureConsole';
+
+// What the app logs on the way (navigation, the failures it classifies) stays out of the output.
+beforeEach(() => void captureConsole('log'));
 
 jest.mock('../../platform/timeZone', () => ({ deviceTimeZone: () => 'Europe/Lisbon' }));
 
@@ -249,8 +253,8 @@ describe('arriving from the unsubscribe link', () => {
       toastIntent: 'success',
     });
 
-    store.dispatch({ type: 'CLEAR_TOAST' });
     await act(async () => {
+      store.dispatch({ type: 'CLEAR_TOAST' });
       jest.advanceTimersByTime(1000);
     });
     expect(store.getState().app.toastMessage).toBeUndefined();

@@ -4,6 +4,10 @@ import { testUser } from '../../dev/testing/testUser';
 import { currentPath, renderApp } from '../../dev/testing/renderApp';
 import { fakeAppLinks } from '../../platform/appLinks.fake';
 import { backendCalls, clearBackendCalls } from '../../platform/errorReportingBackend.fake';
+import { captureConsole } from '../../dev/testing/captureConsole';
+
+// What the app logs on the way (navigation, the failures it classifies) stays out of the output.
+beforeEach(() => void captureConsole('log'));
 
 // A file of its own: the launch address is read only once per process.
 jest.mock('../../platform/appLinks', () => jest.requireActual('../../platform/appLinks.fake'));

@@ -4,6 +4,10 @@ import { testUser } from '../../dev/testing/testUser';
 import { api } from '../../api';
 import { currentPath, renderAppSignedIn } from '../../dev/testing/renderApp';
 import { fakeAppLinks } from '../../platform/appLinks.fake';
+import { captureConsole } from '../../dev/testing/captureConsole';
+
+// What the app logs on the way (navigation, the failures it classifies) stays out of the output.
+beforeEach(() => void captureConsole('log'));
 
 jest.mock('../../platform/appLinks', () => jest.requireActual('../../platform/appLinks.fake'));
 

@@ -5,6 +5,10 @@ import { api } from '../../api';
 import { currentPath, renderAppSignedIn } from '../../dev/testing/renderApp';
 import { fakePushService, type PushMessage } from '../../platform/pushService.fake';
 import { fullPath } from '../../routing/locations';
+import { captureConsole } from '../../dev/testing/captureConsole';
+
+// What the app logs on the way (navigation, the failures it classifies) stays out of the output.
+beforeEach(() => void captureConsole('log'));
 
 jest.mock('../../platform/pushService', () =>
   jest.requireActual('../../platform/pushService.fake'),

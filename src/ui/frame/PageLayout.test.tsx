@@ -12,6 +12,10 @@ import { IconName } from '../IconFont';
 import { Text } from '../Text';
 import { ErrorBackToMenu } from './ErrorBackToMenu';
 import { PageLayout } from './PageLayout';
+import { captureConsole } from '../../dev/testing/captureConsole';
+
+// What the app logs on the way (navigation, the failures it classifies) stays out of the output.
+beforeEach(() => void captureConsole('log'));
 
 jest.mock('../../platform/deviceInfo', () => ({
   deviceInfo: { ...jest.requireActual('../../platform/deviceInfo').deviceInfo, hasNotch: true },

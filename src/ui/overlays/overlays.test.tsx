@@ -68,9 +68,11 @@ describe('the modal host', () => {
     expect(screen.queryByLabelText('Close')).toBeNull();
   });
 
-  test("the sheet's own close request (the hardware back button) closes it", () => {
+  test("the sheet's own close request (the hardware back button) closes it", async () => {
     const { store, dispatch } = renderOverlays();
     dispatch(openModal({ modalType: ModalType.SetGoal }));
+    // The goal sheet's content loads on demand.
+    await act(async () => {});
     fireEvent(shownWindow(), 'requestClose');
     expect(store.getState().app.modal).toEqual(closedModal);
   });
