@@ -3,5 +3,4 @@ import { placeholderReducer } from './createSlice';
 
 export const factReducer = placeholderReducer<Record<string, unknown>>({});
 export const partsReducer = placeholderReducer<Record<string, unknown>>({});
-export const highlightReducer = placeholderReducer<{ open: boolean }>({ open: false });
 export const vttReducer = placeholderReducer<Record<string, unknown>>({});

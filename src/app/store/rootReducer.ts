@@ -6,13 +6,9 @@ import { clientSettingsReducer } from '../../account/settings/clientSettings';
 import { feedbackReducer } from '../../account/feedback/feedbackSlice';
 import { audioReducer } from '../../lesson/audio/audioSlice';
 import { filesReducer } from '../../lesson/files/filesSlice';
+import { highlightReducer } from '../../lesson/highlight/highlightSlice';
 import { lessonReducer } from '../../lesson/lessonSlice';
-import {
-  factReducer,
-  highlightReducer,
-  partsReducer,
-  vttReducer,
-} from './placeholderSlices';
+import { factReducer, partsReducer, vttReducer } from './placeholderSlices';
 
 export const RESET_STATE = 'RESET_STATE';
 

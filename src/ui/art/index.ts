@@ -13,3 +13,4 @@ export {
 } from './Trapeze';
 export { defaultGradientStops, trapezeSize, type GradientStop } from './trapezeGeometry';
 export { Text, TSpan, type SvgTextProps, type SvgTSpanProps } from './SvgText';
+export { PersonaFigure, type PersonaFigureName, type PersonaFigureProps } from './PersonaFigure';

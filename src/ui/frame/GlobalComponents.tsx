@@ -3,7 +3,7 @@
 import { DeepLinkHandler } from '../../app/push/DeepLinks';
 import { PushNotificationProvider } from '../../app/push/PushMessages';
 import { AudioPlayer } from '../../lesson/audio/AudioPlayer';
-import { HighlightModal } from '../../lesson/coachMarks/CoachMarkOverlay';
+import { HighlightModal } from '../../lesson/highlight/HighlightModal';
 import { LevelUpNotification } from '../../lesson/LevelUpBadge';
 import { VTT } from '../../lesson/voice/VoiceInput';
 import { Alert } from '../overlays/Alert';

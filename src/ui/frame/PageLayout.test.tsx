@@ -4,6 +4,7 @@ import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-rout
 import { logoutOp } from '../../account/accountSlice';
 import { openModal, runningInsideAWebView, setToastMessage } from '../../app/appSlice';
 import { createAppStore, type RootState } from '../../app/store';
+import { initialHighlightState } from '../../lesson/highlight/highlightSlice';
 import { ModalType } from '../../types/enums';
 import { lessonStateRecord } from '../../dev/testing/lessonRecords';
 import { initialState } from '../../lesson/lessonSlice';
@@ -199,7 +200,7 @@ describe('screen readers', () => {
   test.each([
     ['the modal', { app: { ...createAppStore().getState().app, modal: openModalState() } }],
     ['the drawer', { drawer: { open: true } }],
-    ['a coach mark', { highlight: { open: true } }],
+    ['a coach mark', { highlight: { ...initialHighlightState, open: true } }],
   ])('while %s is open the page and the navbar are hidden', async (_name, state) => {
     await renderFrame(['/es_en/courses'], state);
     expect(screen.queryByText('page courses', visible)).toBeNull();

@@ -2,7 +2,8 @@ import { createAppStore } from '../../app/store';
 import { openModal } from '../../app/appSlice';
 import { drawerOpen } from '../../account/drawer/drawerSlice';
 import { logoutOp } from '../../account/accountSlice';
-import { ModalType } from '../../types/enums';
+import { showHighlight } from '../../lesson/highlight/highlightSlice';
+import { Feature, ModalType } from '../../types/enums';
 import { navbarShadowFor } from './Navbar';
 import {
   isABackRoute,
@@ -111,7 +112,15 @@ describe("the frame's view of the store", () => {
   });
 
   test('a coach mark hides the page from screen readers and still lets taps through', () => {
-    const store = createAppStore({ highlight: { open: true } });
+    const store = createAppStore();
+    store.dispatch(
+      showHighlight({
+        feature: Feature.BaseSentence,
+        itemId: 1,
+        area: { width: 10, height: 10, screenX: 0, screenY: 0 },
+        now: new Date(),
+      }),
+    );
     expect(selectInnerAppVM(store.getState())).toMatchObject({
       mainContentHiddenByOverlay: true,
       mainContentBlockedByOverlay: false,

@@ -3,18 +3,19 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { ModalDescriptor } from '../../app/appSlice';
 import type { ModalType } from '../../types/enums';
+import type { PersonaInputs } from '../../lesson/personas/personaName';
 import { FillParentSpinner } from '../FillParentSpinner';
 
 type ModalData = ModalDescriptor['data'];
 
 // Contents load when first opened: none is needed for the first screen, and the web build keeps
 // them (with the drawing library the rating stars need) out of the first download.
-function onFirstOpen(load: () => Promise<ComponentType>) {
+function onFirstOpen<P extends object = object>(load: () => Promise<ComponentType<P>>) {
   const Content = lazy(async () => ({ default: await load() }));
-  return function ModalContent() {
+  return function ModalContent(props: P) {
     return (
       <Suspense fallback={<FillParentSpinner />}>
-        <Content />
+        <Content {...props} />
       </Suspense>
     );
   };
@@ -24,13 +25,17 @@ const SetGoal = onFirstOpen(async () => (await import('../../account/settings/Se
 const SignupFromGuest = onFirstOpen(
   async () => (await import('../../account/auth/SignupFromGuest')).SignupFromGuest,
 );
+const SentenceContextInfo = onFirstOpen(
+  async () => (await import('../../lesson/personas/SentenceContextInfo')).SentenceContextInfo,
+);
 const FeedbackForm = onFirstOpen(
   async () => (await import('../../account/feedback/FeedbackForm')).FeedbackForm,
 );
 
 /** One row per modal type, so a new type cannot be forgotten here. */
 const modalContents: Record<ModalType, (data: ModalData) => ReactNode> = {
-  sentenceContextInfo: () => null,
+  // The data is what the tapped persona put there; values it does not know read as unknown.
+  sentenceContextInfo: (data) => <SentenceContextInfo data={data as unknown as PersonaInputs} />,
   hint: () => null,
   fact: () => null,
   partMistake: () => null,

@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+import { useStrings } from '../../i18n/useStrings';
+import { Text } from '../../ui/controlKit';
+import { RenderHTML } from '../../ui/html';
+import { getPersonaDescription } from './personaDescription';
+import type { PersonaInputs } from './personaName';
+
+/** The panel a tapped persona opens: what the figures mean, and who this one is. */
+export function SentenceContextInfo({ data }: { data: PersonaInputs }) {
+  const strings = useStrings();
+  const description = getPersonaDescription({ ...data, htmlAllowed: true }, strings);
+  return (
+    <View>
+      <Text>{strings.sentenceContextInfo}</Text>
+      {description !== '' && <RenderHTML html={description} style={styles.description} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ description: { fontSize: 16 } });
