@@ -5,6 +5,8 @@ import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import { createAppStore } from '../../app/store';
 import { Feature } from '../../types/enums';
 import { Text } from '../../ui/controlKit';
+import { lessonStateRecord, sentenceItem } from '../../dev/testing/lessonRecords';
+import { lessonStarted, showNextItem } from '../lessonSlice';
 import Highlightable from './Highlightable';
 import { HighlightModal } from './HighlightModal';
 import { highlightFeatureIfUnusedAndNotOffered } from './highlightOperations';
@@ -107,6 +109,19 @@ describe('the coach-mark overlay', () => {
     await screen.findByText(hint);
     await act(() => router.navigate('/es_en/courses'));
     expect(screen.queryByTestId('coach-mark')).toBeNull();
+  });
+
+  test('a coach mark whose anchor never mounts is given up once the lesson moves past its item', async () => {
+    const { store } = await renderLesson(Feature.ToggleLiteral);
+    const items = [sentenceItem({ instanceId: 7 }), sentenceItem({ instanceId: 8 })];
+    act(() => {
+      store.dispatch(lessonStarted({ items, lessonState: lessonStateRecord() }));
+    });
+    expect(store.getState().highlight.feature).toBe(Feature.ToggleLiteral);
+    act(() => {
+      store.dispatch(showNextItem());
+    });
+    expect(store.getState().highlight.feature).toBeUndefined();
   });
 
   test('a coach mark still waiting for its anchor is given up when the lesson page is left', async () => {

@@ -5,6 +5,7 @@ import { useLocation } from 'react-router';
 import type { RootState } from '../../app/store';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { locationMatchesRoutes, RoutePath } from '../../routing/paths';
+import { selectCurrentItem } from '../lessonSelectors';
 import { dropPendingHighlight, followCurrentItem, pendingTargetOf } from './highlightSlice';
 
 const HighlightOverlay = lazy(async () => ({
@@ -13,14 +14,7 @@ const HighlightOverlay = lazy(async () => ({
 
 const lessonRoutes = [RoutePath.Lesson, RoutePath.Exam];
 
-// Read narrowly until the lesson records are typed.
-function selectCurrentInstanceId(state: RootState): number | undefined {
-  const lesson = state.lesson as {
-    items?: readonly { instanceId?: number }[];
-    currentItemIndex?: number;
-  };
-  return lesson.items?.[lesson.currentItemIndex ?? 0]?.instanceId;
-}
+const selectCurrentInstanceId = (state: RootState) => selectCurrentItem(state)?.instanceId;
 
 const selectShowsOverlay = ({ highlight }: RootState) =>
   highlight.open && highlight.area !== undefined && highlight.feature !== undefined;

@@ -1,4 +1,5 @@
 import type { PersonaFigureName } from '../../ui/art';
+import type { SentenceLearnItem } from '../records';
 import { Context, DialogueRole, Gender, type Plurality } from '../../types/enums';
 
 /** One persona: who speaks or listens, and how large to draw them. Also its panel's data. */
@@ -9,13 +10,6 @@ export interface PersonaInputs {
   role: DialogueRole;
   width?: number;
   height?: number;
-}
-
-/** The persona fields of a sentence item. */
-export interface SentencePersonaFields {
-  speakerGender?: Gender;
-  listenerGender?: Gender;
-  context?: Context;
 }
 
 /** The drawing of a persona; the empty text names none. */
@@ -34,7 +28,9 @@ export function getPersonaName(
 }
 
 /** Whether the speaker or the listener is a man or a woman, so the item shows its personas. */
-export function sentenceHasSomePersona(item: SentencePersonaFields): boolean {
+export function sentenceHasSomePersona(
+  item: Pick<SentenceLearnItem, 'speakerGender' | 'listenerGender' | 'context'>,
+): boolean {
   return (
     getPersonaName(item.speakerGender, item.context, DialogueRole.Speaker) !== 'Anon' ||
     getPersonaName(item.listenerGender, item.context, DialogueRole.Listener) !== ''

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openModal } from '../../app/appSlice';
 import { testUser } from '../../account/signIn.fixture';
+import { sentenceItem } from '../../dev/testing/lessonRecords';
 import { renderAppSignedIn } from '../../dev/testing/renderApp';
 import { strings } from '../../i18n/strings';
 import { Context, DialogueRole, Gender, ModalType, Plurality } from '../../types/enums';
@@ -45,12 +46,11 @@ describe('which figure a persona gets', () => {
   });
 
   test.each([
-    [{ speakerGender: Gender.masculine }, true],
-    [{ listenerGender: Gender.feminine, speakerGender: Gender.neutral }, true],
-    [{ speakerGender: Gender.ambiguous, listenerGender: Gender.notRelevant }, false],
-    [{}, false],
-  ])('a sentence with %j has personas: %p', (item, expected) => {
-    expect(sentenceHasSomePersona(item)).toBe(expected);
+    [Gender.masculine, Gender.null, true],
+    [Gender.neutral, Gender.feminine, true],
+    [Gender.ambiguous, Gender.notRelevant, false],
+  ])('a sentence said by %s to %s has personas: %p', (speakerGender, listenerGender, expected) => {
+    expect(sentenceHasSomePersona(sentenceItem({ speakerGender, listenerGender }))).toBe(expected);
   });
 });
 
