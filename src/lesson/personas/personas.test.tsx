@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openModal } from '../../app/appSlice';
-import { testUser } from '../../account/signIn.fixture';
+import { testUser } from '../../dev/testing/testUser';
 import { sentenceItem } from '../../dev/testing/lessonRecords';
 import { renderAppSignedIn } from '../../dev/testing/renderApp';
 import { strings } from '../../i18n/strings';
@@ -12,7 +12,6 @@ import { Persona } from './Persona';
 import { getPersonaDescription } from './personaDescription';
 import { getPersonaName, sentenceHasSomePersona, type PersonaInputs } from './personaName';
 
-jest.mock('../../app/startup', () => ({ runStartupSequence: jest.fn() }));
 jest.mock('../../platform/pushService', () =>
   jest.requireActual('../../platform/pushService.fake'),
 );
