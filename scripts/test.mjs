@@ -18,6 +18,8 @@ function run(title, command, args, env = {}) {
 
 const npx = 'npx';
 run('Type check', npx, ['tsc', '--noEmit', '-p', '.']);
+run('Type check, Android files', npx, ['tsc', '--noEmit', '-p', 'tsconfig.android.json']);
+run('Type check, web files', npx, ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 run('Lint', npx, ['eslint', '--max-warnings', '0', '.']);
 run('Unit and component tests', npx, ['jest', '--ci']);
 // The browser tests' build: the production bundle with the development settings.

@@ -1,6 +1,6 @@
 // An analytics service for tests that keeps the events it receives. Install it with
 // jest.mock('<path>/platform/analyticsService', () => jest.requireActual('<path>/platform/analyticsService.fake'));
-import type { AnalyticsParams, AnalyticsService } from './analyticsService';
+import type { AnalyticsParams, AnalyticsService } from './analyticsService.types';
 
 export const fakeAnalyticsService = {
   events: [] as { name: string; params: AnalyticsParams }[],

@@ -1,10 +1,8 @@
 // The platform analytics service. Its vendor SDK is not part of this build: events go nowhere,
 // and in development they are written to the log. Wrap the SDK's event call here when it is added.
-export type AnalyticsParams = Record<string, string | number>;
+import type { AnalyticsService } from './analyticsService.types';
 
-export interface AnalyticsService {
-  logEvent(name: string, params: AnalyticsParams): Promise<void>;
-}
+export type { AnalyticsParams, AnalyticsService } from './analyticsService.types';
 
 export const analyticsService: AnalyticsService = {
   async logEvent(name, params) {

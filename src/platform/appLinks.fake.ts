@@ -1,8 +1,8 @@
 // Launch and incoming addresses for tests. Install it with
 // jest.mock('<path>/platform/appLinks', () => jest.requireActual('<path>/platform/appLinks.fake'));
-import type { AppLinks } from './appLinks';
+import type { AppLinks } from './appLinks.types';
 
-export type { AppLinks, Unsubscribe } from './appLinks';
+export type { AppLinks, Unsubscribe } from './appLinks.types';
 
 export const fakeAppLinks = {
   initialURL: null as string | null,

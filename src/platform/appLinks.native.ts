@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
-import type { AppLinks } from './appLinks';
+import type { AppLinks } from './appLinks.types';
 
-export type { AppLinks, Unsubscribe } from './appLinks';
+export type { AppLinks, Unsubscribe } from './appLinks.types';
 
 export const appLinks: AppLinks = {
   getInitialURL: () => Linking.getInitialURL(),

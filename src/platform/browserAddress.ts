@@ -1,2 +1,4 @@
 // The browser's address bar. Only the web build has one; elsewhere there is nothing to change.
-export function removeFragmentFromAddress(): void {}
+import type { BrowserAddress } from './browserAddress.types';
+
+export const removeFragmentFromAddress: BrowserAddress['removeFragmentFromAddress'] = () => {};

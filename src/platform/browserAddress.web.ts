@@ -1,5 +1,6 @@
-/** Drops the fragment from the browser's address without a new history entry or a reload. */
-export function removeFragmentFromAddress(): void {
+import type { BrowserAddress } from './browserAddress.types';
+
+export const removeFragmentFromAddress: BrowserAddress['removeFragmentFromAddress'] = () => {
   const { pathname, search, hash } = window.location;
   if (hash) window.history.replaceState(window.history.state, '', `${pathname}${search}`);
-}
+};

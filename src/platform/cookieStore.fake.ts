@@ -1,5 +1,5 @@
 // A cookie store that counts its clearings; the test set-up puts it in place of platform/cookieStore.
-import type { CookieStore } from './cookieStore';
+import type { CookieStore } from './cookieStore.types';
 
 export const fakeCookieStore = {
   clearings: 0,

@@ -1,8 +1,8 @@
 // The phone's cookie stores: those of the HTTP stack and of the web views.
 import CookieManager from '@preeternal/react-native-cookie-manager';
-import type { CookieStore } from './cookieStore';
+import type { CookieStore } from './cookieStore.types';
 
-export type { CookieStore } from './cookieStore';
+export type { CookieStore } from './cookieStore.types';
 
 export const cookieStore: CookieStore = {
   async clearAll() {

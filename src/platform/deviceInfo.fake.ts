@@ -1,6 +1,6 @@
-import type { DeviceInfo } from './deviceInfo';
+import type { DeviceInfo } from './deviceInfo.types';
 
-export type { DeviceInfo } from './deviceInfo';
+export type { DeviceInfo } from './deviceInfo.types';
 
 const defaults: DeviceInfo = {
   appVersion: '9.9.9',

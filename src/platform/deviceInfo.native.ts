@@ -7,9 +7,9 @@ import {
   getVersion,
   hasNotch,
 } from 'react-native-device-info';
-import type { DeviceInfo } from './deviceInfo';
+import type { DeviceInfo } from './deviceInfo.types';
 
-export type { DeviceInfo } from './deviceInfo';
+export type { DeviceInfo } from './deviceInfo.types';
 
 // Every answer is read once: the app asks for them while drawing and they never change.
 export const deviceInfo: DeviceInfo = {

@@ -1,6 +1,6 @@
-import type { ErrorReportingBackend } from './errorReportingBackend';
+import type { ErrorReportingBackend } from './errorReportingBackend.types';
 
-export type * from './errorReportingBackend';
+export type * from './errorReportingBackend.types';
 
 export type BackendCall = {
   [K in keyof ErrorReportingBackend]: [K, ...Parameters<ErrorReportingBackend[K]>];

@@ -2,36 +2,14 @@
 // build: every operation does nothing, and development builds log what would have been sent.
 // Nothing secret is logged (no API key, no user e-mail).
 
-export interface ErrorReporterLogger {
-  debug(...args: unknown[]): void;
-  info(...args: unknown[]): void;
-  warn(...args: unknown[]): void;
-  error(...args: unknown[]): void;
-}
+import type { ErrorReportingBackend } from './errorReportingBackend.types';
 
-export interface ErrorReporterInitOptions {
-  apiKey?: string;
-  appVersion?: string;
-  releaseStage?: string;
-  enabledReleaseStages?: string[];
-  notifyReleaseStages?: string[];
-  logger?: ErrorReporterLogger;
-}
-
-export interface NotifyOptions {
-  handled: boolean;
-  extraMetadata: Record<string, unknown>;
-  'extra data'?: unknown;
-}
-
-export interface ErrorReportingBackend {
-  init(options: ErrorReporterInitOptions): void;
-  setUser(id: string, name?: string, email?: string): void;
-  clearUser(): void;
-  notify(error: unknown, options: NotifyOptions): void;
-  addMetadata(section: string, key: string, value: unknown): void;
-  clearMetadata(section: string, key?: string): void;
-}
+export type {
+  ErrorReporterInitOptions,
+  ErrorReporterLogger,
+  ErrorReportingBackend,
+  NotifyOptions,
+} from './errorReportingBackend.types';
 
 function logInDevelopment(...args: unknown[]): void {
   if (__DEV__) console.log('[error reporting]', ...args);

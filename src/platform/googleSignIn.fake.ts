@@ -5,7 +5,7 @@ import type {
   GoogleSignInConfig,
   GoogleTokens,
   GoogleUser,
-} from './googleSignIn';
+} from './googleSignIn.types';
 
 export const fakeGoogleSignIn = {
   config: undefined as GoogleSignInConfig | undefined,

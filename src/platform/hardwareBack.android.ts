@@ -1,13 +1,11 @@
 import { BackHandler } from 'react-native';
-import type { BackPressHandler } from './hardwareBack';
+import type { HardwareBack } from './hardwareBack.types';
 
-export type { BackPressHandler } from './hardwareBack';
+export type { BackPressHandler } from './hardwareBack.types';
 
-export function onHardwareBackPress(handler: BackPressHandler): () => void {
+export const onHardwareBackPress: HardwareBack['onHardwareBackPress'] = (handler) => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
-}
+};
 
-export function exitApp(): void {
-  BackHandler.exitApp();
-}
+export const exitApp: HardwareBack['exitApp'] = () => BackHandler.exitApp();

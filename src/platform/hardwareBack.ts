@@ -1,8 +1,8 @@
 // The hardware back button exists only on Android; elsewhere nothing is registered.
-export type BackPressHandler = () => boolean;
+import type { HardwareBack } from './hardwareBack.types';
 
-export function onHardwareBackPress(_handler: BackPressHandler): () => void {
-  return () => {};
-}
+export type { BackPressHandler } from './hardwareBack.types';
 
-export function exitApp(): void {}
+export const onHardwareBackPress: HardwareBack['onHardwareBackPress'] = () => () => {};
+
+export const exitApp: HardwareBack['exitApp'] = () => {};

@@ -1,5 +1,7 @@
 // A host app's message bridge for tests that keeps what is posted. Install it with
 // jest.mock('<path>/platform/hostBridge', () => jest.requireActual('<path>/platform/hostBridge.fake'));
+import type { HostBridge } from './hostBridge.types';
+
 export const fakeHostBridge = {
   messages: [] as string[],
   reset() {
@@ -7,6 +9,6 @@ export const fakeHostBridge = {
   },
 };
 
-export function postMessage(message: string): void {
+export const postMessage: HostBridge['postMessage'] = (message) => {
   fakeHostBridge.messages.push(message);
-}
+};

@@ -1,3 +1,5 @@
 // Messages to a host app whose web view runs this app. Only the web build can run inside one, so
 // elsewhere a message goes nowhere.
-export function postMessage(_message: string): void {}
+import type { HostBridge } from './hostBridge.types';
+
+export const postMessage: HostBridge['postMessage'] = () => {};

@@ -1,10 +1,10 @@
 // In-memory stand-in for the device's preferred locales.
+import type { Locale } from './locale.types';
+
 let preferredLocales: string[] = ['en-US'];
 
 export function setFakePreferredLocales(locales: string[]): void {
   preferredLocales = [...locales];
 }
 
-export function getPreferredLocales(): string[] {
-  return [...preferredLocales];
-}
+export const getPreferredLocales: Locale['getPreferredLocales'] = () => [...preferredLocales];

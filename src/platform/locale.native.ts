@@ -1,4 +1,5 @@
 import { I18nManager, Platform, Settings } from 'react-native';
+import type { Locale } from './locale.types';
 
 const isTag = (tag: unknown): tag is string => typeof tag === 'string' && tag !== '';
 
@@ -10,10 +11,10 @@ function iosPreferredLanguages(): string[] {
   return Array.isArray(languages) ? languages.filter(isTag) : [];
 }
 
-export function getPreferredLocales(): string[] {
+export const getPreferredLocales: Locale['getPreferredLocales'] = () => {
   const ios = iosPreferredLanguages();
   const current = I18nManager.getConstants().localeIdentifier;
   const tags = ios.length > 0 ? ios : isTag(current) ? [current] : [];
   const found = tags.length > 0 ? tags : [Intl.DateTimeFormat().resolvedOptions().locale];
   return found.map((tag) => tag.replace(/_/g, '-'));
-}
+};

@@ -1,18 +1,18 @@
 import { VolumeManager } from 'react-native-volume-manager';
-import type { VolumeReading } from './mediaVolume';
+import type { MediaVolume } from './mediaVolume.types';
 
-export type { VolumeReading } from './mediaVolume';
+export type { VolumeReading } from './mediaVolume.types';
 
-export async function readMediaVolume(): Promise<VolumeReading> {
+export const readMediaVolume: MediaVolume['readMediaVolume'] = async () => {
   const { volume } = await VolumeManager.getVolume();
   return { value: volume };
-}
+};
 
-export function onMediaVolumeChange(listener: (reading: VolumeReading) => void): () => void {
+export const onMediaVolumeChange: MediaVolume['onMediaVolumeChange'] = (listener) => {
   const subscription = VolumeManager.addVolumeListener(({ volume }) => listener({ value: volume }));
   return () => subscription.remove();
-}
+};
 
-export async function writeMediaVolume(value: number): Promise<void> {
+export const writeMediaVolume: MediaVolume['writeMediaVolume'] = async (value) => {
   await VolumeManager.setVolume(value);
-}
+};

@@ -1,15 +1,11 @@
 // System media volume. Browsers expose no system volume, so the web reports full volume and
 // never changes.
-export interface VolumeReading {
-  value: number;
-}
+import type { MediaVolume } from './mediaVolume.types';
 
-export async function readMediaVolume(): Promise<VolumeReading> {
-  return { value: 1 };
-}
+export type { VolumeReading } from './mediaVolume.types';
 
-export function onMediaVolumeChange(_listener: (reading: VolumeReading) => void): () => void {
-  return () => {};
-}
+export const readMediaVolume: MediaVolume['readMediaVolume'] = async () => ({ value: 1 });
 
-export async function writeMediaVolume(_value: number): Promise<void> {}
+export const onMediaVolumeChange: MediaVolume['onMediaVolumeChange'] = () => () => {};
+
+export const writeMediaVolume: MediaVolume['writeMediaVolume'] = async () => {};

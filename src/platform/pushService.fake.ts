@@ -1,9 +1,9 @@
 // A push-messaging service for tests that issues tokens and delivers messages on demand. Install
 // it with
 // jest.mock('<path>/platform/pushService', () => jest.requireActual('<path>/platform/pushService.fake'));
-import type { PushMessage, PushService } from './pushService';
+import type { PushMessage, PushService } from './pushService.types';
 
-export type { PushMessage, PushService, Unsubscribe } from './pushService';
+export type { PushMessage, PushService, Unsubscribe } from './pushService.types';
 
 type Listener<T> = (value: T) => void;
 

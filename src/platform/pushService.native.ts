@@ -1,9 +1,9 @@
 // The phone's push-messaging service. Its vendor SDK is not part of this build, so this stand-in
 // issues no token and delivers no message, and says so in development. Wrap the SDK's calls here
 // when it is added.
-import type { PushService } from './pushService';
+import type { PushService } from './pushService.types';
 
-export type { PushMessage, PushService, Unsubscribe } from './pushService';
+export type { PushMessage, PushService, Unsubscribe } from './pushService.types';
 
 let noted = false;
 const note = () => {

@@ -1,22 +1,8 @@
 // The device's push-messaging service, as the vendor SDK offers it. The web build has none: no
 // permission is asked, no token is issued and no message arrives.
-export interface PushMessage {
-  /** The message's data record; the app reads only its `initPath`. */
-  data?: Readonly<Record<string, unknown>>;
-}
+import type { PushService } from './pushService.types';
 
-export type Unsubscribe = () => void;
-
-export interface PushService {
-  /** Asks the user to allow notifications; the answer itself is the service's business. */
-  requestPermission(): Promise<void>;
-  /** The current token of this installation, absent when the service issues none. */
-  getToken(): Promise<string | undefined>;
-  deleteToken(): Promise<void>;
-  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
-  /** Messages that arrive while the app is in the foreground. */
-  onMessage(listener: (message: PushMessage) => void): Unsubscribe;
-}
+export type { PushMessage, PushService, Unsubscribe } from './pushService.types';
 
 export const pushService: PushService = {
   async requestPermission() {},

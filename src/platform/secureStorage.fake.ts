@@ -1,5 +1,5 @@
 // In-memory secure storage; the test set-up puts it in place of platform/secureStorage everywhere.
-import type { SecureStorage } from './secureStorage';
+import type { SecureStorage } from './secureStorage.types';
 
 export const fakeSecureStorage = {
   entries: new Map<string, string>(),

@@ -9,9 +9,9 @@ import {
   setGenericPassword,
 } from 'react-native-keychain';
 import { logError } from '../app/errorReporting';
-import type { SecureStorage } from './secureStorage';
+import type { SecureStorage } from './secureStorage.types';
 
-export type { SecureStorage } from './secureStorage';
+export type { SecureStorage } from './secureStorage.types';
 
 const writeOptions = {
   accessible: ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,

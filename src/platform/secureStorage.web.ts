@@ -1,8 +1,8 @@
 // The web build keeps its records in the page's own local storage under their plain key; a host
 // app whose web view runs the app puts the account record there too.
-import type { SecureStorage } from './secureStorage';
+import type { SecureStorage } from './secureStorage.types';
 
-export type { SecureStorage } from './secureStorage';
+export type { SecureStorage } from './secureStorage.types';
 
 export const secureStorage: SecureStorage = {
   async getItem(key) {

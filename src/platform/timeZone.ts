@@ -1,8 +1,9 @@
-/** The IANA name of the device's time zone (such as "Europe/Lisbon"), absent when unknown. */
-export function deviceTimeZone(): string | undefined {
+import type { TimeZone } from './timeZone.types';
+
+export const deviceTimeZone: TimeZone['deviceTimeZone'] = () => {
   try {
     return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
   } catch {
     return undefined;
   }
-}
+};

@@ -1,6 +1,6 @@
-import { memo } from 'react';
+import { memo, type ComponentProps } from 'react';
 import type { Animated, ColorValue } from 'react-native';
-import { Path, type SvgProps } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 import { createAnimatedComponent } from '../animation';
 import { Svg } from './Svg';
 import { starPath } from './starPath';
@@ -8,7 +8,10 @@ import { starPath } from './starPath';
 /** A colour, or an animated value that gives one. */
 export type StarColor = ColorValue | Animated.AnimatedInterpolation<string | number>;
 
-export interface StarProps extends Omit<SvgProps, 'width' | 'height' | 'viewBox'> {
+export interface StarProps extends Omit<
+  ComponentProps<typeof Svg>,
+  'width' | 'height' | 'viewBox'
+> {
   size: number;
   solidFill: StarColor;
   borderFill: StarColor;

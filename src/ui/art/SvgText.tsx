@@ -1,14 +1,13 @@
 // SVG text in the app's body face. These share their names with the kit's `Text`, which draws
 // platform text; these draw inside a canvas.
-import {
-  Text as SvgTextElement,
-  TSpan as SvgTSpanElement,
-  type TextProps as SvgTextElementProps,
-  type TSpanProps as SvgTSpanElementProps,
-} from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import { Text as SvgTextElement, TSpan as SvgTSpanElement } from 'react-native-svg';
 import { getFontFamily, type FontWeight } from '../fontFamily';
 
 type FontChoice = 'fontWeight' | 'fontStyle' | 'fontFamily';
+// Taken from the elements, whose web build declares its own props.
+type SvgTextElementProps = ComponentProps<typeof SvgTextElement>;
+type SvgTSpanElementProps = ComponentProps<typeof SvgTSpanElement>;
 
 export interface SvgTextProps extends Omit<SvgTextElementProps, FontChoice> {
   fontWeight?: FontWeight;

@@ -10,7 +10,7 @@ const ICON_BLACK = '#000000';
 /** Play-style start: a ring with a chevron pointing along the reading direction. */
 export function StartIcon() {
   return (
-    <Svg width={30} height={30} style={{ transform: getIconTransforms() }}>
+    <Svg width={30} height={30} style={[{ transform: getIconTransforms() }]}>
       <Circle cx={15} cy={15} r={11} stroke={palette.white} strokeWidth={2} fill="none" />
       <Line x1={20} y1={16} x2={13} y2={8} stroke={palette.white} strokeWidth={2} />
       <Line x1={20} y1={15} x2={13} y2={22} stroke={palette.white} strokeWidth={2} />

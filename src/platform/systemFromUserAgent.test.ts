@@ -1,5 +1,4 @@
-// The web module itself: under Jest a plain import resolves to the phone's.
-import { systemFromUserAgent } from './deviceInfo.ts';
+import { systemFromUserAgent } from './systemFromUserAgent';
 
 describe('the operating system of a browser', () => {
   test.each([

@@ -1,0 +1,4 @@
+export interface CrashReporter {
+  /** Starts the native side of crash reporting, before anything else runs. */
+  startNativeCrashReporter(): void;
+}
