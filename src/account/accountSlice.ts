@@ -4,7 +4,8 @@ import {
   createSlice,
   idleFetch,
   idleOp,
-  typeOnly,
+  fetch,
+  op,
   type FetchState,
   type OpState,
 } from '../app/store/createSlice';
@@ -154,22 +155,16 @@ const accountSlice = createSlice({
     },
   },
   ops: {
-    loginOp: { paramsType: typeOnly<LoginMethod>() },
-    logoutOp: { onDone: (state: AccountState) => applyUser(state, undefined) },
-    signUpAsGuestOp: {},
-    signupOp: {},
-    saveConfigChangesOp: {},
+    loginOp: op<LoginMethod>(),
+    logoutOp: op({ onDone: (state: AccountState) => applyUser(state, undefined) }),
+    signUpAsGuestOp: op(),
+    signupOp: op(),
+    saveConfigChangesOp: op(),
   },
   fetches: {
-    sendVerificationEmailFetch: {
-      record: 'sendVerificationMailFetch',
-      resultType: typeOnly<string>(),
-    },
-    requestPasswordResetEmailOp: {
-      record: 'requestPasswordResetEmailFetch',
-      resultType: typeOnly<string>(),
-    },
-    setPasswordFetch: { resultType: typeOnly<boolean>() },
+    sendVerificationEmailFetch: fetch<string>({ record: 'sendVerificationMailFetch' }),
+    requestPasswordResetEmailOp: fetch<string>({ record: 'requestPasswordResetEmailFetch' }),
+    setPasswordFetch: fetch<boolean>(),
   },
 });
 

@@ -1,4 +1,4 @@
-import { createSlice, idleOp, type OpState } from '../../app/store/createSlice';
+import { createSlice, idleOp, op, type OpState } from '../../app/store/createSlice';
 
 /** The learner's feedback as the server keeps it; fields the app does not know travel unchanged. */
 export interface Feedback {
@@ -34,7 +34,7 @@ const feedbackSlice = createSlice({
     },
   },
   ops: {
-    setFinalFeedbackOp: { record: 'sendingFinalFeedbackOp' },
+    setFinalFeedbackOp: op({ record: 'sendingFinalFeedbackOp' }),
   },
 });
 

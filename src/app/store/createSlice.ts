@@ -7,9 +7,9 @@ export type PayloadAction<P = unknown> = {
   payload: P;
 };
 
-/** A reducer step: the state and the action's arguments give the new state. */
+/** A reducer step: the state and at most one payload give the new state. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- payload types are each step's own
-export type Step<S> = (state: S, ...args: any[]) => S;
+export type Step<S> = (state: S, payload: any) => S;
 
 export interface ActionSpec<S, F extends Step<S> = Step<S>> {
   type: string;
@@ -55,31 +55,47 @@ export interface FetchActions<R = unknown> {
   error: ActionCreator<[string]>;
 }
 
-export interface OpSpec<S, P = unknown> {
+// Only a type: the record specs carry their payload types under this key, never a value.
+declare const carried: unique symbol;
+
+export interface OpOptions<S> {
   /** The state field that holds the record; the set's own name when absent. */
   record?: string;
   /** Runs after the record has gone back to idle on `done`. */
   onDone?: (state: S) => S;
-  /** Never read: names the type that `startWithParams` carries (see `typeOnly`). */
-  paramsType?: P;
 }
 
-export interface FetchSpec<R = unknown> {
+export interface OpSpec<S, P = unknown> extends OpOptions<S> {
+  /** Never set: the type that `startWithParams` carries. */
+  readonly [carried]?: P;
+}
+
+export interface FetchOptions {
   /** The state field that holds the record; the set's own name when absent. */
   record?: string;
-  /** Never read: names the type that `result` carries (see `typeOnly`). */
-  resultType?: R;
 }
 
-/** A stand-in value that only carries a type, for `paramsType` and `resultType`. */
-export function typeOnly<T>(): T | undefined {
-  return undefined;
+export interface FetchSpec<R = unknown> extends FetchOptions {
+  /** Never set: the type that `result` carries. */
+  readonly [carried]?: R;
+}
+
+/** Declares an operation record whose `startWithParams` carries `P`. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a state type the slice narrows
+export function op<P = unknown, S = any>(options: OpOptions<S> = {}): OpSpec<S, P> {
+  return { ...options };
+}
+
+/** Declares a request record whose `result` carries `R`. */
+export function fetch<R = unknown>(options: FetchOptions = {}): FetchSpec<R> {
+  return { ...options };
 }
 
 type OpSpecs<S> = Record<string, OpSpec<S>>;
 type FetchSpecs = Record<string, FetchSpec>;
-type ParamsOf<T> = T extends { paramsType?: infer P } ? P : unknown;
-type ResultOf<T> = T extends { resultType?: infer R } ? R : unknown;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any state: only the payload matters
+type ParamsOf<T> = T extends OpSpec<any, infer P> ? P : unknown;
+type ResultOf<T> = T extends FetchSpec<infer R> ? R : unknown;
 
 export interface SliceOptions<
   S,
@@ -106,11 +122,6 @@ export interface Slice<
   actions: { [K in keyof A]: ActionCreator<StepArgs<A[K]['reduce']>> };
   ops: { [K in keyof O]: OpActions<ParamsOf<O[K]>> };
   fetches: { [K in keyof F]: FetchActions<ResultOf<F[K]>> };
-}
-
-/** Declares one action: its type string and its reducer step. */
-export function action<S, F extends Step<S>>(type: string, reduce: F): ActionSpec<S, F> {
-  return { type, reduce };
 }
 
 function makeCreator<A extends unknown[]>(type: string): ActionCreator<A> {
