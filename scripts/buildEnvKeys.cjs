@@ -1,4 +1,4 @@
-// The build-time values that src/app/buildEnv.ts reads as `process.env.KEY`. The bundlers inline
+// The build-time values that src/config/buildEnv.ts reads as `process.env.KEY`. The bundlers inline
 // each of them from the build environment (Vite's `define`, Babel on the phone); a key the
 // environment lacks must be inlined as empty, so that no `process.env` lookup is left at run time.
 module.exports = [

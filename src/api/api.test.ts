@@ -4,9 +4,10 @@ import { createApi, RESET_LINK_OPENS_APP_QUERY_KEY, type Api } from './api';
 import { startTestServer, type TestServer } from '../dev/testing/testServer';
 import { WebRequestClient } from './webRequestClient';
 
-jest.mock('../app/config', () => ({
-  config: { API_URL: 'http://127.0.0.1:9/api/', clientVersion: '3.1.38' },
+jest.mock('../config/config', () => ({
+  config: { API_URL: 'http://127.0.0.1:9/api/' },
 }));
+jest.mock('./clientVersion', () => ({ clientVersion: '3.1.38' }));
 
 let server: TestServer;
 let api: Api;

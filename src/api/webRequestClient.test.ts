@@ -10,9 +10,10 @@ import {
   WebRequestClient,
 } from './webRequestClient';
 
-jest.mock('../app/config', () => ({
-  config: { API_URL: 'http://127.0.0.1:9/api/', clientVersion: '3.1.38' },
+jest.mock('../config/config', () => ({
+  config: { API_URL: 'http://127.0.0.1:9/api/' },
 }));
+jest.mock('./clientVersion', () => ({ clientVersion: '3.1.38' }));
 const clientVersion = '3.1.38';
 
 let server: TestServer;

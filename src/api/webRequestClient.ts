@@ -2,9 +2,8 @@
 // the request defaults, cancels slow requests, records when it last sent one, resolves the
 // server's object references and hands every failure to the installed error handler.
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import { config } from '../app/config';
-import { getLearnSetIdFromPath } from '../routing/paths';
-import { getCurrentLocation } from '../routing/routerRef';
+import { config } from '../config/config';
+import { clientVersion } from './clientVersion';
 import { resolveReferences } from './resolveReferences';
 
 export const API_URL = config.API_URL;
@@ -30,8 +29,9 @@ export interface RequestOptions extends Omit<AxiosRequestConfig, 'params' | 'dat
 
 export type ErrorHandler = (failure: unknown) => unknown;
 
-let webRequestDefaults: WebRequestDefaults = { clientVersion: config.clientVersion };
+let webRequestDefaults: WebRequestDefaults = { clientVersion };
 let errorHandler: ErrorHandler | undefined;
+let currentLearnSet: () => string | undefined = () => undefined;
 let lastRequestTime = new Date(0);
 
 export function getWebRequestDefaults(): WebRequestDefaults {
@@ -46,6 +46,11 @@ export function updateWebRequestDefaults(patch: Partial<WebRequestDefaults>): vo
 /** Installs the one handler that sees every failed request before its caller does. */
 export function setErrorHandler(handler: ErrorHandler | undefined): void {
   errorHandler = handler;
+}
+
+/** Where a request finds the learn set of the current path, for requests that name none. */
+export function setCurrentLearnSetSource(source: () => string | undefined): void {
+  currentLearnSet = source;
 }
 
 /** When the last request was sent; the epoch before the first. */
@@ -67,7 +72,7 @@ export function setDefaultsIfNotArray(body?: RequestBody): RequestBody {
 /** The query's own learn set, else the body's, else the one of the current path. */
 function withLearnSet(params: Fields, data: RequestBody | undefined) {
   const fromBody = isRecord(data) ? data.learnSetId : undefined;
-  const fromPath = getLearnSetIdFromPath(getCurrentLocation().pathname);
+  const fromPath = currentLearnSet();
   const learnSetId = [params.learnSetId, fromBody, fromPath].find(isSet);
   const nextParams = { ...params, learnSetId };
   if (!isRecord(data)) return { params: nextParams, data };

@@ -25,7 +25,7 @@ import {
 } from '../routing/paths';
 import type { RouteHandle } from '../routing/router';
 import { getCurrentLocation } from '../routing/routerRef';
-import { NEVER } from './config';
+import { NEVER } from '../config/config';
 import { addTimestampToLogMessages } from './logTimestamps';
 import { runStartupSequence } from './startup';
 import { useAppDispatch, useAppSelector } from './store/hooks';

@@ -18,7 +18,7 @@ import {
   trackEvent,
 } from './analytics';
 import { runningInsideAWebView } from './appSlice';
-import { config } from './config';
+import { config } from '../config/config';
 import { createAppStore, type AppStore } from './store';
 import { captureConsole } from '../dev/testing/captureConsole';
 

@@ -6,7 +6,7 @@ import { analyticsService, type AnalyticsParams } from '../platform/analyticsSer
 import { postMessage } from '../platform/hostBridge';
 import { fullPath, getLearnSetIdFromPath } from '../routing/paths';
 import { getCurrentLocation } from '../routing/routerRef';
-import { config } from './config';
+import { config } from '../config/config';
 import { logError, trySafely } from './errorReporting';
 import type { AppDispatch, AppThunk } from './store';
 

@@ -1,7 +1,7 @@
 import { PixelRatio } from 'react-native';
 import { backendCalls, clearBackendCalls } from '../platform/errorReportingBackend.fake';
 import { ErrorType } from '../types/enums';
-import { config } from './config';
+import { config } from '../config/config';
 import {
   addRunningInsideWebViewTag,
   asFailure,

@@ -1,6 +1,6 @@
 import { PixelRatio, Platform } from 'react-native';
 import { ErrorType } from '../types/enums';
-import { config } from './config';
+import { config } from '../config/config';
 import { errorReporter } from './errorReporter';
 import { getTypeForError } from './errorType';
 import { summarizeHttpFailure } from './httpFailure';

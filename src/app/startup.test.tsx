@@ -21,11 +21,11 @@ const record = (name: string, result?: unknown) =>
 record.calls = {} as Record<string, unknown[]>;
 const thunk = (name: string) => record(name, async () => {});
 
-jest.mock('./config', () => {
-  const actual = jest.requireActual('./config');
+jest.mock('../config/config', () => {
+  const actual = jest.requireActual('../config/config');
   return { ...actual, config: { ...actual.config, LOG_NAVIGATION: false } };
 });
-const mockConfig = () => jest.requireMock('./config').config as { FAKE_API: boolean; ENV: string };
+const mockConfig = () => jest.requireMock('../config/config').config as { FAKE_API: boolean; ENV: string };
 jest.mock('../dev/mockServer', () => ({ setupMockServer: record('setupMockServer') }));
 jest.mock('./analytics', () => ({
   secondaryTracker: { init: record('secondaryTracker.init') },

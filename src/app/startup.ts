@@ -17,7 +17,7 @@ import { ErrorType } from '../types/enums';
 import { addScreenReaderChangeListener, isScreenReaderEnabled } from '../utils/accessibility';
 import { secondaryTracker, checkAndTrackFreshOpen } from './analytics';
 import { changeScreenReaderEnabled, runningInsideAWebView } from './appSlice';
-import { config } from './config';
+import { config } from '../config/config';
 import { getTypeForError } from './errorReporting';
 import type { AppDispatch } from './store';
 import { showToast } from './toastOperations';

@@ -1,4 +1,4 @@
-import { LOG_ILLEGAL_LESSON_STATE } from '../app/buildFlags';
+import { LOG_ILLEGAL_LESSON_STATE } from '../config/buildFlags';
 import { logError } from '../app/errorReporting';
 
 /** Reports a lesson state that the server or the flow should never produce; silent in a release. */

@@ -11,7 +11,7 @@ import {
 } from './Navigate';
 import type { AppRouter } from './routerRef';
 
-jest.mock('../app/config', () => ({ config: { LOG_NAVIGATION: true } }));
+jest.mock('../config/config', () => ({ config: { LOG_NAVIGATION: true } }));
 
 let log: jest.SpyInstance;
 beforeEach(() => {

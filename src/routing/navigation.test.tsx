@@ -15,7 +15,7 @@ import { fullPath } from './locations';
 import { setAppRouter, type AppRouter } from './routerRef';
 import { VbLink } from './VbLink';
 
-jest.mock('../app/config', () => ({ config: { LOG_NAVIGATION: true } }));
+jest.mock('../config/config', () => ({ config: { LOG_NAVIGATION: true } }));
 
 let log: jest.SpyInstance;
 beforeEach(() => {

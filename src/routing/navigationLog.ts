@@ -1,6 +1,6 @@
 // Navigation log lines. Queries and fragments can carry tokens and e-mail addresses (invitation
 // and reset links, a host app's account), so only the path and the names of query keys are written.
-import { config } from '../app/config';
+import { config } from '../config/config';
 import { splitPathText, type NavigationTarget } from './locations';
 import { parseQuery } from './queryText';
 

@@ -1,5 +1,5 @@
 import type { RouteObject } from 'react-router';
-import { config } from '../app/config';
+import { config } from '../config/config';
 import { SyncLearnSetRedirect } from '../app/SyncLearnSetRedirect';
 import { PageLayout } from '../ui/frame/PageLayout';
 import {

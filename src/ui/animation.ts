@@ -2,7 +2,7 @@ import { Animated } from 'react-native';
 
 // Whether callers that can run on the native animation driver should ask for it; a build flag,
 // offered here beside the helpers that take it.
-export { USE_NATIVE_DRIVER } from '../app/buildFlags';
+export { USE_NATIVE_DRIVER } from '../config/buildFlags';
 
 type WithOptionalDriver<C extends { useNativeDriver: boolean }> = Omit<C, 'useNativeDriver'> & {
   useNativeDriver?: boolean;

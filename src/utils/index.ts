@@ -10,7 +10,7 @@ export {
   NEVER,
   SHOW_ONBOARDING_LINK_IN_LOGIN_IF_NEVER_LOGGED_IN,
   USE_NATIVE_DRIVER,
-} from '../app/buildFlags';
+} from '../config/buildFlags';
 export { asFailure, asResult, type ResultOrFailure } from '../app/resultOrFailure';
 export { trySafely } from '../app/errorReporting';
 export {

@@ -1,7 +1,7 @@
 import { useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useLocation } from 'react-router';
-import { SHOW_ONBOARDING_LINK_IN_LOGIN_IF_NEVER_LOGGED_IN } from '../../app/buildFlags';
+import { SHOW_ONBOARDING_LINK_IN_LOGIN_IF_NEVER_LOGGED_IN } from '../../config/buildFlags';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useStrings } from '../../i18n/useStrings';
 import { useNavigate } from '../../routing/navigation';

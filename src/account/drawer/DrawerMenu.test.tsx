@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { Linking } from 'react-native';
 import { api } from '../../api';
 import { setIsInTestMode } from '../../app/appSlice';
-import { config } from '../../app/config';
+import { config } from '../../config/config';
 import { currentPath, renderApp } from '../../dev/testing/renderApp';
 import { fakeAnalyticsService } from '../../platform/analyticsService.fake';
 import { Role } from '../../types/enums';

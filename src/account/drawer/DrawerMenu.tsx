@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { AnalyticsEventName, trackEvent } from '../../app/analytics';
 import { openModal } from '../../app/appSlice';
-import { config } from '../../app/config';
+import { config } from '../../config/config';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useStrings } from '../../i18n/useStrings';
 import { useNavigate } from '../../routing/navigation';

@@ -1,9 +1,10 @@
 // The support e-mail of the drawer: a message filled in with the facts a developer asks for.
 import { Linking } from 'react-native';
 import { alertStateSet } from '../../app/appSlice';
-import { config } from '../../app/config';
+import { config } from '../../config/config';
 import type { AppThunk } from '../../app/store';
 import type { StringTable } from '../../i18n/strings';
+import { clientVersion } from '../../api/clientVersion';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { drawerClose } from './drawerSlice';
 
@@ -25,7 +26,7 @@ export const deviceMailFacts: Pick<
   SupportMailFacts,
   'appVersion' | 'systemName' | 'phone' | 'software'
 > = {
-  appVersion: config.clientVersion,
+  appVersion: clientVersion,
   systemName: deviceInfo.systemName,
   phone: `${deviceInfo.brand} ${deviceInfo.model}`,
   software: `${deviceInfo.systemName} ${deviceInfo.systemVersion}`,

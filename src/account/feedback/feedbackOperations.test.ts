@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 import { api } from '../../api';
 import { openModal } from '../../app/appSlice';
-import { config } from '../../app/config';
+import { config } from '../../config/config';
 import * as errorReporting from '../../app/errorReporting';
 import { createAppStore, type AppStore } from '../../app/store';
 import { fakeAnalyticsService } from '../../platform/analyticsService.fake';

@@ -4,7 +4,7 @@ import { Linking, Platform } from 'react-native';
 import { api } from '../../api';
 import { AnalyticsEventName, trackEvent } from '../../app/analytics';
 import { alertStateSet, closeModal, openModal } from '../../app/appSlice';
-import { config } from '../../app/config';
+import { config } from '../../config/config';
 import { getTypeForError, logError } from '../../app/errorReporting';
 import type { AppThunk } from '../../app/store';
 import type { StringKey, StringTable } from '../../i18n/strings';

@@ -1,5 +1,5 @@
 // The Portuguese base table (`englishForPortuguese`).
-import { config } from '../../app/config';
+import { config } from '../../config/config';
 import { createLanguageTitleLookup } from './languageTitleLookup';
 import { createListCreator } from './listJoiner';
 import type { BaseStringTable } from './tableTypes';

@@ -1,8 +1,8 @@
 import { ErrorType, Feature, SectionKind } from '../../types/enums';
 import { exampleFacts, exampleWords, learnSetNamesInBaseLanguage, strings } from './index';
 
-jest.mock('../../app/config', () => {
-  const actual = jest.requireActual('../../app/config');
+jest.mock('../../config/config', () => {
+  const actual = jest.requireActual('../../config/config');
   return {
     ...actual,
     config: {

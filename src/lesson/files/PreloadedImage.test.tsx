@@ -6,7 +6,7 @@ import { FileStatus, updateFiles } from './filesSlice';
 import { PreloadedImage } from './PreloadedImage';
 import { usePreloadedImageUri as webImageUri } from './usePreloadedImageUri.web';
 
-jest.mock('../../app/config', () => ({ config: { MEDIA_URI: 'https://media.test' } }));
+jest.mock('../../config/config', () => ({ config: { MEDIA_URI: 'https://media.test' } }));
 
 const picture = imageRecord('pic.jpg');
 

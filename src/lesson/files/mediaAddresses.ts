@@ -1,6 +1,6 @@
 // Where a referenced file lives: its media address in the media store, and its cache key and
 // local path in the media cache.
-import { config } from '../../app/config';
+import { config } from '../../config/config';
 import { cacheDirectory } from '../../platform/cacheDirectory';
 import {
   isAudioRef,

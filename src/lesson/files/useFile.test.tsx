@@ -5,7 +5,7 @@ import { forgetFileFetchesForTests } from './fileFetches';
 import type { FileRef } from './mediaRecords';
 import { useFile, type FileFetch } from './useFile';
 
-jest.mock('../../app/config', () => ({ config: { MEDIA_URI: 'https://media.test' } }));
+jest.mock('../../config/config', () => ({ config: { MEDIA_URI: 'https://media.test' } }));
 
 const recording = audioRefRecord([{ fileType: 'mp3', path: 'rec.mp3' }]);
 const recordingUrl = 'https://media.test/rec.mp3';

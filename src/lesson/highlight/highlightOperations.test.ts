@@ -1,5 +1,5 @@
 import { createAppStore } from '../../app/store';
-import { config } from '../../app/config';
+import { config } from '../../config/config';
 import { logError } from '../../app/errorReporting';
 import { Feature } from '../../types/enums';
 import type { AnchorView } from './anchorRegistry';

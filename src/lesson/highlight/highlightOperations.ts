@@ -1,5 +1,5 @@
 // Choosing, opening and closing coach marks, and noting when a control was used.
-import { config } from '../../app/config';
+import { config } from '../../config/config';
 import { logError } from '../../app/errorReporting';
 import type { AppDispatch, AppThunk, RootState } from '../../app/store';
 import type { Feature } from '../../types/enums';

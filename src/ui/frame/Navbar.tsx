@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useLocation } from 'react-router';
 import { drawerOpen } from '../../account/drawer/drawerSlice';
-import { ENV } from '../../app/config';
+import { ENV } from '../../config/config';
 import { NAVBAR_HEIGHT } from '../../app/appSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useTitle } from '../../app/useTitle';

@@ -10,7 +10,7 @@ import {
   type ToastDescriptor,
 } from '../../app/appSlice';
 import { createAppStore } from '../../app/store';
-import { config } from '../../app/config';
+import { config } from '../../config/config';
 import { ModalType } from '../../types/enums';
 import { palette } from '../palette';
 import { Alert } from './Alert';

@@ -16,8 +16,6 @@ export interface AppConfig {
   LOG_NAVIGATION: true;
   API_URL_HOST: string;
   APP_VERSION: string;
-  /** The version every request reports: the installed app's, or APP_VERSION on the web. */
-  clientVersion: string;
   BUGSNAG_KEY: string;
   SCREENSHOT_ENDPOINT: string;
   GOOGLE_WEB_CLIENT_ID: string;
@@ -37,8 +35,6 @@ export interface ConfigInputs {
   mediaUri: string;
   /** The running platform, as React Native names it ("android", "ios", "web"). */
   platform: string;
-  /** The installed app's version; null where the app is not installed (the web). */
-  installedAppVersion: string | null;
 }
 
 export interface LoadedConfig {
@@ -110,7 +106,6 @@ export function loadConfig(inputs: ConfigInputs): LoadedConfig {
     LOG_NAVIGATION: true,
     API_URL_HOST: apiHost,
     APP_VERSION: APP_VERSION ?? '',
-    clientVersion: inputs.installedAppVersion ?? APP_VERSION ?? '',
     BUGSNAG_KEY: BUGSNAG_KEY ?? '',
     SCREENSHOT_ENDPOINT,
     GOOGLE_WEB_CLIENT_ID: textOrEmpty(rawConfig.GOOGLE_WEB_CLIENT_ID),

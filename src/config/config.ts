@@ -1,6 +1,5 @@
 import bundledConfigFile from 'generated-config';
 import { Platform } from 'react-native';
-import { deviceInfo } from '../platform/deviceInfo';
 import { buildTimeMediaUri, buildTimeValues } from './buildEnv';
 import { loadConfig, type ConfigSource } from './loadConfig';
 
@@ -13,7 +12,6 @@ const loaded = loadConfig({
   bundledConfig,
   mediaUri: buildTimeMediaUri,
   platform: Platform.OS,
-  installedAppVersion: deviceInfo.appVersion,
 });
 
 export const {

@@ -18,7 +18,6 @@ function load(changes: Partial<ConfigInputs> = {}) {
     bundledConfig: shipped,
     mediaUri: 'https://media.example.test/media0',
     platform: 'web',
-    installedAppVersion: null,
     ...changes,
   });
 }
@@ -80,13 +79,6 @@ describe('the configuration merge', () => {
     });
     expect(config.API_URL).toBe('https://api.example.test/api/');
     expect(`${config.MEDIA_URI}/audio/a.mp3`).toBe('https://media.example.test/media0/audio/a.mp3');
-  });
-
-  test('the client version is the installed app version, or APP_VERSION on the web', () => {
-    expect(load().config.clientVersion).toBe('3.1.38');
-    expect(load({ platform: 'android', installedAppVersion: '3.2.0' }).config.clientVersion).toBe(
-      '3.2.0',
-    );
   });
 
   test.each([
