@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { getWebRequestDefaults } from '../api';
-import { createAppStore } from '../app/store';
+import { createAppStore } from '../app/appStore';
 import { ErrorType } from '../types/enums';
 import { backendCalls, clearBackendCalls } from '../platform/errorReportingBackend.fake';
 import {
@@ -23,7 +23,8 @@ import {
   updateUserConfig,
   type AccountState,
 } from './accountSlice';
-import { selectIsInLimbo, selectUserWithChanges, useUserWithChanges } from './selectors';
+import { selectUserWithChanges, useUserWithChanges } from './selectors';
+import { selectIsInLimbo } from '../routing/session';
 import { testUser } from '../dev/testing/testUser';
 import type { User } from './user';
 

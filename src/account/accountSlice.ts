@@ -169,6 +169,12 @@ const accountSlice = createSlice({
 });
 
 export const accountReducer = accountSlice.reducer;
+
+declare module '../app/store' {
+  interface RootState {
+    account: AccountState;
+  }
+}
 export const {
   goalSet,
   updateHasEverLoggedIn,

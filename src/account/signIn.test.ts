@@ -4,7 +4,8 @@ import { api, getWebRequestDefaults } from '../api';
 import { secondaryTracker } from '../app/analytics';
 import { openModal, runningInsideAWebView } from '../app/appSlice';
 import { failedWithStatus } from '../dev/testing/httpFailure';
-import { createAppStore, type AppStore } from '../app/store';
+import { createAppStore } from '../app/appStore';
+import type { AppStore } from '../app/store';
 import { fakeAnalyticsService } from '../platform/analyticsService.fake';
 import { fakeCookieStore } from '../platform/cookieStore.fake';
 import { backendCalls, clearBackendCalls } from '../platform/errorReportingBackend.fake';
@@ -421,7 +422,7 @@ describe('the token refresh', () => {
       jest.requireActual<typeof import('react-native')>('react-native').Platform.OS = 'android';
       const fresh = {
         api: require('../api') as typeof import('../api'),
-        store: require('../app/store') as typeof import('../app/store'),
+        store: require('../app/appStore') as typeof import('../app/appStore'),
         signIn: require('./signIn') as typeof import('./signIn'),
         slice: require('./accountSlice') as typeof import('./accountSlice'),
       };

@@ -12,13 +12,8 @@ import {
   type TrackedEventName,
 } from '../app/analytics';
 import { closeModal } from '../app/appSlice';
-import {
-  asFailure,
-  asResult,
-  getTypeForError,
-  logError,
-  type ResultOrFailure,
-} from '../app/errorReporting';
+import { asFailure, asResult, getTypeForError, type ResultOrFailure } from '../app/errorReporting';
+import { logError } from '../utils/logError';
 import type { AppThunk } from '../app/store';
 import { removeFragmentFromAddress } from '../platform/browserAddress';
 import { cookieStore } from '../platform/cookieStore';
@@ -35,7 +30,7 @@ import {
   updateHasEverLoggedIn,
 } from './accountSlice';
 import { readJwtClaims } from './jwt';
-import { selectAccount } from './selectors';
+import { selectAccount } from '../routing/session';
 import type { AuthEvent, User } from './user';
 
 /** Where the account record is saved on the device (secure storage on the phone). */

@@ -1,5 +1,6 @@
 import { failedWithStatus } from '../dev/testing/httpFailure';
-import { createAppStore, type AppStore } from '../app/store';
+import { createAppStore } from '../app/appStore';
+import type { AppStore } from '../app/store';
 import { backendCalls, clearBackendCalls } from '../platform/errorReportingBackend.fake';
 import { fakeSecureStorage } from '../platform/secureStorage.fake';
 import { ErrorType, Gender } from '../types/enums';

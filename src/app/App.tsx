@@ -2,8 +2,8 @@
 import '../platform/urlParser';
 import { Provider } from 'react-redux';
 import { RouterProvider } from 'react-router';
-import { router } from '../routing/router';
-import { createAppStore } from './store';
+import { router } from './router';
+import { createAppStore } from './appStore';
 
 // One store and one router for the life of the process.
 export const store = createAppStore();

@@ -4,8 +4,8 @@ import { updateUserConfig } from '../account/accountSlice';
 import {
   learnSetChosenBeforeSignIn,
   noteLearnSetChosenBeforeSignIn,
-} from '../account/learnSetChoice';
-import { selectAccount } from '../account/selectors';
+} from '../routing/learnSetChoice';
+import { selectAccount } from '../routing/session';
 import { saveUserSettings } from '../account/userSettings';
 import {
   learnSetIdFromLearnSetCode,
@@ -23,7 +23,7 @@ import {
   locationMatchesRoutes,
   RoutePath,
 } from '../routing/paths';
-import type { RouteHandle } from '../routing/router';
+import type { RouteHandle } from '../routing/routeHandle';
 import { getCurrentLocation } from '../routing/routerRef';
 import { NEVER } from '../config/config';
 import { addTimestampToLogMessages } from './logTimestamps';

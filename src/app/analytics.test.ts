@@ -19,7 +19,8 @@ import {
 } from './analytics';
 import { runningInsideAWebView } from './appSlice';
 import { config } from '../config/config';
-import { createAppStore, type AppStore } from './store';
+import { createAppStore } from './appStore';
+import type { AppStore } from './store';
 import { captureConsole } from '../dev/testing/captureConsole';
 
 // What the app logs on the way (navigation, the failures it classifies) stays out of the output.

@@ -1,13 +1,14 @@
 // Product analytics: screens and operations report events through `trackEvent` alone.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
-import { selectAccount } from '../account/selectors';
+import { selectAccount } from '../routing/session';
 import { analyticsService, type AnalyticsParams } from '../platform/analyticsService';
 import { postMessage } from '../platform/hostBridge';
 import { fullPath, getLearnSetIdFromPath } from '../routing/paths';
 import { getCurrentLocation } from '../routing/routerRef';
 import { config } from '../config/config';
-import { logError, trySafely } from './errorReporting';
+import { trySafely } from './errorReporting';
+import { logError } from '../utils/logError';
 import type { AppDispatch, AppThunk } from './store';
 
 export const AnalyticsEventName = {

@@ -9,7 +9,7 @@ import {
   uiUserInteraction,
 } from './appSlice';
 import * as errorReporting from './errorReporting';
-import { createAppStore } from './store';
+import { createAppStore } from './appStore';
 import { getLastReducerActionTime, RESET_STATE } from './store/rootReducer';
 import { ModalType } from '../types/enums';
 

@@ -115,6 +115,12 @@ const appSlice = createSlice({
 });
 
 export const appReducer = appSlice.reducer;
+
+declare module './store' {
+  interface RootState {
+    app: AppUiState;
+  }
+}
 export const {
   openModal,
   closeModal,

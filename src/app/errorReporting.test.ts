@@ -9,9 +9,9 @@ import {
   errorReporter,
   identifyUserForErrorReporting,
   invariant,
-  logError,
   trySafely,
 } from './errorReporting';
+import { logError } from '../utils/logError';
 import { failedWithStatus, REQUEST_SECRETS } from '../dev/testing/httpFailure';
 
 const callsOf = (operation: string) => backendCalls.filter(([name]) => name === operation);

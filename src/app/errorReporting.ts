@@ -4,6 +4,7 @@ import { config } from '../config/config';
 import { errorReporter } from './errorReporter';
 import { getTypeForError } from './errorType';
 import { summarizeHttpFailure } from './httpFailure';
+import { logError, setFailureReporter } from '../utils/logError';
 
 export { errorReporter, METADATA_SECTION_KEY, type ErrorReporter } from './errorReporter';
 export { getTypeForError } from './errorType';
@@ -58,16 +59,17 @@ function reportableError(error: unknown): unknown {
   return reportable;
 }
 
-/** Reports a failure, unless its kind is part of ordinary use. A text becomes an error. */
-export function logError(
+function reportFailure(
   failure: unknown,
-  handled = true,
-  extraMetadata: Record<string, unknown> = {},
+  handled: boolean,
+  extraMetadata: Record<string, unknown>,
 ): void {
   const error = typeof failure === 'string' ? new Error(failure) : failure;
   if (UNREPORTED_KINDS.has(getTypeForError(error))) return;
   errorReporter.notify(reportableError(error), { handled, extraMetadata });
 }
+
+setFailureReporter(reportFailure);
 
 export function identifyUserForErrorReporting(
   user?: { id: number | string; userName?: string; email?: string } | null,

@@ -25,7 +25,8 @@ jest.mock('../config/config', () => {
   const actual = jest.requireActual('../config/config');
   return { ...actual, config: { ...actual.config, LOG_NAVIGATION: false } };
 });
-const mockConfig = () => jest.requireMock('../config/config').config as { FAKE_API: boolean; ENV: string };
+const mockConfig = () =>
+  jest.requireMock('../config/config').config as { FAKE_API: boolean; ENV: string };
 jest.mock('../dev/mockServer', () => ({ setupMockServer: record('setupMockServer') }));
 jest.mock('./analytics', () => ({
   secondaryTracker: { init: record('secondaryTracker.init') },

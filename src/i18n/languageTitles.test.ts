@@ -1,4 +1,4 @@
-import { logError } from '../app/errorReporting';
+import { logError } from '../utils/logError';
 import {
   getBaseLanguageInBaseLanguage,
   getLanguageTitleForCode,
@@ -7,7 +7,7 @@ import {
 import { LearnSet } from './learnSets';
 import { strings } from './strings';
 
-jest.mock('../app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('../utils/logError', () => ({ logError: jest.fn() }));
 
 beforeEach(() => jest.mocked(logError).mockClear());
 

@@ -1,7 +1,7 @@
 // Language titles as the current string table writes them. Callers pass the table they draw
 // with (`useStrings()`), so the title is always in the current path's language, whatever
 // learn set is asked about.
-import { logError } from '../app/errorReporting';
+import { logError } from '../utils/logError';
 import {
   getBaseLanguageCodeForLearnSet,
   getTargetLanguageCodeForLearnSet,

@@ -1,3 +1,5 @@
+// The app's error reporting, which the reports below go through.
+import '../app/errorReporting';
 import { backendCalls, clearBackendCalls } from '../platform/errorReportingBackend.fake';
 import { setFakePreferredLocales } from '../platform/locale.fake';
 import {

@@ -337,6 +337,12 @@ const lessonSlice = createSlice({
 });
 
 export const lessonReducer = lessonSlice.reducer;
+
+declare module '../app/store' {
+  interface RootState {
+    lesson: LessonSliceState;
+  }
+}
 export const {
   startExam,
   examStarted,

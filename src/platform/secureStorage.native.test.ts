@@ -3,7 +3,7 @@ import { ACCOUNT_KEY, tryPassiveLogin } from '../account/signIn';
 import { jwtExpiringIn } from '../dev/testing/tokens';
 import { testUser } from '../dev/testing/testUser';
 import { api } from '../api';
-import { createAppStore } from '../app/store';
+import { createAppStore } from '../app/appStore';
 import { backendCalls, clearBackendCalls } from './errorReportingBackend.fake';
 import { secureStorage } from './secureStorage.native';
 import { captureConsole } from '../dev/testing/captureConsole';

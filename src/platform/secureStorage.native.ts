@@ -8,7 +8,7 @@ import {
   resetGenericPassword,
   setGenericPassword,
 } from 'react-native-keychain';
-import { logError } from '../app/errorReporting';
+import { logError } from '../utils/logError';
 import type { SecureStorage } from './secureStorage.types';
 
 export type { SecureStorage } from './secureStorage.types';

@@ -9,7 +9,7 @@ import { getDefaultLearnSet } from '../i18n/learnSets';
 import { logNavigation } from './navigationLog';
 import { addLearnSetCodeIfNotPresent } from './paths';
 import { RoutePath } from './routePath';
-import { useHasAccount } from './useHasAccount';
+import { useHasAccount } from './session';
 
 /** The app's redirect: always replaces the current history entry. */
 export function Navigate({ to, state }: Pick<NavigateProps, 'to' | 'state'>) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUser, passiveLoginDone } from '../account/accountSlice';
-import { noteLearnSetChosenBeforeSignIn } from '../account/learnSetChoice';
+import { noteLearnSetChosenBeforeSignIn } from './learnSetChoice';
 import type { User } from '../account/user';
 import { currentPath, renderApp, renderAppSignedIn } from '../dev/testing/renderApp';
 import type { AppDispatch } from '../app/store';

@@ -1,8 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useLocation, useRevalidator, type ShouldRevalidateFunctionArgs } from 'react-router';
-import { learnSetChosenBeforeSignIn } from '../account/learnSetChoice';
-import { useAccount, useIsInLimbo } from '../account/selectors';
+import { learnSetChosenBeforeSignIn } from './learnSetChoice';
+import { useAccount, useIsInLimbo } from './session';
 import {
   getDefaultLearnSet,
   learnSetIdFromLearnSetCode,

@@ -41,8 +41,3 @@ export {
   ModalSheetCloseButton,
   ModalSheetBody,
 } from './kit/ModalSheet';
-
-// The frame's pieces that pages draw themselves: the full-size modal sheet and the failure view.
-export { Modal, type ModalProps } from './overlays/Modal';
-export { ErrorBackToMenu } from './frame/ErrorBackToMenu';
-export { NAVBAR_COLOR } from './frame/frameRules';

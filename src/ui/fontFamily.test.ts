@@ -1,8 +1,8 @@
 import { FONT_FALLBACK_STACK as WEB_STACK } from './fontFallback.web';
 import { createFontFamilyResolver } from './fontFamily';
-import { logError } from '../app/errorReporting';
+import { logError } from '../utils/logError';
 
-jest.mock('../app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('../utils/logError', () => ({ logError: jest.fn() }));
 
 const reported = () =>
   jest.mocked(logError).mock.calls.map(([failure]) => (failure as Error).message);

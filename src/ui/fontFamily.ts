@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { logError } from '../app/errorReporting';
+import { logError } from '../utils/logError';
 import { FONT_FALLBACK_STACK } from './fontFallback';
 
 /** The faces shipped with the app (files in src/ui/fonts/, named inside as here). */

@@ -1,7 +1,7 @@
-import { logError } from '../app/errorReporting';
+import { logError } from './logError';
 import { createMapWithFallback } from './createMapWithFallback';
 
-jest.mock('../app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('./logError', () => ({ logError: jest.fn() }));
 
 const reportedMessages = () =>
   (logError as jest.Mock).mock.calls.map(([error]) => (error as Error).message);

@@ -1,4 +1,4 @@
-import { logError } from '../app/errorReporting';
+import { logError } from './logError';
 
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 

@@ -4,7 +4,7 @@ import { useAppDispatch } from '../../app/store/hooks';
 import { useLearnSet } from '../../i18n/learnSets';
 import { Navigate } from '../../routing/Navigate';
 import { addLearnSetCodeToPath, RoutePath } from '../../routing/paths';
-import { useHasAccount } from '../../routing/useHasAccount';
+import { useHasAccount } from '../../routing/session';
 import { Spinner } from '../../ui/controlKit';
 import { logInUsingNewlyCreatedAccount } from './credentialFlows';
 

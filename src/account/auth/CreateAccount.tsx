@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useLocation, useSearchParams } from 'react-router';
-import { logError } from '../../app/errorReporting';
+import { logError } from '../../utils/logError';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useStrings } from '../../i18n/useStrings';
 import { useNavigate } from '../../routing/navigation';
 import { RoutePath } from '../../routing/paths';
-import { useHasAccount } from '../../routing/useHasAccount';
+import { useHasAccount } from '../../routing/session';
 import { Heading, IconFont, IconName, KitButton, KitInput, Text } from '../../ui/controlKit';
 import { palette } from '../../ui/palette';
 import { AuthLink } from './AuthLink';

@@ -9,7 +9,7 @@ import { useNavigate } from '../../routing/navigation';
 import { addLearnSetCodeToPath, fullPath, removeLearnSetSegment } from '../../routing/paths';
 import { LanguageCode } from '../../types/enums';
 import { cursorStyle } from '../../ui/controlKit';
-import { noteLearnSetChosenBeforeSignIn } from '../learnSetChoice';
+import { noteLearnSetChosenBeforeSignIn } from '../../routing/learnSetChoice';
 
 /** The learn set the switch offers: Portuguese speakers go to English, everybody else back. */
 export function learnSetSwitchTarget(current: LearnSet): LearnSet {

@@ -7,7 +7,7 @@ import { useStrings } from '../../i18n/useStrings';
 import { useNavigate } from '../../routing/navigation';
 import { RoutePath } from '../../routing/paths';
 import { ModalType, Role } from '../../types/enums';
-import { useAccount } from '../selectors';
+import { useAccount } from '../../routing/session';
 import { AuthLink } from './AuthLink';
 import { withRoute } from './withRoute';
 

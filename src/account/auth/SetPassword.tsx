@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useStrings } from '../../i18n/useStrings';
 import { useNavigate } from '../../routing/navigation';
 import { RoutePath } from '../../routing/paths';
-import { useHasAccount } from '../../routing/useHasAccount';
+import { useHasAccount } from '../../routing/session';
 import type { ErrorType } from '../../types/enums';
 import { KitButton, KitInput, Text } from '../../ui/controlKit';
 import { AuthLink } from './AuthLink';

@@ -1,6 +1,7 @@
 import { openModal } from '../../app/appSlice';
 import { failedRequest, failedWithStatus } from '../../dev/testing/httpFailure';
-import { createAppStore, type AppStore, type RootState } from '../../app/store';
+import { createAppStore } from '../../app/appStore';
+import type { AppStore, RootState } from '../../app/store';
 import type { AppThunk } from '../../app/store';
 import { fakeAnalyticsService } from '../../platform/analyticsService.fake';
 import { backendCalls, clearBackendCalls } from '../../platform/errorReportingBackend.fake';

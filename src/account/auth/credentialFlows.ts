@@ -3,7 +3,8 @@
 // client's error handler, which shows the toast, so these flows show nothing of their own.
 import { api } from '../../api';
 import { AnalyticsEventName, trackEvent } from '../../app/analytics';
-import { getTypeForError, logError } from '../../app/errorReporting';
+import { getTypeForError } from '../../app/errorReporting';
+import { logError } from '../../utils/logError';
 import type { AppThunk, RootState } from '../../app/store';
 import { showToast } from '../../app/toastOperations';
 import { googleSignIn } from '../../platform/googleSignIn';

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { openModal } from '../../app/appSlice';
-import { createAppStore, type AppStore } from '../../app/store';
+import { createAppStore } from '../../app/appStore';
+import type { AppStore } from '../../app/store';
 import { currentPath } from '../../dev/testing/renderApp';
 import { LearnSet } from '../../i18n/learnSets';
 import { setItemSeenAndPlayAudio } from '../../lesson/setItemSeenAndPlayAudio';
@@ -10,7 +11,10 @@ import { fakeAnalyticsService } from '../../platform/analyticsService.fake';
 import { fakeSecureStorage } from '../../platform/secureStorage.fake';
 import { ModalType, Role } from '../../types/enums';
 import { initialAccountState, sendVerificationEmailFetch } from '../accountSlice';
-import { learnSetChosenBeforeSignIn, noteLearnSetChosenBeforeSignIn } from '../learnSetChoice';
+import {
+  learnSetChosenBeforeSignIn,
+  noteLearnSetChosenBeforeSignIn,
+} from '../../routing/learnSetChoice';
 import { testUser } from '../../dev/testing/testUser';
 import { openPage, press, type } from './authPages.fixture';
 import { installFakeHttp, type FakeHttp } from '../../dev/testing/fakeHttp';

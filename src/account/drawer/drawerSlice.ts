@@ -21,4 +21,10 @@ const drawerSlice = createSlice({
 export const { drawerOpen, drawerClose } = drawerSlice.actions;
 export const drawerReducer = drawerSlice.reducer;
 
+declare module '../../app/store' {
+  interface RootState {
+    drawer: DrawerState;
+  }
+}
+
 export const selectDrawerOpen = (state: { drawer: DrawerState }) => state.drawer.open;

@@ -3,8 +3,9 @@ import { Animated, Platform, StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 import { Provider } from 'react-redux';
 import { api } from '../../api';
-import * as errorReporting from '../../app/errorReporting';
-import { createAppStore, type AppStore } from '../../app/store';
+import * as errorLog from '../../utils/logError';
+import { createAppStore } from '../../app/appStore';
+import type { AppStore } from '../../app/store';
 import { palette } from '../../ui/palette';
 import { FeedbackForm } from './FeedbackForm';
 import { initialState, type Feedback } from './feedbackSlice';
@@ -71,7 +72,7 @@ describe('FeedbackForm', () => {
   });
 
   test('a failed save keeps the rating and is logged', async () => {
-    const logError = jest.spyOn(errorReporting, 'logError').mockImplementation(() => {});
+    const logError = jest.spyOn(errorLog, 'logError').mockImplementation(() => {});
     upsert.mockRejectedValue(new Error('Network Error'));
     await renderForm();
     await tapStar(2);
@@ -139,7 +140,6 @@ describe('FeedbackForm', () => {
 });
 
 describe('RatingStar', () => {
-
   const Row = ({ rating }: { rating: number }) => (
     <>
       {[1, 2, 3, 4, 5].map((value) => (

@@ -2,8 +2,9 @@ import { Linking, Platform } from 'react-native';
 import { api } from '../../api';
 import { openModal } from '../../app/appSlice';
 import { config } from '../../config/config';
-import * as errorReporting from '../../app/errorReporting';
-import { createAppStore, type AppStore } from '../../app/store';
+import * as errorLog from '../../utils/logError';
+import { createAppStore } from '../../app/appStore';
+import type { AppStore } from '../../app/store';
 import { fakeAnalyticsService } from '../../platform/analyticsService.fake';
 import { ModalType } from '../../types/enums';
 import {
@@ -20,12 +21,12 @@ const networkError = Object.assign(new Error('Network Error'), { isAxiosError: t
 
 let store: AppStore;
 let upsert: jest.SpiedFunction<typeof api.feedback.upsert>;
-let logError: jest.SpiedFunction<typeof errorReporting.logError>;
+let logError: jest.SpiedFunction<typeof errorLog.logError>;
 
 beforeEach(() => {
   store = createAppStore();
   upsert = jest.spyOn(api.feedback, 'upsert');
-  logError = jest.spyOn(errorReporting, 'logError').mockImplementation(() => {});
+  logError = jest.spyOn(errorLog, 'logError').mockImplementation(() => {});
   fakeAnalyticsService.reset();
 });
 afterEach(() => {

@@ -39,5 +39,11 @@ const feedbackSlice = createSlice({
 });
 
 export const feedbackReducer = feedbackSlice.reducer;
+
+declare module '../../app/store' {
+  interface RootState {
+    feedback: FeedbackState;
+  }
+}
 export const { updateFeedback } = feedbackSlice.actions;
 export const { setFinalFeedbackOp } = feedbackSlice.ops;

@@ -3,7 +3,7 @@ import { closeModal } from '../../app/appSlice';
 import { useAppDispatch } from '../../app/store/hooks';
 import { useStrings } from '../../i18n/useStrings';
 import { Button, Text } from '../../ui/controlKit';
-import { useAccount } from '../selectors';
+import { useAccount } from '../../routing/session';
 import { setGoal } from '../userSettings';
 import { GOAL_MINUTES } from './settingsOptions';
 

@@ -18,7 +18,8 @@ import {
   updateConfigChanges,
 } from '../accountSlice';
 import { requestPasswordResetEmail } from '../auth/credentialFlows';
-import { useAccount, useUserWithChanges } from '../selectors';
+import { useUserWithChanges } from '../selectors';
+import { useAccount } from '../../routing/session';
 import { selectQuestionTimer, updateClientSettingsAndPersist } from './clientSettings';
 import {
   learnSetItems,

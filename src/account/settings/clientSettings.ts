@@ -53,6 +53,12 @@ const clientSettingsSlice = createSlice({
 });
 
 export const clientSettingsReducer = clientSettingsSlice.reducer;
+
+declare module '../../app/store' {
+  interface RootState {
+    clientSettings: ClientSettings;
+  }
+}
 export const { updateClientSettings, updateClientSettingsAndPersist } = clientSettingsSlice.actions;
 
 export const selectClientSettings = (state: RootState) => state.clientSettings;

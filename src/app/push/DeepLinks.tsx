@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { appLinks } from '../../platform/appLinks';
 import { useNavigate } from '../../routing/navigation';
-import { logError } from '../errorReporting';
+import { logError } from '../../utils/logError';
 import { linkTarget } from './inAppTargets';
 
 // Once per process: a reset of the crash screen mounts this element again, and must not follow

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { setFcmToken } from '../../account/accountSlice';
 import { useNavigate } from '../../routing/navigation';
-import { logError } from '../errorReporting';
+import { logError } from '../../utils/logError';
 import { useAppDispatch } from '../store/hooks';
 import { pushMessageTarget } from './inAppTargets';
 import { pushMessaging } from './pushMessaging';

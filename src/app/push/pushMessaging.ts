@@ -1,5 +1,5 @@
 // The app's one contact with the push-messaging service.
-import { logError } from '../errorReporting';
+import { logError } from '../../utils/logError';
 import { pushService, type PushMessage, type Unsubscribe } from '../../platform/pushService';
 
 export type { PushMessage, Unsubscribe } from '../../platform/pushService';

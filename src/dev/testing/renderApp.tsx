@@ -4,8 +4,9 @@ import { RouterProvider } from 'react-router';
 import { setUser } from '../../account/accountSlice';
 import type { User } from '../../account/user';
 import * as startup from '../../app/startup';
-import { createAppStore, type RootState } from '../../app/store';
-import { createAppRouter } from '../../routing/router';
+import { createAppStore } from '../../app/appStore';
+import type { RootState } from '../../app/store';
+import { createAppRouter } from '../../app/router';
 
 type StartupSequence = typeof startup.runStartupSequence;
 

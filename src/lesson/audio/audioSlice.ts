@@ -16,4 +16,10 @@ const audioSlice = createSlice({
 });
 
 export const audioReducer = audioSlice.reducer;
+
+declare module '../../app/store' {
+  interface RootState {
+    audio: AudioState;
+  }
+}
 export const { setMediaVolume } = audioSlice.actions;

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '../../app/appStore';
 import { imageRecord } from '../../dev/testing/lessonRecords';
 import { FileStatus, updateFiles } from './filesSlice';
 import { PreloadedImage } from './PreloadedImage';

@@ -22,4 +22,10 @@ const filesSlice = createSlice({
 });
 
 export const filesReducer = filesSlice.reducer;
+
+declare module '../../app/store' {
+  interface RootState {
+    files: FilesState;
+  }
+}
 export const { updateFiles } = filesSlice.actions;

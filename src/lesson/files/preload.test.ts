@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { createAppStore, type AppDispatch } from '../../app/store';
+import { createAppStore } from '../../app/appStore';
+import type { AppDispatch } from '../../app/store';
 import { fakeCacheDirectory } from '../../platform/cacheDirectory.fake';
 import { FileStatus, updateFiles } from './filesSlice';
 import { preloadIfNotExist, type FileToPreload } from './preload';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Pressable, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '../../app/appStore';
 import { Feature } from '../../types/enums';
 import { Text } from '../../ui/controlKit';
 import { lessonStateRecord, sentenceItem } from '../../dev/testing/lessonRecords';

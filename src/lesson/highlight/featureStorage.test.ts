@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '../../app/appStore';
 import { Feature } from '../../types/enums';
 import { loadFeaturesFromStorage, storeFeatureUsage } from './featureStorage';
 import { markFeatureUsed } from './highlightOperations';

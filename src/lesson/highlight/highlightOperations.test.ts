@@ -1,6 +1,6 @@
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '../../app/appStore';
 import { config } from '../../config/config';
-import { logError } from '../../app/errorReporting';
+import { logError } from '../../utils/logError';
 import { Feature } from '../../types/enums';
 import type { AnchorView } from './anchorRegistry';
 import type { FeatureUsage } from './featureUsage';
@@ -18,7 +18,10 @@ import {
   type HighlightState,
 } from './highlightSlice';
 
-jest.mock('../../app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('../../utils/logError', () => ({
+  ...jest.requireActual('../../utils/logError'),
+  logError: jest.fn(),
+}));
 
 const NOW = Date.parse('2024-05-01T12:00:00.000Z');
 const minutesAgo = (minutes: number) => new Date(NOW - minutes * 60_000);

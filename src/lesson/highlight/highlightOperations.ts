@@ -1,6 +1,6 @@
 // Choosing, opening and closing coach marks, and noting when a control was used.
 import { config } from '../../config/config';
-import { logError } from '../../app/errorReporting';
+import { logError } from '../../utils/logError';
 import type { AppDispatch, AppThunk, RootState } from '../../app/store';
 import type { Feature } from '../../types/enums';
 import { getAnchor, registerAnchor, unregisterAnchor, type AnchorView } from './anchorRegistry';

@@ -112,6 +112,12 @@ const highlightSlice = createSlice({
 });
 
 export const highlightReducer = highlightSlice.reducer;
+
+declare module '../../app/store' {
+  interface RootState {
+    highlight: HighlightState;
+  }
+}
 export const {
   setFeatures,
   updateFeatureToHighlight,

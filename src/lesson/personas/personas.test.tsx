@@ -6,7 +6,7 @@ import { renderAppSignedIn } from '../../dev/testing/renderApp';
 import { strings } from '../../i18n/strings';
 import { Context, DialogueRole, Gender, ModalType, Plurality } from '../../types/enums';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '../../app/appStore';
 import { getPersonaRender } from './getPersonaRender';
 import { Persona } from './Persona';
 import { getPersonaDescription } from './personaDescription';

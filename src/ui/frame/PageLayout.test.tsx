@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
 import { logoutOp } from '../../account/accountSlice';
 import { openModal, runningInsideAWebView, setToastMessage } from '../../app/appSlice';
-import { createAppStore, type RootState } from '../../app/store';
+import { createAppStore } from '../../app/appStore';
+import type { RootState } from '../../app/store';
 import { initialHighlightState } from '../../lesson/highlight/highlightSlice';
 import { ModalType } from '../../types/enums';
 import { lessonStateRecord } from '../../dev/testing/lessonRecords';
@@ -22,11 +23,11 @@ jest.mock('../../platform/deviceInfo', () => ({
   deviceInfo: { ...jest.requireActual('../../platform/deviceInfo').deviceInfo, hasNotch: true },
 }));
 // Device services of the drawer's account actions.
-jest.mock('../../app/errorReporting', () => ({
-  ...jest.requireActual('../../app/errorReporting'),
+jest.mock('../../utils/logError', () => ({
+  ...jest.requireActual('../../utils/logError'),
   logError: jest.fn(),
 }));
-const { logError } = jest.requireMock('../../app/errorReporting');
+const { logError } = jest.requireMock('../../utils/logError');
 
 const glyph = (name: keyof typeof IconName) => String.fromCodePoint(IconName[name]);
 const starGlyph = glyph('Star');

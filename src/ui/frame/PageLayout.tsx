@@ -12,7 +12,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 import { NavigationDrawer } from '../../account/drawer/NavigationDrawer';
-import { logError } from '../../app/errorReporting';
+import { logError } from '../../utils/logError';
 import { useAppSelector } from '../../app/store/hooks';
 import { useStrings } from '../../i18n/useStrings';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -22,7 +22,7 @@ import { FillParentSpinner } from '../FillParentSpinner';
 import { hiddenFromScreenReadersProps, inertProps } from '../inertProps';
 import { ControlKitProvider } from '../kit/KitThemeProvider';
 import { theme } from '../theme';
-import { WebviewIndicator } from '../WebviewIndicator';
+import { WebviewIndicator } from './WebviewIndicator';
 import { GlobalComponents } from './GlobalComponents';
 import { NAVBAR_COLOR, selectInnerAppVM, showsNavbar, showsNotchBand } from './frameRules';
 import { Navbar } from './Navbar';

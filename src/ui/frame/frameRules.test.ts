@@ -1,4 +1,4 @@
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '../../app/appStore';
 import { openModal } from '../../app/appSlice';
 import { drawerOpen } from '../../account/drawer/drawerSlice';
 import { logoutOp } from '../../account/accountSlice';

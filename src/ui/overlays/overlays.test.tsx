@@ -9,7 +9,7 @@ import {
   type AlertDescriptor,
   type ToastDescriptor,
 } from '../../app/appSlice';
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '../../app/appStore';
 import { config } from '../../config/config';
 import { ModalType } from '../../types/enums';
 import { palette } from '../palette';

@@ -1,7 +1,5 @@
 import type { RouteObject } from 'react-router';
 import { config } from '../config/config';
-import { SyncLearnSetRedirect } from '../app/SyncLearnSetRedirect';
-import { PageLayout } from '../ui/frame/PageLayout';
 import {
   ErrorElement,
   Limbo,
@@ -9,16 +7,15 @@ import {
   ProtectedPage,
   shouldRevalidate,
   WaitPage,
-} from './guards';
-import { createPlatformRouter } from './createPlatformRouter';
+} from '../routing/guards';
+import { createPlatformRouter } from '../routing/createPlatformRouter';
+import { NavigateToParamId } from '../routing/Navigate';
+import { RoutePath } from '../routing/paths';
+import type { RouteHandle } from '../routing/routeHandle';
+import { setAppRouter } from '../routing/routerRef';
+import { PageLayout } from '../ui/frame/PageLayout';
 import * as pages from './pages';
-import { NavigateToParamId } from './Navigate';
-import { RoutePath } from './paths';
-import { setAppRouter } from './routerRef';
-
-export interface RouteHandle {
-  shouldExitAppOnBack?: boolean;
-}
+import { SyncLearnSetRedirect } from './SyncLearnSetRedirect';
 
 export function LearnSetDependentRoutes(): RouteObject[] {
   const errorElement = <ErrorElement />;

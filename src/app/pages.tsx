@@ -1,7 +1,7 @@
 // The pages under the learn-set route. Pages a learner does not open first load on demand.
 import { lazy, Suspense, type ComponentType } from 'react';
 import { FillParentSpinner } from '../ui/FillParentSpinner';
-import { placeholderPage } from './PlaceholderPage';
+import { placeholderPage } from '../routing/PlaceholderPage';
 
 function onDemand(load: () => Promise<{ default: ComponentType }>) {
   const Page = lazy(load);

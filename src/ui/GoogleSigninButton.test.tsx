@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { palette } from '../ui/palette';
+import { palette } from './palette';
 import { GoogleSigninButton } from './GoogleSigninButton';
 
 const drawnStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style);

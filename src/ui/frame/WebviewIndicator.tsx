@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../app/store/hooks';
-import { palette } from './palette';
+import { useAppSelector } from '../../app/store/hooks';
+import { palette } from '../palette';
 
 /** A thin bar that marks a run inside a host app's web view; nothing otherwise. */
 export function WebviewIndicator() {

@@ -7,8 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { palette } from '../ui/palette';
-import { Text } from '../ui/Text';
+import { palette } from './palette';
+import { Text } from './Text';
 
 export type GoogleSigninButtonSize = 'icon' | 'standard' | 'wide';
 export type GoogleSigninButtonColor = 'light' | 'dark';

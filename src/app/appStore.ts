@@ -1,0 +1,38 @@
+// The store, with every slice mounted at its root key.
+import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
+import { withExtraArgument } from 'redux-thunk';
+import { accountReducer } from '../account/accountSlice';
+import { drawerReducer } from '../account/drawer/drawerSlice';
+import { feedbackReducer } from '../account/feedback/feedbackSlice';
+import { clientSettingsReducer } from '../account/settings/clientSettings';
+import { audioReducer } from '../lesson/audio/audioSlice';
+import { filesReducer } from '../lesson/files/filesSlice';
+import { highlightReducer } from '../lesson/highlight/highlightSlice';
+import { lessonReducer } from '../lesson/lessonSlice';
+import { appReducer } from './appSlice';
+import type { AppStore, ExtraArgument, RootState } from './store';
+import { factReducer, partsReducer, vttReducer } from './store/placeholderSlices';
+import { createRootReducer, type RootReducers } from './store/rootReducer';
+
+const reducers: RootReducers = {
+  account: accountReducer,
+  app: appReducer,
+  audio: audioReducer,
+  drawer: drawerReducer,
+  fact: factReducer,
+  files: filesReducer,
+  lesson: lessonReducer,
+  parts: partsReducer,
+  highlight: highlightReducer,
+  vtt: vttReducer,
+  feedback: feedbackReducer,
+  clientSettings: clientSettingsReducer,
+};
+
+export function createAppStore(preloadedState: Partial<RootState> = {}): AppStore {
+  return legacy_createStore(
+    createRootReducer(reducers),
+    preloadedState as RootState,
+    applyMiddleware(withExtraArgument<RootState, UnknownAction, ExtraArgument>({})),
+  ) as AppStore;
+}
