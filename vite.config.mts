@@ -112,9 +112,12 @@ export default defineConfig(({ command, mode }): UserConfig => {
       sourcemap: false,
       chunkSizeWarningLimit: 1500,
       rollupOptions: {
-        // react-native-web marks its modules "use client", which means nothing in this bundle.
         onwarn(warning, warn) {
+          // react-native-web marks its modules "use client", which means nothing in this bundle.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          // A module loaded on demand that is also imported statically stays in the first
+          // download: the build fails rather than grow it unseen.
+          if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT') throw new Error(warning.message);
           warn(warning);
         },
       },

@@ -10,7 +10,6 @@ export { LinkToLoginOrCloseModal } from './LinkToLoginOrCloseModal';
 export { LoginPage } from './LoginPage';
 export { SendVerificationEmailView } from './SendVerificationEmailView';
 export { SendVerificationEmailPage } from './SendVerificationEmailPage';
-export { SignupFromGuest } from './SignupFromGuest';
 export { GuestSignupPage } from './GuestSignupPage';
 export { CreateAccount } from './CreateAccount';
 export { AccountCreatedPage } from './AccountCreatedPage';
