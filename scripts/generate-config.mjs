@@ -12,6 +12,7 @@
 // mock server exists, the mock file is the development one.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -19,23 +20,26 @@ import configFile from './configFile.cjs';
 
 const { MODES, configFileOf } = configFile;
 
+const buildEnvKeys = createRequire(import.meta.url)('./buildEnvKeys.cjs');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const APP_VERSION = '3.1.38';
 const LOCAL_API_URL_HOST = 'http://127.0.0.1:5000';
 
 // The deployment's settings, taken from the environment in both modes; absent ones are left out.
-const DEPLOYMENT_SETTINGS = [
-  'SCREENSHOT_ENDPOINT',
-  'BUGSNAG_KEY',
-  'GOOGLE_WEB_CLIENT_ID',
-  'GOOGLE_IOS_CLIENT_ID',
-  'SUPPORT_EMAIL',
-  'SUPPORT_EMAIL_A11Y',
-  'CONTACT_EMAIL',
-  'ACCOUNT_HELP_EMAIL',
-  'STORE_PAGE_URL_ANDROID',
-  'STORE_PAGE_URL_IOS',
-];
+// They are the build's keys but those with a rule of their own below, and the build-time values
+// that the file never holds (MEDIA_URI, PLAYGROUND).
+const OWN_RULES = new Set([
+  'ENV',
+  'APP_VERSION',
+  'GIT_COMMIT_HASH',
+  'API_URL_HOST',
+  'LOCALE',
+  'FAKE_API',
+  'STYLE_GUIDE',
+  'PLAYGROUND',
+  'MEDIA_URI',
+]);
+const DEPLOYMENT_SETTINGS = buildEnvKeys.filter((key) => !OWN_RULES.has(key));
 // Development builds get addresses in a reserved domain, so that texts that quote them read right.
 const DEVELOPMENT_DEFAULTS = {
   SUPPORT_EMAIL: 'support@example.invalid',

@@ -16,6 +16,7 @@ import { ErrorText } from './ErrorText';
 import { invitedAddress } from './invitationToken';
 import { useCloseModalOnToken } from './useCloseModalOnToken';
 import { withRoute } from './withRoute';
+import { passwordInputOptions } from './passwordInputOptions';
 
 /** Route "cA", opened from an invitation e-mail: the token `t` names the invited address. */
 export function CreateAccount() {
@@ -69,9 +70,7 @@ export function CreateAccount() {
         placeholder={strings.password}
         value={password}
         onChangeText={setPassword}
-        autoCapitalize="none"
-        secureTextEntry
-        autoComplete="new-password"
+        {...passwordInputOptions.new}
         returnKeyType="go"
         onSubmitEditing={createAccount}
       />

@@ -28,6 +28,7 @@ import { Form } from './Form';
 import { validateEmail, validatePassword } from './validators';
 import { withRoute } from './withRoute';
 import { emailInputOptions } from './emailInputOptions';
+import { passwordInputOptions } from './passwordInputOptions';
 
 /** Route "login": e-mail and password, checked while typing. */
 export function LoginPage() {
@@ -93,9 +94,7 @@ export function LoginPage() {
               value={password}
               onChangeText={changePassword}
               onBlur={() => setPasswordError(validatePassword(password))}
-              autoCapitalize="none"
-              secureTextEntry
-              autoComplete="current-password"
+              {...passwordInputOptions.current}
               returnKeyType="go"
               onSubmitEditing={logIn}
             />

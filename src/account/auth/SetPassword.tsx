@@ -14,6 +14,7 @@ import { setPassword } from './credentialFlows';
 import { ErrorText } from './ErrorText';
 import { useCloseModalOnToken } from './useCloseModalOnToken';
 import { validatePasswordForSignup } from './validators';
+import { passwordInputOptions } from './passwordInputOptions';
 
 /** Route "sp", opened from a password-reset e-mail with the token `t` and the `email`. */
 export function SetPassword() {
@@ -66,9 +67,7 @@ export function SetPassword() {
             value={newPassword}
             onChangeText={changePassword}
             onBlur={() => setError(validatePasswordForSignup(newPassword))}
-            autoCapitalize="none"
-            secureTextEntry
-            autoComplete="new-password"
+            {...passwordInputOptions.new}
             returnKeyType="go"
             onSubmitEditing={submit}
           />
