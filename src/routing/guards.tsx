@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useLocation, useRevalidator, type ShouldRevalidateFunctionArgs } from 'react-router';
 import { learnSetChosenBeforeSignIn } from './learnSetChoice';
 import { useAccount, useIsInLimbo } from './session';
@@ -16,6 +16,7 @@ import { FillParentSpinner } from '../ui/FillParentSpinner';
 import { Navigate } from './Navigate';
 import { addLearnSetCodeToPath, addReturnUrl, getLearnSetCodeFromPath, RoutePath } from './paths';
 import { parseQuery } from './queryText';
+import { webPublicPagesOpen } from './webPublicRoutes';
 
 /** Waits for the silent sign-in: nothing of the app shows before it ends or a user is set. */
 export function Limbo({ children }: { children: ReactNode }) {
@@ -41,7 +42,7 @@ export function ProtectedPage({
   const user = useAccount();
   const learnSet = useLearnSet();
   const location = useLocation();
-  if (user || (publicOnWeb && Platform.OS === 'web')) return <>{children}</>;
+  if (user || (publicOnWeb && webPublicPagesOpen)) return <>{children}</>;
   const loginPath = addLearnSetCodeToPath(RoutePath.Login, learnSet);
   return <Navigate to={addReturnUrl(loginPath, location.pathname + location.search)} />;
 }

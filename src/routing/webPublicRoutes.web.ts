@@ -10,3 +10,6 @@ export const webPublicRoutes: readonly RoutePath[] = [
   RoutePath.Facts,
   RoutePath.Fact,
 ];
+
+/** Whether pages marked public on the web open to signed-out visitors here. */
+export const webPublicPagesOpen = true;

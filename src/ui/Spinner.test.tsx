@@ -1,18 +1,20 @@
 import { render, screen } from '@testing-library/react-native';
-import { platformSpinnerSize, Spinner } from './Spinner';
+import { Spinner } from './Spinner';
+// Each platform's own module: under Jest a plain import resolves to the iOS one.
+import { platformSpinnerSize as sizeElsewhere } from './spinnerSize.ts';
+import { platformSpinnerSize as sizeOnIos } from './spinnerSize.ios';
 
 describe('Spinner', () => {
   test.each([
-    ['ios', 24, 'small'],
-    ['ios', 35, 'small'],
-    ['ios', 36, 'large'],
-    ['ios', 120, 'large'],
-    ['ios', 'small', 'small'],
-    ['android', 24, 24],
-    ['android', 120, 120],
-    ['web', 36, 36],
-  ] as const)('on %s, size %s draws %s', (os, size, drawn) => {
-    expect(platformSpinnerSize(size, os)).toBe(drawn);
+    ['iOS', 24, 'small', sizeOnIos],
+    ['iOS', 35, 'small', sizeOnIos],
+    ['iOS', 36, 'large', sizeOnIos],
+    ['iOS', 120, 'large', sizeOnIos],
+    ['iOS', 'small', 'small', sizeOnIos],
+    ['Android and the web', 24, 24, sizeElsewhere],
+    ['Android and the web', 120, 120, sizeElsewhere],
+  ] as const)('on %s, size %s draws %s', (_platform, size, drawn, platformSize) => {
+    expect(platformSize(size)).toBe(drawn);
   });
 
   test('is 36 points by default (the large indicator on iOS) and passes its inputs on', () => {

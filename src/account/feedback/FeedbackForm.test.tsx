@@ -10,6 +10,7 @@ import { palette } from '../../ui/palette';
 import { FeedbackForm } from './FeedbackForm';
 import { initialState, type Feedback } from './feedbackSlice';
 import { RatingStar } from './RatingStar';
+import * as storeRating from './storeRating';
 
 type Reply = Awaited<ReturnType<typeof api.feedback.upsert>>;
 
@@ -125,7 +126,8 @@ describe('FeedbackForm', () => {
   });
 
   test('on the web five stars show the message box, not the store offer', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
+    const { offersStoreRating } = jest.requireActual('./storeRating.web');
+    jest.replaceProperty(storeRating, 'offersStoreRating', offersStoreRating);
     await renderForm();
     await tapStar(5);
     expect(messageBox()).toBeTruthy();

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useStrings } from '../../i18n/useStrings';
 import { Button, InputField, Text } from '../../ui/controlKit';
@@ -14,6 +14,7 @@ import {
 } from './feedbackOperations';
 import { updateFeedback } from './feedbackSlice';
 import { RatingStar } from './RatingStar';
+import { offersStoreRating } from './storeRating';
 
 const STAR_VALUES = [1, 2, 3, 4, 5];
 
@@ -93,7 +94,7 @@ export function FeedbackForm() {
         </View>
         {!hasRating ? (
           <View style={styles.noAnswerYet} />
-        ) : rating === 5 && Platform.OS !== 'web' ? (
+        ) : rating === 5 && offersStoreRating ? (
           <StoreOffer />
         ) : (
           <MessageBox />

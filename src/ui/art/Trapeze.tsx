@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Platform, View, useWindowDimensions, type ViewProps } from 'react-native';
+import { View, useWindowDimensions, type ViewProps } from 'react-native';
 import { Defs, Polygon, RadialGradient, Stop } from 'react-native-svg';
 import { palette } from '../palette';
 import { Svg } from './Svg';
 import { Text, TSpan, type SvgTSpanProps } from './SvgText';
+import { textBaselineY } from './textBaseline';
 import {
   defaultGradientStops,
   nextGradientId,
@@ -60,15 +61,6 @@ export interface TrapezeProps extends ViewProps {
   width?: number;
   /** Ignored: the label sizes itself from its text. */
   height?: number;
-}
-
-// Where the platforms put a centred baseline differs; these place the text in the middle.
-function textBaselineY(height: number, fontSize: number): number {
-  return Platform.select({
-    ios: height / 2 - fontSize / 4,
-    android: height / 2 - fontSize / 3,
-    default: height / 2 + fontSize / 3,
-  });
 }
 
 /** A slanted dark badge sized to its text, which is drawn in white. */

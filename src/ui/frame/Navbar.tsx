@@ -1,12 +1,5 @@
 import { useEffect } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { useLocation } from 'react-router';
 import { drawerOpen } from '../../account/drawer/drawerSlice';
 import { ENV } from '../../config/config';
@@ -14,12 +7,14 @@ import { NAVBAR_HEIGHT } from '../../app/appSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useTitle } from '../../app/useTitle';
 import { useStrings } from '../../i18n/useStrings';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { useNavigate } from '../../routing/navigation';
 import { IconFont, IconName } from '../IconFont';
 import { palette } from '../palette';
 import { Text } from '../Text';
 import { cursorStyle } from '../touchables';
 import { setDocumentTitle } from './documentTitle';
+import { menuGlyphOffset, navbarShadowFor } from './NavbarPlatform';
 import {
   isABackRoute,
   NAVBAR_COLOR,
@@ -28,37 +23,7 @@ import {
   type NavbarPoints,
 } from './frameRules';
 
-interface ShadowConditions {
-  os: string;
-  env: string | undefined;
-  /** The Android API level; ignored elsewhere. */
-  apiLevel: number;
-}
-
-/**
- * The navbar's shadow. Android draws elevation shadows only from API level 21 on, and the
- * screenshot builds want the same flat line on every device.
- */
-export function navbarShadowFor({ os, env, apiLevel }: ShadowConditions): ViewStyle {
-  if (os === 'android') {
-    if (env === 'screenshots' || apiLevel < 21) {
-      return { borderBottomWidth: 2, borderBottomColor: 'rgba(0, 0, 0, 0.07)' };
-    }
-    return { elevation: 5 };
-  }
-  return {
-    shadowColor: palette.navbarShadow,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-  };
-}
-
-const navbarShadow = navbarShadowFor({
-  os: Platform.OS,
-  env: ENV,
-  apiLevel: typeof Platform.Version === 'number' ? Platform.Version : -1,
-});
+const navbarShadow = navbarShadowFor(ENV, deviceInfo.apiLevel);
 
 export type NavbarProps = Omit<ViewProps, 'children'>;
 
@@ -131,8 +96,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  // Android's font metrics set the glyph lower than the other platforms do.
-  left: { justifyContent: 'center', ...(Platform.OS === 'android' && { top: -4 }) },
+  left: { justifyContent: 'center', ...menuGlyphOffset },
   points: {
     flex: 1,
     flexDirection: 'row',

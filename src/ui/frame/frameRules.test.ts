@@ -4,7 +4,8 @@ import { drawerOpen } from '../../account/drawer/drawerSlice';
 import { logoutOp } from '../../account/accountSlice';
 import { showHighlight } from '../../lesson/highlight/highlightSlice';
 import { Feature, ModalType } from '../../types/enums';
-import { navbarShadowFor } from './Navbar';
+import { navbarShadowFor } from './NavbarPlatform';
+import { navbarShadowFor as androidNavbarShadowFor } from './NavbarPlatform.android';
 import {
   isABackRoute,
   isAnOuterRoute,
@@ -75,17 +76,17 @@ describe('the navbar points', () => {
 
 describe('the navbar shadow', () => {
   test.each([
-    [{ os: 'android', env: 'release', apiLevel: 30 }, { elevation: 5 }],
-    [{ os: 'android', env: 'screenshots', apiLevel: 30 }, { borderBottomWidth: 2 }],
-    [{ os: 'android', env: undefined, apiLevel: 19 }, { borderBottomWidth: 2 }],
-    [
-      { os: 'ios', env: 'screenshots', apiLevel: -1 },
-      { shadowRadius: 1, shadowOpacity: 1 },
-    ],
-    [{ os: 'web', env: 'release', apiLevel: -1 }, { shadowOffset: { width: 0, height: 2 } }],
-  ])('%o has %o', (conditions, expected) => {
-    expect(navbarShadowFor(conditions)).toMatchObject(expected);
-  });
+    ['Android', 'release', 30, { elevation: 5 }, androidNavbarShadowFor],
+    ['Android', 'screenshots', 30, { borderBottomWidth: 2 }, androidNavbarShadowFor],
+    ['Android', undefined, 19, { borderBottomWidth: 2 }, androidNavbarShadowFor],
+    ['iOS and the web', 'screenshots', -1, { shadowRadius: 1, shadowOpacity: 1 }, navbarShadowFor],
+    ['iOS and the web', 'release', -1, { shadowOffset: { width: 0, height: 2 } }, navbarShadowFor],
+  ])(
+    'on %s, a %s build at API level %s has %o',
+    (_platform, env, apiLevel, expected, shadowFor) => {
+      expect(shadowFor(env, apiLevel)).toMatchObject(expected);
+    },
+  );
 });
 
 describe("the frame's view of the store", () => {

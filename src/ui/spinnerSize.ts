@@ -1,0 +1,6 @@
+export type SpinnerSize = number | 'small' | 'large';
+
+/** The size the indicator draws at: here it draws any size it is given. */
+export function platformSpinnerSize(size: SpinnerSize): SpinnerSize {
+  return size;
+}
