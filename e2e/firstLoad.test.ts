@@ -8,7 +8,8 @@ import { expect, test } from '@playwright/test';
 const { signedOutScriptsGzipBytes: ceiling } = JSON.parse(
   readFileSync(path.join(__dirname, '../scripts/firstLoadCeiling.json'), 'utf8'),
 ) as { signedOutScriptsGzipBytes: number };
-const dist = path.join(__dirname, '../dist');
+// The browser tests' build, made in development mode.
+const dist = path.join(__dirname, '../dist/development');
 
 test('the signed-out first screen loads no more script than the ceiling', async ({ page }) => {
   const scripts = new Set<string>();
