@@ -130,3 +130,20 @@ test('signed out, a page asks for login with the way back in the address, then r
   await expect(page.getByTestId('page-lesson')).toBeVisible();
   expect(address(page)).toBe(lesson);
 });
+
+test("inside a host app's web view, a reload after the address lost `hv` is still hosted", async ({
+  page,
+}) => {
+  await signedIn(page);
+  // The settings page drops its query, `hv` with it, by replacing the entry.
+  await page.goto('/es_en/settings?unsubscribed=1&hv=5.1.0');
+  await expect(page.getByText('Learn Speed')).toBeVisible();
+  await expect(page.getByTestId('webview-indicator')).toBeVisible();
+  await expect.poll(() => address(page)).toBe('/es_en/settings');
+
+  await page.reload();
+
+  await expect(page.getByText('Learn Speed')).toBeVisible();
+  await expect(page.getByTestId('webview-indicator')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open Menu' })).toHaveCount(0);
+});

@@ -13,6 +13,7 @@ import { FileStatus, updateFiles } from '../lesson/files/filesSlice';
 import { loadFeaturesFromStorage } from '../lesson/highlight/featureStorage';
 import { watchForIdleUserDuringLessonOp } from '../lesson/idleWatch';
 import { googleSignIn } from '../platform/googleSignIn';
+import { keepHostAppVersion, keptHostAppVersion } from '../platform/tabSession';
 import { ErrorType } from '../types/enums';
 import { addScreenReaderChangeListener, isScreenReaderEnabled } from '../utils/accessibility';
 import { secondaryTracker, checkAndTrackFreshOpen } from './analytics';
@@ -78,8 +79,11 @@ export function runStartupSequence(dispatch: AppDispatch, firstLocation: { searc
   void dispatch(loadTestModeFromLocalStorage());
   void dispatch(loadClientSettings());
 
-  const hostAppVersion = hostAppVersionOf(firstLocation.search);
-  if (hostAppVersion !== undefined) dispatch(runningInsideAWebView(hostAppVersion));
+  const hostAppVersion = hostAppVersionOf(firstLocation.search) ?? keptHostAppVersion();
+  if (hostAppVersion !== undefined) {
+    keepHostAppVersion(hostAppVersion);
+    dispatch(runningInsideAWebView(hostAppVersion));
+  }
 
   if (config.FAKE_API) {
     dispatch(setUser(mockAccount()));
