@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
@@ -120,5 +121,27 @@ describe('Navigate', () => {
       'Navigate: (redirect): {"pathname":"/es_en/cA","queryKeys":["t","email"]}',
     );
     expect(lines.join('\n')).not.toMatch(/jwt-secret|ana/);
+  });
+
+  it('logs each redirect once, however often it draws before the navigation ends', async () => {
+    function RedrawingRedirect() {
+      const [draws, setDraws] = useState(1);
+      useEffect(() => {
+        if (draws < 4) setDraws(draws + 1);
+      }, [draws]);
+      return <Navigate to="/es_en/slow" />;
+    }
+    const routes: RouteObject[] = [
+      { path: '/start', element: <RedrawingRedirect /> },
+      // The redirect stays drawn while its target loads.
+      { path: '/es_en/slow', loader: () => new Promise(() => {}), ...page },
+      { path: '*', ...page },
+    ];
+    await renderRoutes(routes, '/start');
+
+    const redirects = log.mock.calls.filter((call) => String(call[0]).startsWith('Navigate:'));
+    expect(redirects).toEqual([
+      ['Navigate: (redirect): {"pathname":"/es_en/slow","queryKeys":[]}'],
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 // Redirect elements: each navigates once, when shown, and always replaces the current entry.
+import { useEffect } from 'react';
 import {
   Navigate as RouterNavigate,
   useLocation,
@@ -6,14 +7,16 @@ import {
   type NavigateProps,
 } from 'react-router';
 import { getDefaultLearnSet } from '../i18n/learnSets';
-import { logNavigation } from './navigationLog';
+import { describeNavigationTarget, logDescribedNavigation } from './navigationLog';
 import { addLearnSetCodeIfNotPresent } from './paths';
 import { RoutePath } from './routePath';
 import { useHasAccount } from './session';
 
 /** The app's redirect: always replaces the current history entry. */
 export function Navigate({ to, state }: Pick<NavigateProps, 'to' | 'state'>) {
-  logNavigation('Navigate: (redirect): ', to);
+  // A guard can draw its redirect many times before the navigation ends: logged once per target.
+  const description = describeNavigationTarget(to);
+  useEffect(() => logDescribedNavigation('Navigate: (redirect): ', description), [description]);
   return <RouterNavigate to={to} state={state} replace />;
 }
 

@@ -11,5 +11,10 @@ export function describeNavigationTarget(target: number | NavigationTarget): str
 }
 
 export function logNavigation(prefix: string, target: number | NavigationTarget): void {
-  if (config.LOG_NAVIGATION) console.log(`${prefix}${describeNavigationTarget(target)}`);
+  logDescribedNavigation(prefix, describeNavigationTarget(target));
+}
+
+/** For a caller that describes the target while drawing and logs it later. */
+export function logDescribedNavigation(prefix: string, description: string): void {
+  if (config.LOG_NAVIGATION) console.log(`${prefix}${description}`);
 }

@@ -420,12 +420,31 @@ describe('input checks inside the flows', () => {
     expect(account().signupOp).toEqual({});
   });
 
-  it('a later valid attempt leaves the shown input error as it was', async () => {
-    await run(sendVerificationEmail({ email: 'nope' }));
-    await run(sendVerificationEmail({ email: 'ana@example.com' }));
+  type AccountField = keyof RootState['account'];
+  it.each<[string, (email: string) => AppThunk<Promise<void>>, AccountField, AccountField]>([
+    [
+      'invitation',
+      (email) => sendVerificationEmail({ email }),
+      'invalidVerifyEmailInputError',
+      'sendVerificationMailFetch',
+    ],
+    [
+      'reset e-mail',
+      (email) => requestPasswordResetEmail(email),
+      'invalidResetPasswordInputError',
+      'requestPasswordResetEmailFetch',
+    ],
+  ])('a valid %s after a refused one clears the input error', async (_case, send, field, fetch) => {
+    await run(send('nope'));
+    expect(account()[field]).toBe(ErrorType.InvalidEmail);
 
-    expect(account().invalidVerifyEmailInputError).toBe(ErrorType.InvalidEmail);
-    expect(account().sendVerificationMailFetch.result).toBe('ana@example.com');
+    await run(send('ana@example.com'));
+
+    expect(account()[field]).toBeUndefined();
+    expect(account()[fetch]).toEqual({
+      ongoing: false,
+      result: 'ana@example.com',
+    });
   });
 });
 

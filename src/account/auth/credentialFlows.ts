@@ -174,11 +174,10 @@ export function logInUsingNewlyCreatedAccount(): AppThunk<Promise<void>> {
 /** Asks the server to send an invitation e-mail that leads to account creation. */
 export function sendVerificationEmail({ email }: { email: string }): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    // A valid address also clears the error a refused one left under the field.
     const invalid = validateEmail(email);
-    if (invalid) {
-      dispatch(verifyEmailInputError(invalid));
-      return;
-    }
+    dispatch(verifyEmailInputError(invalid));
+    if (invalid) return;
     dispatch(sendVerificationEmailFetch.start());
     try {
       await api.account.creationEmail({ email });
@@ -195,10 +194,8 @@ export function sendVerificationEmail({ email }: { email: string }): AppThunk<Pr
 export function requestPasswordResetEmail(email: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const invalid = validateEmail(email);
-    if (invalid) {
-      dispatch(setResetPasswordInputError(invalid));
-      return;
-    }
+    dispatch(setResetPasswordInputError(invalid));
+    if (invalid) return;
     dispatch(requestPasswordResetEmailOp.start());
     try {
       const reply = await api.account.sendResetPasswordEmail(email);
