@@ -20,6 +20,11 @@ export interface AccountCreationCredentials {
   password?: string;
 }
 
+/** Who a logout ends: the user signed in when it started, if any. */
+export interface LoggingOut {
+  user?: User;
+}
+
 export interface AccountState {
   user?: User;
   /** A user has been set on this device at some time; persisted with the user. */
@@ -36,7 +41,7 @@ export interface AccountState {
   signUpAsGuestOp: OpState;
   signupOp: OpState;
   saveConfigChangesOp: OpState;
-  logoutOp: OpState;
+  logoutOp: OpState<LoggingOut>;
   /** Result: the e-mail address the reset mail went to. */
   requestPasswordResetEmailFetch: FetchState<string>;
   /** Result: the e-mail address the invitation went to. */
@@ -90,6 +95,15 @@ function mergeChanges(state: AccountState, fields: Partial<User>): AccountState 
     else changes[key] = value;
   }
   return { ...state, userChanges: changes };
+}
+
+/**
+ * The user is cleared only while it is the one being logged out: the one current at the start,
+ * or, without a start, the current one. A sign-in while the server call was out stays.
+ */
+function endLogout(state: AccountState, before: AccountState): AccountState {
+  const leaving = before.logoutOp.ongoing ? before.logoutOp.params?.user : before.user;
+  return state.user === leaving ? applyUser(state, undefined) : state;
 }
 
 const accountSlice = createSlice({
@@ -156,7 +170,7 @@ const accountSlice = createSlice({
   },
   ops: {
     loginOp: op<LoginMethod>(),
-    logoutOp: op({ onDone: (state: AccountState) => applyUser(state, undefined) }),
+    logoutOp: op<LoggingOut>({ onDone: endLogout }),
     signUpAsGuestOp: op(),
     signupOp: op(),
     saveConfigChangesOp: op(),

@@ -519,6 +519,36 @@ describe('logout', () => {
     expect(fakeGoogleSignIn.signOuts).toBe(1);
   });
 
+  it('a learner who signs in while the server call is out stays signed in', async () => {
+    let serverAnswers: (value: unknown) => void = () => {};
+    logoutReply = () => new Promise((resolve) => (serverAnswers = resolve));
+    const next = testUser({ id: 2, jwt: 'token-2' });
+
+    const done = store.dispatch(logout());
+    await settle();
+    await store.dispatch(updateAccountState({ account: next, source: 'server' }));
+    serverAnswers({});
+    await done;
+    await settle();
+
+    expect(store.getState().account.user).toEqual(next);
+    expect(getWebRequestDefaults().jwt).toBe('token-2');
+    expect(store.getState().account.logoutOp).toEqual({});
+    expect(saved()?.user).toEqual(next);
+  });
+
+  it('a local logout while another is out clears the user signed in meanwhile', async () => {
+    logoutReply = () => new Promise(() => {});
+    void store.dispatch(logout());
+    await settle();
+    store.dispatch(setUser(testUser({ id: 2, jwt: 'token-2' })));
+
+    await store.dispatch(logout({ localOnly: true }));
+
+    expect(store.getState().account.user).toBeUndefined();
+    expect(getWebRequestDefaults().jwt).toBeUndefined();
+  });
+
   it('a step that fails before the server answers still ends the op only after it', async () => {
     fakeSecureStorage.unavailable = true;
     let serverAnswers: (value: unknown) => void = () => {};

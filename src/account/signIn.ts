@@ -309,10 +309,13 @@ export function logout({ localOnly = false }: { localOnly?: boolean } = {}): App
 > {
   return async (dispatch, getState) => {
     let serverCall: Promise<Outcome> = Promise.resolve({ ok: true });
+    const leaving = { user: getState().account.user };
     if (localOnly) {
+      // Names the user it ends, so that another logout still out cannot keep it.
+      dispatch(logoutOp.startWithParams(leaving));
       dispatch(logoutOp.done());
     } else {
-      dispatch(logoutOp.start());
+      dispatch(logoutOp.startWithParams(leaving));
       // Sent before the user is cleared, so it still carries the token.
       serverCall = outcomeOf(
         api.account.logout({ clearFcmToken: Boolean(getState().account.fcmToken) }),

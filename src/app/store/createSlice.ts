@@ -61,8 +61,8 @@ declare const carried: unique symbol;
 export interface OpOptions<S> {
   /** The state field that holds the record; the set's own name when absent. */
   record?: string;
-  /** Runs after the record has gone back to idle on `done`. */
-  onDone?: (state: S) => S;
+  /** Runs after the record has gone back to idle on `done`; `before` is the state it came from. */
+  onDone?: (state: S, before: S) => S;
 }
 
 export interface OpSpec<S, P = unknown> extends OpOptions<S> {
@@ -172,7 +172,7 @@ export function createSlice<
     );
     register(`${prefix}/done`, (s) => {
       const idle = setRecord(s, field, idleOp);
-      return spec.onDone ? spec.onDone(idle) : idle;
+      return spec.onDone ? spec.onDone(idle, s) : idle;
     });
     register(`${prefix}/error`, (s, error) => setRecord(s, field, { ongoing: false, error }));
   }
