@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { palette } from '../palette';
-import { parseHtmlBlocks } from './htmlBlocks';
+import { parseHtmlBlocks, type HtmlBlock } from './htmlBlocks';
 import { RenderHTML } from './RenderHTML';
 
 interface HostJson {
@@ -64,6 +64,35 @@ describe('RenderHTML on hostile input', () => {
         [],
       );
     }
+  });
+});
+
+describe('RenderHTML on deeply nested HTML', () => {
+  const LEVELS = 100_000;
+  const nested = (open: string, close: string, inner: string) =>
+    open.repeat(LEVELS) + inner + close.repeat(LEVELS);
+
+  test.each([
+    ['bold', nested('<b>', '</b>', 'deep'), /^deep$/],
+    ['unclosed bold', '<b>'.repeat(LEVELS) + 'deep', /^deep$/],
+    // Each level kept draws its bullet.
+    ['lists', nested('<ul><li>', '</li></ul>', 'deep') + 'after', /^•+deepafter$/],
+    ['blocks', nested('<div>', '</div>', 'deep') + '<p>after</p>', /^deepafter$/],
+    ['tables', nested('<table><tr><td>', '</td></tr></table>', 'deep'), /^deep$/],
+    ['paragraphs with breaks', nested('<p>', '</p>', 'one<br>two'), /^one\ntwo$/],
+  ])('%s 100,000 levels deep draw without a crash', (_case, html, text) => {
+    render(<RenderHTML html={html} />);
+    expect(shownText()).toMatch(text);
+  });
+
+  test('code deep inside is still left out with its content', () => {
+    const html = nested(
+      '<span>',
+      '</span>',
+      'a<script>globalThis.hacked = 1</script>b<style>p{}</style>c',
+    );
+    render(<RenderHTML html={html} />);
+    expect(shownText()).toBe('abc');
   });
 });
 
@@ -158,6 +187,23 @@ describe('parseHtmlBlocks', () => {
         [{ blocks: [{ runs: [{ text: 'ser' }] }] }, { blocks: [{ runs: [{ text: 'to be' }] }] }],
       ],
     });
+  });
+
+  test.each([
+    ['items and paragraphs left open', '<ul><li>a<li>b</ul><p>c<p>d', 'a|b|c|d'],
+    ['cells and rows left open', '<table><tr><td>1<td>2<tr><td>3</table>', '1|2|3'],
+    ['mixed-case tags and a stray paragraph end', 'one<B>two</b></p>three', 'onetwo|three'],
+    ['an end tag that closes what it holds', '<div><b><i>in</div>out', 'in|out'],
+    ['a self-closing drawing and comments', 'a<svg/>b<!-- <p>c</p> -->d', 'abd'],
+    ['a break written as an end tag', 'a</br>b', 'a\nb'],
+  ])('%s are read as a browser reads them', (_case, html, texts) => {
+    const paragraphTexts = (blocks: HtmlBlock[]): string[] =>
+      blocks.flatMap((block) => {
+        if (block.kind === 'paragraph') return [block.runs.map((run) => run.text).join('')];
+        if (block.kind === 'list') return block.items.flatMap(paragraphTexts);
+        return block.rows.flatMap((cells) => cells.flatMap((cell) => paragraphTexts(cell.blocks)));
+      });
+    expect(paragraphTexts(parseHtmlBlocks(html)).join('|')).toBe(texts);
   });
 
   test('empty or blank HTML gives no blocks', () => {

@@ -2,7 +2,7 @@
 // tag names and text are kept, attributes are never read, so no script, event handler, link or
 // style of the source can reach a view. Elements that hold code or media are dropped with their
 // content; other unknown elements give way to their content, so their text still shows.
-import { Parser } from 'htmlparser2';
+import { Tokenizer } from 'htmlparser2';
 
 export interface InlineMarks {
   bold?: boolean;
@@ -120,26 +120,180 @@ const blockLevel: ReadonlySet<string> = new Set([
 
 const tableSections: ReadonlySet<string> = new Set(['thead', 'tbody', 'tfoot']);
 
-/** The element tree of a text: names and text only. */
+/**
+ * Elements nested deeper than this give way to their content, which joins the deepest element
+ * kept. Server HTML nests a few levels; without a limit, a text of many thousands of levels would
+ * exhaust the stack of the walk below and of the views drawn from it.
+ */
+export const MAX_HTML_DEPTH = 32;
+
+// Elements that never hold anything: each is a leaf where it stands.
+const voidElements: ReadonlySet<string> = new Set([
+  'area',
+  'base',
+  'basefont',
+  'br',
+  'col',
+  'command',
+  'embed',
+  'frame',
+  'hr',
+  'img',
+  'input',
+  'isindex',
+  'keygen',
+  'link',
+  'meta',
+  'param',
+  'source',
+  'track',
+  'wbr',
+]);
+
+// Opening the key closes these while one of them is the innermost open element, as a browser
+// does: "<li>a<li>b" gives two items, "<p>a<div>" ends the paragraph.
+const paragraph = new Set(['p']);
+const headings = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p']);
+const definitions = new Set(['dd', 'dt']);
+const closedByOpening: ReadonlyMap<string, ReadonlySet<string>> = new Map([
+  ['tr', new Set(['tr', 'th', 'td'])],
+  ['th', new Set(['th'])],
+  ['td', new Set(['thead', 'th', 'td'])],
+  ['tbody', new Set(['thead', 'tbody'])],
+  ['tfoot', new Set(['thead', 'tbody'])],
+  ['li', new Set(['li'])],
+  ['a', new Set(['a'])],
+  ['option', new Set(['option'])],
+  ['dd', definitions],
+  ['dt', definitions],
+  ...['h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map((name) => [name, headings] as const),
+  ...[
+    'p',
+    'address',
+    'article',
+    'aside',
+    'blockquote',
+    'details',
+    'div',
+    'dl',
+    'fieldset',
+    'figcaption',
+    'figure',
+    'footer',
+    'form',
+    'header',
+    'hr',
+    'main',
+    'nav',
+    'ol',
+    'pre',
+    'section',
+    'table',
+    'ul',
+  ].map((name) => [name, paragraph] as const),
+]);
+
+// Their own content ends only at their end tag; a self-closing one holds nothing.
+const foreignElements: ReadonlySet<string> = new Set(['svg', 'math']);
+
+interface OpenElement {
+  name: string;
+  /** Absent when the element gave way to its content (too deep) or is left out with it. */
+  element?: HtmlElement;
+  dropsContent: boolean;
+}
+
+/**
+ * The element tree of a text: names and text only, at most `MAX_HTML_DEPTH` elements deep. Built
+ * over the tokenizer with a stack whose every step takes constant time, so that the time grows
+ * with the text's length alone, however deep it nests.
+ */
 function parseTree(html: string): HtmlElement {
   const root: HtmlElement = { name: '#root', children: [] };
-  const open: HtmlElement[] = [root];
-  const parser = new Parser({
-    onopentag(name) {
-      const element: HtmlElement = { name, children: [] };
-      open[open.length - 1]?.children.push(element);
-      open.push(element);
+  const open: OpenElement[] = [{ name: root.name, element: root, dropsContent: false }];
+  const openByName = new Map<string, number>();
+  // The open elements that are kept are always the outermost ones.
+  let kept = 1;
+  let dropping = 0;
+  const deepestKept = () => open[kept - 1]?.element ?? root;
+
+  const add = (node: HtmlNode) => {
+    if (dropping > 0) return;
+    const { children } = deepestKept();
+    const last = children[children.length - 1];
+    if (typeof node === 'string' && typeof last === 'string') children[children.length - 1] += node;
+    else children.push(node);
+  };
+  const push = (name: string) => {
+    const dropsContent = droppedWithContent.has(name);
+    const keep = !dropsContent && dropping === 0 && kept === open.length && kept <= MAX_HTML_DEPTH;
+    const element = keep ? { name, children: [] } : undefined;
+    if (element) {
+      add(element);
+      kept += 1;
+    }
+    if (dropsContent) dropping += 1;
+    open.push({ name, element, dropsContent });
+    openByName.set(name, (openByName.get(name) ?? 0) + 1);
+  };
+  const pop = (): string | undefined => {
+    if (open.length <= 1) return undefined;
+    const entry = open.pop();
+    if (!entry) return undefined;
+    if (entry.element) kept -= 1;
+    if (entry.dropsContent) dropping -= 1;
+    openByName.set(entry.name, (openByName.get(entry.name) ?? 1) - 1);
+    return entry.name;
+  };
+  const innermost = () => open[open.length - 1]?.name;
+
+  const slice = (start: number, end: number) => html.slice(start, end);
+  const ignore = () => {};
+  const tokenizer = new Tokenizer(
+    { decodeEntities: true },
+    {
+      onopentagname(start, end) {
+        const name = slice(start, end).toLowerCase();
+        const closes = closedByOpening.get(name);
+        while (closes && closes.has(innermost() ?? '')) pop();
+        if (voidElements.has(name)) add({ name, children: [] });
+        else push(name);
+      },
+      onselfclosingtag() {
+        const name = innermost();
+        if (name !== undefined && foreignElements.has(name)) pop();
+      },
+      onclosetag(start, end) {
+        const name = slice(start, end).toLowerCase();
+        if (voidElements.has(name)) {
+          if (name === 'br') add({ name, children: [] });
+        } else if ((openByName.get(name) ?? 0) > 0) {
+          while (pop() !== name);
+        } else if (name === 'p') {
+          // A stray end tag of a paragraph stands for an empty one, as in a browser.
+          add({ name, children: [] });
+        }
+      },
+      ontext(start, end) {
+        add(slice(start, end));
+      },
+      ontextentity(codePoint) {
+        add(String.fromCodePoint(codePoint));
+      },
+      onopentagend: ignore,
+      onattribname: ignore,
+      onattribdata: ignore,
+      onattribentity: ignore,
+      onattribend: ignore,
+      oncdata: ignore,
+      oncomment: ignore,
+      ondeclaration: ignore,
+      onprocessinginstruction: ignore,
+      onend: ignore,
     },
-    onclosetag() {
-      // The parser closes every element it opened, implied ones included, in order.
-      if (open.length > 1) open.pop();
-    },
-    ontext(text) {
-      open[open.length - 1]?.children.push(text);
-    },
-  });
-  parser.write(html);
-  parser.end();
+  );
+  tokenizer.write(html);
+  tokenizer.end();
   return root;
 }
 
@@ -269,7 +423,7 @@ function addTable(flow: Flow, table: HtmlElement, marks: InlineMarks): void {
     for (const node of nodes) {
       if (typeof node === 'string') strays.push(node);
       else if (tableSections.has(node.name)) visit(node.children);
-      else if (node.name === 'tr') rows.push(cellsOf(node, marks));
+      else if (node.name === 'tr') rows.push(cellsOf(node, marks, strays));
       else strays.push(node);
     }
   };
@@ -278,13 +432,16 @@ function addTable(flow: Flow, table: HtmlElement, marks: InlineMarks): void {
   if (rows.length > 0) flow.blocks.push({ kind: 'table', rows });
 }
 
-function cellsOf(row: HtmlElement, marks: InlineMarks): HtmlTableCell[] {
+/** The row's cells; anything else in the row joins the table's strays. */
+function cellsOf(row: HtmlElement, marks: InlineMarks, strays: HtmlNode[]): HtmlTableCell[] {
   const cells: HtmlTableCell[] = [];
   for (const node of row.children) {
-    if (typeof node === 'string') continue;
-    if (node.name === 'td') cells.push({ blocks: blocksOf(node.children, marks) });
-    else if (node.name === 'th') {
+    if (typeof node !== 'string' && node.name === 'td') {
+      cells.push({ blocks: blocksOf(node.children, marks) });
+    } else if (typeof node !== 'string' && node.name === 'th') {
       cells.push({ blocks: blocksOf(node.children, { ...marks, bold: true }) });
+    } else {
+      strays.push(node);
     }
   }
   return cells;
