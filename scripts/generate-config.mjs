@@ -47,9 +47,14 @@ const DEVELOPMENT_DEFAULTS = {
   CONTACT_EMAIL: 'contact@example.invalid',
   ACCOUNT_HELP_EMAIL: 'account-help@example.invalid',
 };
+// Learners are shown these addresses (the server-error text, the drawer): a release without them
+// would show an empty one, so it is not built.
+const REQUIRED_IN_RELEASE = ['CONTACT_EMAIL', 'SUPPORT_EMAIL', 'ACCOUNT_HELP_EMAIL'];
 // A release without these still starts, but something visible is missing.
 const EXPECTED_IN_RELEASE = [
-  ...DEPLOYMENT_SETTINGS.filter((key) => key !== 'SCREENSHOT_ENDPOINT'),
+  ...DEPLOYMENT_SETTINGS.filter(
+    (key) => key !== 'SCREENSHOT_ENDPOINT' && !REQUIRED_IN_RELEASE.includes(key),
+  ),
   'MEDIA_URI',
 ];
 
@@ -82,6 +87,10 @@ function shippedConfig(mode, env) {
   if (!apiUrlHost) {
     throw new Error('API_URL_HOST must be set for a release build (the API origin, https://...)');
   }
+  const missing = release ? REQUIRED_IN_RELEASE.filter((key) => !given(env, key)) : [];
+  if (missing.length > 0) {
+    throw new Error(`must be set for a release build: ${missing.join(', ')}`);
+  }
   const file = {
     ENV: given(env, 'ENV') ?? (release ? 'production' : 'development'),
     APP_VERSION: given(env, 'APP_VERSION') ?? APP_VERSION,
@@ -89,9 +98,11 @@ function shippedConfig(mode, env) {
     API_URL_HOST: apiUrlHost,
     SCREENSHOT_ENDPOINT: given(env, 'SCREENSHOT_ENDPOINT'),
     LOCALE: given(env, 'LOCALE') ?? 'all',
-    // The development fixtures stay off in a release, whatever the environment says.
+    // The development switches stay off in a release, whatever the environment says. The
+    // playground is otherwise the build's own value: the file's false wins over it.
     FAKE_API: release ? false : flag(env, 'FAKE_API', false),
     STYLE_GUIDE: release ? false : flag(env, 'STYLE_GUIDE', false),
+    PLAYGROUND: release ? false : undefined,
     CLEAN: false,
     BUGSNAG_KEY: given(env, 'BUGSNAG_KEY'),
     https: apiUrlHost.startsWith('https:'),

@@ -33,11 +33,17 @@ describe('the shipped configuration file', () => {
     expect(mock).toEqual(generate('development', { GIT_COMMIT_HASH: 'abc' }).file);
   });
 
+  const releaseAddresses = {
+    CONTACT_EMAIL: 'contact@example.test',
+    SUPPORT_EMAIL: 'help@example.test',
+    ACCOUNT_HELP_EMAIL: 'account@example.test',
+  };
+
   test('a release build takes the deployment values and keeps the fixtures off', () => {
     const { file } = generate('release', {
+      ...releaseAddresses,
       API_URL_HOST: 'https://api.example.test',
       BUGSNAG_KEY: '0123456789abcdef0123456789abcdef',
-      SUPPORT_EMAIL: 'help@example.test',
       STORE_PAGE_URL_ANDROID: 'https://play.example.test/app',
       FAKE_API: 'true',
       PLAYGROUND: 'true',
@@ -50,15 +56,29 @@ describe('the shipped configuration file', () => {
         GIT_COMMIT_HASH: '89abcdef\n',
         API_URL_HOST: 'https://api.example.test',
         BUGSNAG_KEY: '0123456789abcdef0123456789abcdef',
-        SUPPORT_EMAIL: 'help@example.test',
+        ...releaseAddresses,
         STORE_PAGE_URL_ANDROID: 'https://play.example.test/app',
         FAKE_API: false,
+        STYLE_GUIDE: false,
+        // The file wins over the build's own value, which the environment also sets.
+        PLAYGROUND: false,
         https: true,
       }),
     );
-    // The playground is the build's alone, and unset settings stay out of the file.
-    expect(file).not.toHaveProperty('PLAYGROUND');
-    expect(file).not.toHaveProperty('CONTACT_EMAIL');
+    // Unset settings stay out of the file.
+    expect(file).not.toHaveProperty('GOOGLE_WEB_CLIENT_ID');
+  });
+
+  test.each([
+    [['CONTACT_EMAIL'], { SUPPORT_EMAIL: 'a@x.test', ACCOUNT_HELP_EMAIL: 'b@x.test' }],
+    [['SUPPORT_EMAIL', 'ACCOUNT_HELP_EMAIL'], { CONTACT_EMAIL: 'a@x.test', SUPPORT_EMAIL: '' }],
+  ])('a release without %j, which learners are shown, is refused', (missing, addresses) => {
+    const { status, stderr } = generate('release', {
+      API_URL_HOST: 'https://api.example.test',
+      ...addresses,
+    });
+    expect(status).toBe(1);
+    expect(stderr).toContain(`must be set for a release build: ${missing.join(', ')}`);
   });
 
   test.each([
