@@ -117,6 +117,16 @@ describe('the page guards', () => {
     expect(screen.getByTestId('page-lesson')).toBeTruthy();
   });
 
+  test('a learner who follows a link to another learn set while signed out returns there', async () => {
+    const { router, store } = await signedOut('/en_es/lesson?courseId=4');
+    expect(currentPath(router)).toBe('/en_es/login?returnUrl=%2Fen_es%2Flesson%3FcourseId%3D4');
+    await act(async () => {
+      store.dispatch(setUser(user(LearnSet.spanishForEnglish)));
+    });
+    expect(currentPath(router)).toBe('/en_es/lesson?courseId=4');
+    expect(screen.getByTestId('page-lesson')).toBeTruthy();
+  });
+
   test.each(['/en_pt/login', '/en_pt/login?returnUrl=', '/en_pt/wait'])(
     'a signed-in learner on %s lands on the home',
     async (entry) => {
@@ -128,8 +138,12 @@ describe('the page guards', () => {
 
   test.each([
     ['/en_pt/lesson?courseId=3', LearnSet.englishForPortuguese, '/en_pt/lesson?courseId=3'],
-    // Without a choice made on the signed-out pages, the account's own learn set wins.
+    // A return path keeps its learn set: a link to another learn set's course leads there.
+    ['/en_es/lesson?courseId=4', LearnSet.spanishForEnglish, '/en_es/lesson?courseId=4'],
+    ['/en_es/lesson?courseId=4', LearnSet.englishForPortuguese, '/en_es/lesson?courseId=4'],
+    // The default learn set's code was put there for want of a known one: the account's wins.
     ['/es_en/lesson', LearnSet.englishForPortuguese, '/en_pt/lesson'],
+    ['/es_en/lesson', 'klingonForEnglish', '/es_en/lesson'],
     ['https://elsewhere.example/', LearnSet.spanishForEnglish, '/es_en/'],
     ['//elsewhere.example/es_en/', LearnSet.spanishForEnglish, '/es_en/'],
     ['/es_en//elsewhere.example', LearnSet.spanishForEnglish, '/es_en/'],
@@ -142,6 +156,7 @@ describe('the page guards', () => {
 
   test.each([
     ['/en_pt/lesson', LearnSet.spanishForEnglish, '/en_pt/lesson'],
+    ['/en_es/lesson?courseId=4', LearnSet.spanishForEnglish, '/en_pt/lesson?courseId=4'],
     ['', LearnSet.spanishForEnglish, '/en_pt/'],
     // The return path keeps the code it had before the pick; the pick still wins.
     ['/es_en/lesson?courseId=3', LearnSet.spanishForEnglish, '/en_pt/lesson?courseId=3'],

@@ -14,7 +14,13 @@ import { useStrings } from '../i18n/useStrings';
 import { Button } from '../ui/Button';
 import { FillParentSpinner } from '../ui/FillParentSpinner';
 import { Navigate } from './Navigate';
-import { addLearnSetCodeToPath, addReturnUrl, getLearnSetCodeFromPath, RoutePath } from './paths';
+import {
+  addLearnSetCodeToPath,
+  addReturnUrl,
+  getLearnSetCodeFromPath,
+  getLearnSetIdFromPath,
+  RoutePath,
+} from './paths';
 import { parseQuery } from './queryText';
 import { webPublicPagesOpen } from './webPublicRoutes';
 
@@ -72,8 +78,10 @@ function moveToLearnSet(path: string, learnSet: LearnSet): string {
 
 /**
  * Where a signed-in user on a signed-out page goes: the return path when it is an in-app path,
- * else the home, under the learn set the learner picked on these pages, or else the account's
- * own. The return path was written before any such pick, so its code is never kept as it is.
+ * else the home of the learn set the learner picked on these pages, or else the account's own.
+ * The return path keeps its learn set, except that a pick made on these pages wins, and that the
+ * default learn set's code gives way to the account's: a signed-out start puts it in front of a
+ * path that had none.
  */
 export function outerPageTarget(
   search: string,
@@ -82,9 +90,15 @@ export function outerPageTarget(
 ): string {
   const query = parseQuery(search);
   const returnUrl = typeof query.returnUrl === 'string' ? query.returnUrl : '';
-  const learnSet = chosenLearnSet ?? knownLearnSetOrDefault(userLearnSetId);
-  if (returnUrl && isInAppPath(returnUrl)) return moveToLearnSet(returnUrl, learnSet);
-  return addLearnSetCodeToPath('/', learnSet);
+  const userLearnSet = knownLearnSetOrDefault(userLearnSetId);
+  if (!returnUrl || !isInAppPath(returnUrl)) {
+    return addLearnSetCodeToPath('/', chosenLearnSet ?? userLearnSet);
+  }
+  if (chosenLearnSet) return moveToLearnSet(returnUrl, chosenLearnSet);
+  const defaultLearnSet = getDefaultLearnSet();
+  return getLearnSetIdFromPath(returnUrl) === defaultLearnSet && userLearnSet !== defaultLearnSet
+    ? moveToLearnSet(returnUrl, userLearnSet)
+    : returnUrl;
 }
 
 /** Signed-out users only; a signed-in user is sent on to where the sign-in was meant to lead. */
