@@ -21,7 +21,9 @@ export function LearnSetDependentRoutes(): RouteObject[] {
   const errorElement = <ErrorElement />;
   return [
     {
-      path: ':learnSetCode?',
+      // The learn set's home. An index route: a further segment that names no route matches
+      // nothing, rather than passing for a learn-set code that the guard would prefix again.
+      index: true,
       element: (
         <ProtectedPage>
           <pages.MenuPage />

@@ -16,6 +16,23 @@ beforeEach(() => void captureConsole('log'));
 jest.mock('../account/userSettings', () => ({
   saveUserSettings: jest.fn(() => async () => {}),
 }));
+// A part of the tree can be made to fail while drawing, as a page with a fault would.
+const mockDrawingFails = { part: undefined as string | undefined };
+function mockFailingWhenAsked<P extends object>(part: string, Component: React.ComponentType<P>) {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return function FailingWhenAsked(props: P) {
+    if (mockDrawingFails.part === part) throw new Error(`${part} failed`);
+    return createElement(Component, props);
+  };
+}
+jest.mock('../app/pages', () => {
+  const actual = jest.requireActual('../app/pages');
+  return { ...actual, CoursesPage: mockFailingWhenAsked('courses', actual.CoursesPage) };
+});
+jest.mock('../ui/frame/PageLayout', () => {
+  const actual = jest.requireActual('../ui/frame/PageLayout');
+  return { PageLayout: mockFailingWhenAsked('frame', actual.PageLayout) };
+});
 const { saveUserSettings } = jest.requireMock('../account/userSettings');
 
 const user = (learnSetId: string): User => ({
@@ -182,14 +199,53 @@ describe('the page guards', () => {
     expect(isInAppPath(path)).toBe(expected);
   });
 
-  test.each(['/es_en/nosuchpage', '/es_en/courses/1/2'])(
-    '%s ends in the top error view with its Retry button',
-    async (entry) => {
+  test.each([
+    ['/es_en/nosuchpage', LearnSet.spanishForEnglish, '/es_en'],
+    ['/en_pt/nosuchpage', LearnSet.englishForPortuguese, '/en_pt'],
+    ['/es_en/courses/1/2', LearnSet.spanishForEnglish, '/es_en'],
+  ])(
+    '%s is not redirected and ends in the top error view, which offers Retry and the way home',
+    async (entry, learnSetId, home) => {
+      const log = captureConsole('log');
       const warnings = captureConsole('warn');
-      const { router } = await signedIn(entry, LearnSet.spanishForEnglish);
+      const { router } = await signedIn(entry, learnSetId);
+      expect(currentPath(router)).toBe(entry);
+      expect(log.join('\n')).not.toMatch('redirect');
+      expect(warnings).toEqual([expect.stringMatching(/^Matched leaf route at location/)]);
       expect(router.state.errors).not.toBeNull();
       expect(screen.getByText('Retry')).toBeTruthy();
-      expect(warnings).toEqual([expect.stringMatching(/^Matched leaf route at location/)]);
+
+      await act(async () => fireEvent.press(screen.getByText('Go Back')));
+
+      expect(currentPath(router)).toBe(home);
+      expect(screen.getByTestId('page-home')).toBeTruthy();
+    },
+  );
+
+  test.each([
+    // A page with its own error view, and the frame, whose failure takes the whole tree.
+    ['courses', 1],
+    ['frame', 2],
+  ])(
+    'after a drawing failure of the %s, a Retry that succeeds brings the page back',
+    async (part, starts) => {
+      const errors = captureConsole('error');
+      const startup = jest.fn();
+      mockDrawingFails.part = part;
+      const { store } = await renderApp('/es_en/courses', { startup });
+      await act(async () => {
+        store.dispatch(setUser(user(LearnSet.spanishForEnglish)));
+      });
+      expect(screen.queryByTestId('page-courses')).toBeNull();
+      expect(errors.join('\n')).toContain(`${part} failed`);
+
+      mockDrawingFails.part = undefined;
+      await act(async () => fireEvent.press(screen.getByText('Retry')));
+
+      expect(screen.getByTestId('page-courses')).toBeTruthy();
+      expect(screen.queryByText('Retry')).toBeNull();
+      // The learn-set guard came back with the tree, and ran its start-up steps again.
+      expect(startup).toHaveBeenCalledTimes(starts);
     },
   );
 
@@ -205,16 +261,10 @@ describe('the page guards', () => {
 
   test('only the home asks the back button to leave the app', async () => {
     const { router } = await signedIn('/es_en/', LearnSet.spanishForEnglish);
-    const handles = (path: string) =>
-      router.routes
-        .flatMap((top) => top.children ?? [])
-        .flatMap((learnSetRoute) => learnSetRoute.children ?? [])
-        .filter((route) => route.path === path)
-        .map((route) => route.handle);
-    expect(handles(':learnSetCode?')).toEqual([{ shouldExitAppOnBack: true }]);
-    const others = router.routes[0]?.children?.[0]?.children ?? [];
-    expect(others.filter((route) => route.handle).map((route) => route.path)).toEqual([
-      ':learnSetCode?',
+    const pages = router.routes[0]?.children?.[0]?.children ?? [];
+    const withHandles = pages.filter((route) => route.handle);
+    expect(withHandles.map((route) => [route.index, route.handle])).toEqual([
+      [true, { shouldExitAppOnBack: true }],
     ]);
   });
 });

@@ -1,6 +1,13 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLocation, useRevalidator, type ShouldRevalidateFunctionArgs } from 'react-router';
+import {
+  isRouteErrorResponse,
+  useLocation,
+  useNavigate as useRouterNavigate,
+  useRevalidator,
+  useRouteError,
+  type ShouldRevalidateFunctionArgs,
+} from 'react-router';
 import { learnSetChosenBeforeSignIn } from './learnSetChoice';
 import { useAccount, useIsInLimbo } from './session';
 import {
@@ -13,6 +20,7 @@ import {
 import { useStrings } from '../i18n/useStrings';
 import { Button } from '../ui/Button';
 import { FillParentSpinner } from '../ui/FillParentSpinner';
+import { HomeButton } from './HomeButton';
 import { Navigate } from './Navigate';
 import {
   addLearnSetCodeToPath,
@@ -22,6 +30,7 @@ import {
   RoutePath,
 } from './paths';
 import { parseQuery } from './queryText';
+import { getAppRouter } from './routerRef';
 import { webPublicPagesOpen } from './webPublicRoutes';
 
 /** Waits for the silent sign-in: nothing of the app shows before it ends or a user is set. */
@@ -113,21 +122,45 @@ export function OuterPage({ children }: { children: ReactNode }) {
   );
 }
 
-/** The route error view: one Retry button that revalidates, once per press. */
+/**
+ * The route error view: one Retry button that revalidates, once per press; for a path that
+ * matches no route, also the way home.
+ */
 export function ErrorElement() {
   const strings = useStrings();
   const revalidator = useRevalidator();
+  const navigate = useRouterNavigate();
+  const location = useLocation();
+  const error = useRouteError();
+  const noRouteMatches = isRouteErrorResponse(error) && error.status === 404;
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const running = useRef(false);
   const retry = () => {
     if (running.current || revalidator.state !== 'idle') return;
     running.current = true;
-    void revalidator.revalidate().finally(() => {
-      running.current = false;
-    });
+    void revalidator
+      .revalidate()
+      .then(() => {
+        // A failed loader that now succeeds has brought the tree back. A drawing failure stays
+        // with the route's boundary until the location changes: the same place is entered anew.
+        if (!shown.current || getAppRouter()?.state.errors) return;
+        const { pathname, search, hash, state } = location;
+        return navigate({ pathname, search, hash }, { replace: true, state });
+      })
+      .finally(() => {
+        running.current = false;
+      });
   };
   return (
     <View style={styles.fill}>
       <Button text={strings.retry} onPress={retry} style={styles.button} />
+      {noRouteMatches && <HomeButton />}
     </View>
   );
 }
@@ -143,6 +176,6 @@ export function shouldRevalidate({ currentParams, nextParams }: ShouldRevalidate
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   button: { minWidth: 160, paddingHorizontal: 24 },
 });
