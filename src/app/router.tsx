@@ -9,6 +9,7 @@ import {
   WaitPage,
 } from '../routing/guards';
 import { createPlatformRouter } from '../routing/createPlatformRouter';
+import { trackHistoryIndex } from '../routing/historyIndex';
 import { NavigateToParamId } from '../routing/Navigate';
 import { RoutePath } from '../routing/paths';
 import type { RouteHandle } from '../routing/routeHandle';
@@ -112,6 +113,7 @@ export function getRoutes(): RouteObject[] {
 export function createAppRouter(firstEntry?: string) {
   const appRouter = createPlatformRouter(getRoutes(), firstEntry);
   setAppRouter(appRouter);
+  trackHistoryIndex(appRouter);
   return appRouter;
 }
 

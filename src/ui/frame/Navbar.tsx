@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { useLocation } from 'react-router';
 import { drawerOpen } from '../../account/drawer/drawerSlice';
@@ -8,12 +7,13 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useTitle } from '../../app/useTitle';
 import { useStrings } from '../../i18n/useStrings';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { hasEarlierEntry } from '../../routing/historyIndex';
 import { useNavigate } from '../../routing/navigation';
+import { useNavigateHome } from '../../routing/useNavigateHome';
 import { IconFont, IconName } from '../IconFont';
 import { palette } from '../palette';
 import { Text } from '../Text';
 import { cursorStyle } from '../touchables';
-import { setDocumentTitle } from './documentTitle';
 import { menuGlyphOffset, navbarShadowFor } from './NavbarPlatform';
 import {
   isABackRoute,
@@ -33,23 +33,22 @@ export function Navbar(props: NavbarProps) {
   const title = useTitle();
   const points = navbarPoints(location, useAppSelector(selectLessonPointTotals));
 
-  useEffect(() => {
-    setDocumentTitle(title);
-  }, [title]);
-
   return (
     <View style={styles.bar} role="banner" {...props}>
-      <LeftControl goesBack={isABackRoute(location)} />
+      <LeftControl goesBack={isABackRoute(location)} locationKey={location.key} />
       {points ? <Points {...points} /> : title ? <Title text={title} /> : null}
     </View>
   );
 }
 
-function LeftControl({ goesBack }: { goesBack: boolean }) {
+function LeftControl({ goesBack, locationKey }: { goesBack: boolean; locationKey: string }) {
   const strings = useStrings();
   const navigate = useNavigate();
+  const navigateHome = useNavigateHome();
   const dispatch = useAppDispatch();
-  const onPress = goesBack ? () => void navigate(-1) : () => dispatch(drawerOpen());
+  // With nothing before this page in the app (opened from a link), back leads home.
+  const back = () => (hasEarlierEntry(locationKey) ? void navigate(-1) : navigateHome());
+  const onPress = goesBack ? back : () => dispatch(drawerOpen());
   return (
     <Pressable
       accessible

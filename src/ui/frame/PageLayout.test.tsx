@@ -28,6 +28,8 @@ jest.mock('../../utils/logError', () => ({
   logError: jest.fn(),
 }));
 const { logError } = jest.requireMock('../../utils/logError');
+jest.mock('./documentTitle', () => ({ setDocumentTitle: jest.fn() }));
+const { setDocumentTitle } = jest.requireMock('./documentTitle');
 
 const glyph = (name: keyof typeof IconName) => String.fromCodePoint(IconName[name]);
 const starGlyph = glyph('Star');
@@ -118,11 +120,33 @@ describe('the navbar', () => {
     expect(screen.getByText('page courses')).toBeTruthy();
   });
 
-  test('Back goes one step back in history', async () => {
-    const { router } = await renderFrame(['/es_en/courses', '/es_en/settings']);
+  test.each([
+    [['/es_en/courses', '/es_en/settings'], '/es_en/courses'],
+    // Opened from a link, with nothing before it in the app: the learn set's home.
+    [['/es_en/settings?unsubscribed=1'], '/es_en'],
+  ])('Back from the last of %j leads to %s', async (entries, expected) => {
+    const { router } = await renderFrame(entries);
     await act(async () => fireEvent.press(screen.getByLabelText('Go Back')));
-    expect(router.state.location.pathname).toBe('/es_en/courses');
+    expect(router.state.location.pathname).toBe(expected);
   });
+
+  test.each([
+    // Leaving for a page without a navbar.
+    ['/es_en/courses', '/es_en/login', false, ''],
+    ['/es_en/login', '/es_en/courses', false, 'Courses'],
+    // A host app's web view draws no navbar at all.
+    ['/es_en/courses', '/es_en/settings', true, 'Settings'],
+  ])(
+    'the document title follows the route from %s to %s (in a web view: %s)',
+    async (from, to, isInsideWebView, title) => {
+      const { router } = await renderFrame([from], {
+        app: { ...createAppStore().getState().app, isInsideWebView },
+      });
+      setDocumentTitle.mockClear();
+      await act(async () => void router.navigate(to));
+      expect(setDocumentTitle.mock.calls).toEqual([[title]]);
+    },
+  );
 
   test('Menu opens the drawer', async () => {
     const { store, router } = await renderFrame(['/es_en/courses']);

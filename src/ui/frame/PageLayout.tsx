@@ -1,6 +1,6 @@
 // The frame around every page of a learn set: theme, crash fallback, the app-wide overlays, the
 // background, the drawer, the notch band, the navbar and the loading and logging-out veils.
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 import { shallowEqual } from 'react-redux';
@@ -14,6 +14,7 @@ import {
 import { NavigationDrawer } from '../../account/drawer/NavigationDrawer';
 import { logError } from '../../utils/logError';
 import { useAppSelector } from '../../app/store/hooks';
+import { useTitle } from '../../app/useTitle';
 import { useStrings } from '../../i18n/useStrings';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { AppBackground } from '../AppBackground';
@@ -23,6 +24,7 @@ import { hiddenFromScreenReadersProps, inertProps } from '../inertProps';
 import { ControlKitProvider } from '../kit/KitThemeProvider';
 import { theme } from '../theme';
 import { WebviewIndicator } from './WebviewIndicator';
+import { setDocumentTitle } from './documentTitle';
 import { GlobalComponents } from './GlobalComponents';
 import { NAVBAR_COLOR, selectInnerAppVM, showsNavbar, showsNotchBand } from './frameRules';
 import { Navbar } from './Navbar';
@@ -39,6 +41,9 @@ const noInsets: Metrics = {
 
 export function PageLayout() {
   const location = useLocation();
+  const title = useTitle();
+  // On every route, also those drawn without a navbar.
+  useEffect(() => setDocumentTitle(title), [title]);
   return (
     <ControlKitProvider theme={theme}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets} style={styles.fill}>
