@@ -84,6 +84,53 @@ test.describe('the toast', () => {
   });
 });
 
+test('a toast raised over the modal shows above it, where it belongs', async ({ page }) => {
+  const guest = {
+    id: 7,
+    email: '',
+    role: 'guest',
+    learnSetId: 'spanishForEnglish',
+    jwt: tokenRunningForAMonth(),
+  };
+  await storeRecord(page, { user: guest, hasEverLoggedIn: true });
+  await page.route(`${config.API_URL_HOST}/**`, (route) => {
+    const request = route.request();
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: corsHeaders });
+    const endpoint = new URL(request.url()).pathname.replace(/^\/api\//, '');
+    if (endpoint === 'Account/CreationEmailv2') {
+      return route.fulfill({ status: 500, headers: corsHeaders, body: '' });
+    }
+    const body = endpoint === 'Account/LoginWithToken' ? { ...guest, isSuccessful: true } : {};
+    return route.fulfill({ status: 200, headers: corsHeaders, json: body });
+  });
+  await page.goto('/es_en/courses');
+  await page.getByRole('button', { name: 'Open Menu' }).click();
+  await page.getByRole('button', { name: 'Signup' }).click();
+  const modal = page.getByTestId('signup-from-guest');
+  await expect(modal).toBeVisible();
+  await modal.getByPlaceholder('Email').fill('ana@example.test');
+  await modal.getByRole('button', { name: 'Send me an invite' }).click();
+
+  const toast = page.getByTestId('toast');
+  await expect(toast).toContainText('An error occurred on the server');
+  await expect(toast).toHaveCount(1);
+  const box = await toast.boundingBox();
+  const viewport = page.viewportSize();
+  expect(box && viewport).toBeTruthy();
+  // Its corner of the screen, and nothing drawn over it there.
+  expect(box!.x + box!.width).toBeCloseTo(viewport!.width - 18, 0);
+  expect(box!.y + box!.height).toBeCloseTo(viewport!.height - 18, 0);
+  const onTop = await toast.evaluate((element) => {
+    const { left, top, width, height } = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+    return hit !== null && element.contains(hit);
+  });
+  expect(onTop).toBe(true);
+  await toast.getByRole('button', { name: 'Close' }).click();
+  await expect(toast).toHaveCount(0);
+  await expect(modal).toBeVisible();
+});
+
 test('an alert with a title key and a message shows "title: message" and OK', async ({ page }) => {
   // A browser that refuses to hand the support mail to a mail program.
   await page.addInitScript(() => {

@@ -2,6 +2,7 @@ import { Modal as PlatformModal, Pressable, StyleSheet, View } from 'react-nativ
 import { Button, ButtonType } from '../Button';
 import { palette } from '../palette';
 import { Text } from '../Text';
+import { WindowToast } from './Toast';
 
 export interface AlertDialogProps {
   message: string;
@@ -54,6 +55,7 @@ export function AlertDialog({
             />
           </View>
         </View>
+        <WindowToast open />
       </View>
     </PlatformModal>
   );

@@ -7,6 +7,7 @@ import {
   ModalSheetContent,
 } from '../kit/ModalSheet';
 import { palette } from '../palette';
+import { WindowToast } from './Toast';
 
 export interface ModalProps {
   open: boolean;
@@ -22,6 +23,7 @@ export function Modal({ open, onClose, children }: ModalProps) {
       <ModalSheetContent style={styles.content}>
         <ModalSheetCloseButton />
         <ModalSheetBody>{children}</ModalSheetBody>
+        <WindowToast open={open} />
       </ModalSheetContent>
     </ModalSheet>
   );

@@ -10,6 +10,7 @@ import { useStrings } from '../../i18n/useStrings';
 import { IconFont, IconName } from '../IconFont';
 import { palette } from '../palette';
 import { Text } from '../Text';
+import { useIsTopWindow, useNoWindowOpen } from './toastLayers';
 import { cursorStyle } from '../touchables';
 
 export interface ToastState {
@@ -24,8 +25,17 @@ export function selectToastState(state: RootState): ToastState {
   return { message: toastMessage, intent: toastIntent, dismissToastAutomatically };
 }
 
-/** The app-wide toast, fed by the stored toast fields. */
+/** The app-wide toast, fed by the stored toast fields; drawn on the page while no window is open. */
 export function Toast() {
+  return useNoWindowOpen() ? <StoredToast /> : null;
+}
+
+/** The toast inside a window (the modal sheet, the alert), drawn while that window is on top. */
+export function WindowToast({ open }: { open: boolean }) {
+  return useIsTopWindow(open) ? <StoredToast /> : null;
+}
+
+function StoredToast() {
   const dispatch = useAppDispatch();
   const toast = useAppSelector(selectToastState, shallowEqual);
   const closeToast = useCallback(() => void dispatch(clearToast()), [dispatch]);

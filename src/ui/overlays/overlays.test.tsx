@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import {
   alertStateSet,
+  closeModal,
   openModal,
   setToastMessage,
   type AlertDescriptor,
@@ -135,6 +136,42 @@ describe('the toast', () => {
     const { dispatch } = renderOverlays();
     dispatch(setToastMessage({ message: '' }));
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+});
+
+describe('the toast over the other overlays', () => {
+  const modal = openModal({ modalType: ModalType.ExactQuote, data: {} });
+  const alert = alertStateSet({ title: 'Sure?' });
+  /** The windows on screen, the one on top last. */
+  const shownWindows = () =>
+    screen.UNSAFE_getAllByType(PlatformModal).filter((window) => window.props.visible);
+
+  test.each([
+    ['the modal', [modal]],
+    ['the alert', [alert]],
+    ['the alert over the modal', [modal, alert]],
+  ])('is drawn inside %s, the window on top, once', (_case, overlays) => {
+    const { dispatch } = renderOverlays();
+    overlays.forEach(dispatch);
+    dispatch(setToastMessage({ message: 'Saving failed' }));
+
+    const windows = shownWindows();
+    expect(windows).toHaveLength(overlays.length);
+    expect(within(windows[windows.length - 1]!).getByText('Saving failed')).toBeTruthy();
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+  });
+
+  test('comes back to the page when the windows close', () => {
+    const { dispatch } = renderOverlays();
+    dispatch(modal);
+    dispatch(alert);
+    dispatch(setToastMessage({ message: 'Saving failed' }));
+
+    dispatch(alertStateSet());
+    expect(within(shownWindows()[0]!).getByTestId('toast')).toBeTruthy();
+    dispatch(closeModal());
+    expect(shownWindows()).toHaveLength(0);
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
   });
 });
 
