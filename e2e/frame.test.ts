@@ -171,9 +171,35 @@ test.describe('the navbar', () => {
     await expect(page).toHaveTitle('Courses');
   });
 
+  test('the document title follows the route onto pages without a navbar', async ({ page }) => {
+    await page.goto('/es_en/courses');
+    await expect(page).toHaveTitle('Courses');
+    await page.getByRole('button', { name: 'Open Menu' }).click();
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByTestId('page-login')).toBeVisible();
+    await expect(page).toHaveTitle('');
+  });
+
+  test('Back on a page opened from a link leads to the home', async ({ page }) => {
+    await storeAccount(page, 'spanishForEnglish');
+    await answerApi(page);
+    await page.goto('/es_en/settings?unsubscribed=1');
+    await page.getByRole('button', { name: 'Open Menu' }).click();
+    await expect(page.getByTestId('page-home')).toBeVisible();
+  });
+
   test('the login page draws none', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('page-login')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Open Menu' })).toHaveCount(0);
   });
+});
+
+test('a path that names no page offers Retry and the way home', async ({ page }) => {
+  await storeAccount(page, 'spanishForEnglish');
+  await answerApi(page);
+  await page.goto('/es_en/nonexistent');
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await page.getByRole('button', { name: 'Go Back' }).click();
+  await expect(page.getByTestId('page-home')).toBeVisible();
 });
