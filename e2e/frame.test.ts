@@ -177,15 +177,25 @@ test.describe('the navbar', () => {
     await page.getByRole('button', { name: 'Open Menu' }).click();
     await page.getByRole('button', { name: 'Login' }).click();
     await expect(page.getByTestId('page-login')).toBeVisible();
-    await expect(page).toHaveTitle('');
+    // A page without a title of its own has the app's name.
+    await expect(page).toHaveTitle('Verbora');
   });
 
-  test('Back on a page opened from a link leads to the home', async ({ page }) => {
+  test('Back on a page opened from a link leads to the home, later ones step back', async ({
+    page,
+  }) => {
     await storeAccount(page, 'spanishForEnglish');
     await answerApi(page);
     await page.goto('/es_en/settings?unsubscribed=1');
-    await page.getByRole('button', { name: 'Open Menu' }).click();
+    await page.getByRole('button', { name: 'Go Back' }).click();
     await expect(page.getByTestId('page-home')).toBeVisible();
+    await expect(page).toHaveURL(/\/es_en$/);
+
+    await page.goto('/es_en/courses');
+    await page.getByRole('button', { name: 'Open Menu' }).click();
+    await page.getByRole('link', { name: 'Settings', exact: true }).click();
+    await page.getByRole('button', { name: 'Go Back' }).click();
+    await expect(page.getByTestId('page-courses')).toBeVisible();
   });
 
   test('the login page draws none', async ({ page }) => {
