@@ -10,6 +10,9 @@ function fromRunner(name: string): string {
 const port = Number(fromRunner('E2E_PORT'));
 // `npm start`'s development server, checked once: it resolves libraries apart from the build.
 export const devServerPort = Number(fromRunner('E2E_DEV_SERVER_PORT'));
+// The mock-mode build, in which the in-app mock server answers the API.
+const mockPort = Number(fromRunner('E2E_MOCK_PORT'));
+const MOCK_TESTS = '**/mockServer.test.ts';
 const runningAsRoot = process.getuid?.() === 0;
 
 export default defineConfig({
@@ -19,8 +22,11 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   reporter: [['list']],
+  projects: [
+    { name: 'development', testIgnore: MOCK_TESTS, use: { baseURL: `http://127.0.0.1:${port}` } },
+    { name: 'mock', testMatch: MOCK_TESTS, use: { baseURL: `http://127.0.0.1:${mockPort}` } },
+  ],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
       executablePath: fromRunner('CHROMIUM_PATH'),
       // This machine's network is closed: Chromium's own background traffic only fails.
@@ -39,6 +45,12 @@ export default defineConfig({
     {
       command: `npx vite preview --mode development --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite preview --mode mock --host 127.0.0.1 --port ${mockPort} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${mockPort}`,
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -1,6 +1,6 @@
-// The browser tests: builds the app in development mode (unless `--built` says it is there),
-// finds Chromium as `npm test` does, and hands Playwright two free ports for its servers, so that
-// two runs on one machine never collide. Other arguments go to `playwright test`.
+// The browser tests: builds the app in development mode and in mock mode (unless `--built` says
+// both are there), finds Chromium as `npm test` does, and hands Playwright three free ports for its
+// servers, so that two runs on one machine never collide. Other arguments go to `playwright test`.
 import { spawnSync } from 'node:child_process';
 import net from 'node:net';
 import { findOrInstallChromium } from './findChromium.mjs';
@@ -30,12 +30,16 @@ function run(command, args, env = process.env) {
 
 const args = process.argv.slice(2);
 const built = args.includes('--built');
-if (!built) run('npx', ['vite', 'build', '--mode', 'development']);
+if (!built) {
+  run('npx', ['vite', 'build', '--mode', 'development']);
+  run('npx', ['vite', 'build', '--mode', 'mock']);
+}
 const chromium = findOrInstallChromium();
-const [port, devServerPort] = await freePorts(2);
+const [port, devServerPort, mockPort] = await freePorts(3);
 run('npx', ['playwright', 'test', ...args.filter((arg) => arg !== '--built')], {
   ...process.env,
   CHROMIUM_PATH: chromium,
   E2E_PORT: String(port),
   E2E_DEV_SERVER_PORT: String(devServerPort),
+  E2E_MOCK_PORT: String(mockPort),
 });

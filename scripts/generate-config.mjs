@@ -8,8 +8,8 @@
 //   node scripts/generate-config.mjs --mode release       the deployment's values, from the environment
 //
 // Every setting may be given in the environment under its own name. `--out FILE` writes elsewhere.
-// Vite writes its mode's file itself (vite.config.mts), through `writeConfigFile`. Until the in-app
-// mock server exists, the mock file is the development one.
+// Vite writes its mode's file itself (vite.config.mts), through `writeConfigFile`. The mock file is
+// the development one with the in-app mock server on.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -100,7 +100,7 @@ function shippedConfig(mode, env) {
     LOCALE: given(env, 'LOCALE') ?? 'all',
     // The development switches stay off in a release, whatever the environment says. The
     // playground is otherwise the build's own value: the file's false wins over it.
-    FAKE_API: release ? false : flag(env, 'FAKE_API', false),
+    FAKE_API: release ? false : flag(env, 'FAKE_API', mode === 'mock'),
     STYLE_GUIDE: release ? false : flag(env, 'STYLE_GUIDE', false),
     PLAYGROUND: release ? false : undefined,
     CLEAN: false,

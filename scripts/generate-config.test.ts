@@ -28,9 +28,11 @@ describe('the shipped configuration file', () => {
     expect(file.CONTACT_EMAIL).toMatch(/@example\.invalid$/);
   });
 
-  test('what npm start serves is, until the mock server exists, the development file', () => {
+  test('what npm start serves is the development file with the in-app mock server on', () => {
     const mock = generate('mock', { GIT_COMMIT_HASH: 'abc' }).file;
-    expect(mock).toEqual(generate('development', { GIT_COMMIT_HASH: 'abc' }).file);
+    const development = generate('development', { GIT_COMMIT_HASH: 'abc' }).file;
+    expect(mock).toEqual({ ...development, FAKE_API: true });
+    expect(generate('mock', { FAKE_API: 'false' }).file.FAKE_API).toBe(false);
   });
 
   const releaseAddresses = {

@@ -24,6 +24,8 @@ run('Lint', npx, ['eslint', '--max-warnings', '0', '.']);
 run('Unit and component tests', npx, ['jest', '--ci']);
 // The browser tests' build: the production bundle with the development settings.
 run('Web build', npx, ['vite', 'build', '--mode', 'development']);
+// The in-app mock server's build, which its own browser test drives.
+run('Web build (mock)', npx, ['vite', 'build', '--mode', 'mock']);
 run('Browser tests', 'node', ['scripts/e2e.mjs', '--built']);
 const bundleDir = mkdtempSync(path.join(tmpdir(), 'vbr-android-'));
 try {

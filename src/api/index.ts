@@ -13,6 +13,7 @@ export {
   webRequestClient,
   WebRequestClient,
   type ErrorHandler,
+  type RequestInterceptor,
   type RequestBody,
   type RequestOptions,
   type WebRequestDefaults,

@@ -228,6 +228,24 @@ describe('failures', () => {
   });
 });
 
+describe('an interceptor', () => {
+  it('sees each request before the network and may hand it on', async () => {
+    const intercepted = new WebRequestClient(server.apiUrl);
+    const seen: string[] = [];
+    intercepted.intercept((request, network) => {
+      seen.push(`${request.method} ${request.url}`);
+      return network(request);
+    });
+    server.replyWith({ body: { from: 'network' } });
+
+    await expect(intercepted.post('Lesson/End', { a: 1 })).resolves.toMatchObject({
+      data: { from: 'network' },
+    });
+    expect(seen).toEqual(['post Lesson/End']);
+    expect(lastReceived()).toMatchObject({ path: '/api/Lesson/End', body: { a: 1 } });
+  });
+});
+
 describe('timing', () => {
   afterEach(() => {
     server.releaseHeld();

@@ -1,7 +1,13 @@
 // The one HTTP client of the app: every server call goes through `webRequestClient`, which adds
 // the request defaults, cancels slow requests, records when it last sent one, resolves the
 // server's object references and hands every failure to the installed error handler.
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, {
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { config } from '../config/config';
 import { clientVersion } from './clientVersion';
 import { resolveReferences } from './resolveReferences';
@@ -28,6 +34,12 @@ export interface RequestOptions extends Omit<AxiosRequestConfig, 'params' | 'dat
 }
 
 export type ErrorHandler = (failure: unknown) => unknown;
+
+/** Sees every request of a client first: it answers in-process or hands it to `network`. */
+export type RequestInterceptor = (
+  request: InternalAxiosRequestConfig,
+  network: AxiosAdapter,
+) => Promise<AxiosResponse>;
 
 let webRequestDefaults: WebRequestDefaults = { clientVersion };
 let errorHandler: ErrorHandler | undefined;
@@ -97,6 +109,12 @@ export class WebRequestClient {
 
   constructor(baseURL: string = API_URL) {
     this.http = axios.create({ baseURL });
+  }
+
+  /** Every later request of this client goes to `interceptor` first. */
+  intercept(interceptor: RequestInterceptor): void {
+    const network = axios.getAdapter(this.http.defaults.adapter);
+    this.http.defaults.adapter = (request) => interceptor(request, network);
   }
 
   async request<T = unknown>(options: RequestOptions): Promise<AxiosResponse<T>> {

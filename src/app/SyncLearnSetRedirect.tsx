@@ -66,7 +66,7 @@ export function SyncLearnSetRedirect({ children }: { children: ReactNode }) {
 
   const firstLocation = useRef(location);
   useEffect(() => {
-    runStartupSequence(dispatch, firstLocation.current);
+    void runStartupSequence(dispatch, firstLocation.current);
   }, [dispatch]);
 
   useLearnSetSync({

@@ -27,7 +27,10 @@ jest.mock('../config/config', () => {
 });
 const mockConfig = () =>
   jest.requireMock('../config/config').config as { FAKE_API: boolean; ENV: string };
-jest.mock('../dev/mockServer', () => ({ setupMockServer: record('setupMockServer') }));
+jest.mock('../dev/mockServer', () => ({
+  setupMockServer: record('setupMockServer'),
+  mockAccount: jest.requireActual('../dev/mockAccount').mockAccount,
+}));
 jest.mock('./analytics', () => ({
   secondaryTracker: { init: record('secondaryTracker.init') },
   checkAndTrackFreshOpen: record('checkAndTrackFreshOpen', Promise.resolve()),
@@ -113,8 +116,10 @@ describe('the one-time start-up sequence', () => {
     expect(steps[0]).toBe('setupMockServer');
     expect(steps).not.toContain('watchForIdleUserDuringLessonOp');
     expect(steps).not.toContain('tryPassiveLogin');
-    expect(store.getState().account.user).toMatchObject({ id: 0, role: 'signedUser' });
-    expect(store.getState().account.passiveLoginDone).toBe(true);
+    const { user, passiveLoginDone } = store.getState().account;
+    expect(user).toMatchObject({ id: 0, role: 'signedUser', goalMinutes: 120 });
+    expect(user).not.toHaveProperty('jwt');
+    expect(passiveLoginDone).toBe(true);
     expect(currentPath(router)).toBe('/es_en/');
   });
 

@@ -2,9 +2,8 @@
 import { passiveLoginDone, setUser } from '../account/accountSlice';
 import { logout, tryPassiveLogin } from '../account/signIn';
 import { loadClientSettings } from '../account/settings/clientSettings';
+import type { User } from '../account/user';
 import { setErrorHandler } from '../api';
-import { mockAccount } from '../dev/mockAccount';
-import { setupMockServer } from '../dev/mockServer';
 import { loadTestModeFromLocalStorage } from '../dev/testMode';
 import { setMediaVolume } from '../lesson/audio/audioSlice';
 import { addAudioStatusChangeListener, getMediaVolume } from '../lesson/audio/volume';
@@ -20,6 +19,7 @@ import { secondaryTracker, checkAndTrackFreshOpen } from './analytics';
 import { changeScreenReaderEnabled, runningInsideAWebView } from './appSlice';
 import { config } from '../config/config';
 import { getTypeForError } from './errorReporting';
+import { logError } from '../utils/logError';
 import type { AppDispatch } from './store';
 import { showToast } from './toastOperations';
 import { parseQuery } from '../routing/queryText';
@@ -49,8 +49,36 @@ export function hostAppVersionOf(search: string): string | undefined {
   return typeof hv === 'string' && hv !== '' ? hv : undefined;
 }
 
-export function runStartupSequence(dispatch: AppDispatch, firstLocation: { search: string }): void {
-  if (config.FAKE_API) oncePerProcess('mockServer', setupMockServer);
+/**
+ * With the mock server on, its module loads first (it stays out of the first download) and the
+ * sequence waits for it; otherwise every step runs at once.
+ */
+export function runStartupSequence(
+  dispatch: AppDispatch,
+  firstLocation: { search: string },
+): void | Promise<void> {
+  if (!config.FAKE_API) {
+    runStartupSteps(dispatch, firstLocation, undefined);
+    return;
+  }
+  return import('../dev/mockServer').then(
+    (mock) => {
+      oncePerProcess('mockServer', mock.setupMockServer);
+      runStartupSteps(dispatch, firstLocation, mock.mockAccount());
+    },
+    (failure: unknown) => {
+      // Without the mock the app still starts; its requests go to the network.
+      logError(failure);
+      runStartupSteps(dispatch, firstLocation, undefined);
+    },
+  );
+}
+
+function runStartupSteps(
+  dispatch: AppDispatch,
+  firstLocation: { search: string },
+  mockUser: User | undefined,
+): void {
   secondaryTracker.init();
   googleSignIn.configure({
     webClientId: config.GOOGLE_WEB_CLIENT_ID,
@@ -85,8 +113,8 @@ export function runStartupSequence(dispatch: AppDispatch, firstLocation: { searc
     dispatch(runningInsideAWebView(hostAppVersion));
   }
 
-  if (config.FAKE_API) {
-    dispatch(setUser(mockAccount()));
+  if (mockUser) {
+    dispatch(setUser(mockUser));
     dispatch(passiveLoginDone());
   } else {
     void dispatch(

@@ -2,19 +2,20 @@ import type { User } from '../account/user';
 import { LearnSet } from '../i18n/learnSets';
 import { Role } from '../types/enums';
 
-/** The fixed user that the mock server signs in. */
+/** The fixed user that the mock server signs in: no user name and no token. */
 export function mockAccount(
   role: Role = Role.signedUser,
   learnSetId: LearnSet = LearnSet.spanishForEnglish,
-  withProvider = false,
+  facebook = false,
 ): User {
   return {
     isSuccessful: true,
-    id: 0,
     goalMinutes: 120,
     email: role === Role.guest ? 'guest@example.invalid' : 'learner@example.invalid',
-    role,
+    id: 0,
     learnSetId,
-    hasGoogle: withProvider,
+    role,
+    facebook,
+    google: facebook,
   };
 }

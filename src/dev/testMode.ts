@@ -1,24 +1,34 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setIsInTestMode } from '../app/appSlice';
 import type { AppThunk } from '../app/store';
+import { RoutePath } from '../routing/routePath';
 import { getAppRouter } from '../routing/routerRef';
+import { isReleaseBuild } from './releaseBuild';
 
 export const TEST_MODE_KEY = 'vb_test_mode';
 
+// A stored value that is not JSON counts as off rather than failing start-up's step.
 function parseFlag(text: string | null): boolean {
   try {
-    return text !== null && JSON.parse(text) === true;
+    return JSON.parse(text || 'false') === true;
   } catch {
     return false;
   }
 }
 
+/** Stores the flag first; turning test mode on also opens the test page. */
+export function setTestMode(isOn: boolean): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await AsyncStorage.setItem(TEST_MODE_KEY, isOn ? 'true' : 'false');
+    dispatch(setIsInTestMode(isOn));
+    // The learn-set guard puts the path under a learn-set code.
+    if (isOn) void getAppRouter()?.navigate(`/${RoutePath.TestPage}`);
+  };
+}
+
 export function loadTestModeFromLocalStorage(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    if (!parseFlag(await AsyncStorage.getItem(TEST_MODE_KEY))) return;
-    await AsyncStorage.setItem(TEST_MODE_KEY, JSON.stringify(true));
-    dispatch(setIsInTestMode(true));
-    // The learn-set guard puts the path under a learn-set code.
-    void getAppRouter()?.navigate('/testPage');
+    if (isReleaseBuild()) return;
+    if (parseFlag(await AsyncStorage.getItem(TEST_MODE_KEY))) await dispatch(setTestMode(true));
   };
 }

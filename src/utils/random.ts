@@ -81,7 +81,14 @@ const words = {
   ).split(' '),
 };
 
-export function randomWord(languageCode: keyof typeof words = 'es'): string {
+/** The languages that have a word list. */
+export type WordListLanguage = keyof typeof words;
+
+export function hasWordList(languageCode: string): languageCode is WordListLanguage {
+  return Object.prototype.hasOwnProperty.call(words, languageCode);
+}
+
+export function randomWord(languageCode: WordListLanguage = 'es'): string {
   return randomItem(words[languageCode]) as string;
 }
 

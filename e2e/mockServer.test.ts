@@ -1,0 +1,48 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import configFile from '../scripts/configFile.cjs';
+
+// This build answers its API in-process, so the browser never sees an API request.
+const mockConfig = JSON.parse(readFileSync(configFile.configFileOf('mock'), 'utf8')) as {
+  API_URL_HOST: string;
+  FAKE_API: boolean;
+};
+
+function watch(page: Page) {
+  const apiRequests: string[] = [];
+  const pageErrors: Error[] = [];
+  page.on('request', (request: Request) => {
+    if (request.url().startsWith(mockConfig.API_URL_HOST)) apiRequests.push(request.url());
+  });
+  page.on('pageerror', (error) => pageErrors.push(error));
+  return { apiRequests, pageErrors };
+}
+
+test('the mock build starts signed in as the mock user, without an API request', async ({
+  page,
+}) => {
+  expect(mockConfig.FAKE_API).toBe(true);
+  const { apiRequests, pageErrors } = watch(page);
+  await page.goto('/');
+
+  await expect(page).toHaveURL(/\/es_en\/$/);
+  await expect(page.getByTestId('limbo-spinner')).toHaveCount(0);
+  await expect(page.getByTestId('page-login')).toHaveCount(0);
+  await expect(page.getByTestId('page-home')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(apiRequests).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the lesson route makes no network request and shows no error', async ({ page }) => {
+  const { apiRequests, pageErrors } = watch(page);
+  await page.goto('/es_en/lesson');
+
+  await expect(page).toHaveURL(/\/es_en\/lesson$/);
+  await expect(page.getByTestId('page-lesson')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(apiRequests).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
