@@ -15,9 +15,7 @@ function onDemand(load: () => Promise<{ default: ComponentType }>) {
   return OnDemandPage;
 }
 
-export const MenuPage = placeholderPage('home');
-export const CoursesPage = placeholderPage('courses');
-export const JamsPage = placeholderPage('jams');
+export { MenuPage } from '../content/menu/MenuPage';
 export const LessonContainer = placeholderPage('lesson');
 export const FactPage = placeholderPage('fact');
 export {
@@ -33,6 +31,8 @@ export {
 
 export const SettingsPage = onDemand(() => import('../account/settings/SettingsPage'));
 export const SongPageContainer = onDemand(() => import('../content/SongPageContainer'));
+export const CoursesPage = onDemand(() => import('../content/subjects/CoursesPage'));
+export const JamsPage = onDemand(() => import('../content/subjects/JamsPage'));
 export const ProgressPage = onDemand(() => import('../content/ProgressPage'));
 export const ReviewWordsPage = onDemand(() => import('../content/ReviewWordsPage'));
 export const ReviewFactsPage = onDemand(() => import('../content/ReviewFactsPage'));

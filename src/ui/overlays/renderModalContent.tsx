@@ -28,6 +28,9 @@ const SignupFromGuest = onFirstOpen(
 const SentenceContextInfo = onFirstOpen(
   async () => (await import('../../lesson/personas/SentenceContextInfo')).SentenceContextInfo,
 );
+const ProgressSegmentHint = onFirstOpen(
+  async () => (await import('../../content/progress/ProgressSegmentHint')).ProgressSegmentHint,
+);
 const FeedbackForm = onFirstOpen(
   async () => (await import('../../account/feedback/FeedbackForm')).FeedbackForm,
 );
@@ -43,7 +46,7 @@ const modalContents: Record<ModalType, (data: ModalData) => ReactNode> = {
   setGoal: () => <SetGoal />,
   exactQuote: () => null,
   signupFromGuest: () => <SignupFromGuest />,
-  progressSegmentHint: () => null,
+  progressSegmentHint: (data) => <ProgressSegmentHint data={data} />,
   feedbackForm: () => <FeedbackForm />,
 };
 

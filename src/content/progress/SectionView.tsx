@@ -1,0 +1,32 @@
+import { SectionKind } from '../../types/enums';
+import type { ProgressSection } from '../records';
+import { EmptyChartSection } from './sections/EmptyChartSection';
+import { Streaks } from './sections/Streaks';
+import { SubjectSuggestions } from './sections/SubjectSuggestions';
+import { WeeklyGoal } from './sections/WeeklyGoal';
+import { WordsDiff } from './sections/WordsDiff';
+
+/** The view of a section's kind; nothing for a kind the app does not know. */
+export function SectionView({
+  section,
+  lessonsToday,
+}: {
+  section: ProgressSection;
+  lessonsToday: number;
+}) {
+  switch (section.kind) {
+    case SectionKind.WeeklyGoal:
+      return <WeeklyGoal section={section} />;
+    case SectionKind.Streaks:
+      return <Streaks section={section} lessonsToday={lessonsToday} />;
+    case SectionKind.WordsDiff:
+      return <WordsDiff section={section} />;
+    case SectionKind.SubjectSuggestions:
+      return <SubjectSuggestions section={section} />;
+    case SectionKind.WordsChart:
+    case SectionKind.WordsPointInTime:
+      return <EmptyChartSection />;
+    default:
+      return null;
+  }
+}

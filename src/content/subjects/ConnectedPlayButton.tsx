@@ -1,0 +1,32 @@
+import { useStrings } from '../../i18n/useStrings';
+import { LinkButton } from '../../routing/LinkButton';
+import { RoutePath } from '../../routing/routePath';
+import { IconFont, IconName } from '../../ui/IconFont';
+import { palette } from '../../ui/palette';
+import { getIconTransforms } from '../../ui/rtl';
+import type { Subject } from '../records';
+import { useIsSmallScreen } from './subjectLayout';
+
+/** Opens the song page. */
+export function ConnectedPlayButton({ subject }: { subject: Subject }) {
+  const strings = useStrings();
+  const small = useIsSmallScreen();
+  const icon = (
+    <IconFont
+      name={IconName.Play}
+      size={30}
+      color={palette.white}
+      style={{ transform: getIconTransforms() }}
+    />
+  );
+  return (
+    <LinkButton
+      to={`${RoutePath.Jam}/${subject.id}`}
+      accessibilityLabel={strings.playSongA11Y(subject.name)}
+      endIcon={small ? undefined : icon}
+      textStyle={small ? { fontSize: 12 } : undefined}
+    >
+      {strings.play.toUpperCase()}
+    </LinkButton>
+  );
+}

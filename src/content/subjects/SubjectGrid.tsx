@@ -1,0 +1,40 @@
+import { useCallback, type ComponentType } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import type { Subject } from '../records';
+import { ListItemSeparator, ListPaddingFooter } from './cardPieces';
+import type { SubjectItemProps } from './SubjectItems';
+import { useNumberOfColumns } from './subjectLayout';
+
+const keyOf = (subject: Subject) => String(subject.id);
+
+/** Cards in rows of as many columns as the window has room for, in the order given. */
+export function SubjectGrid({
+  subjects,
+  Item,
+}: {
+  subjects: readonly Subject[] | undefined;
+  Item: ComponentType<SubjectItemProps>;
+}) {
+  const columns = useNumberOfColumns();
+  const renderItem: ListRenderItem<Subject> = useCallback(
+    ({ item, index }) => <Item subject={item} index={index} numberOfColumns={columns} />,
+    [Item, columns],
+  );
+  return (
+    <FlatList
+      // A list cannot change its column count in place; a new key builds it anew.
+      key={columns}
+      data={subjects ?? []}
+      numColumns={columns}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={ListItemSeparator}
+      ListFooterComponent={ListPaddingFooter}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 8 },
+});

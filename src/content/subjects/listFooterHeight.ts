@@ -1,0 +1,1 @@
+export const LIST_FOOTER_HEIGHT = 8;

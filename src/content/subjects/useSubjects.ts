@@ -1,0 +1,40 @@
+import { webRequestClient } from '../../api';
+import type { Endpoint } from '../../api/endpoints';
+import { useAppDispatch } from '../../app/store/hooks';
+import { useLearnSet, type LearnSet } from '../../i18n/learnSets';
+import { preloadImages } from '../../lesson/files/preloadImages';
+import { useAsync, type AsyncState } from '../../utils/useAsync';
+import type { Subject } from '../records';
+import { firstImages } from './firstImages';
+
+export type SubjectsEndpoint = typeof Endpoint.Courses | typeof Endpoint.Jams;
+
+/** The one query both lists send: the first 20 by name, songs with video and unlearnable ones. */
+export function subjectListQuery(learnSetId: LearnSet) {
+  return {
+    order: 'asc',
+    orderBy: 'name',
+    skip: 0,
+    take: 20,
+    page: 1,
+    pageSize: 20,
+    videoAllowed: true,
+    learnDisabledAllowed: true,
+    learnSetId,
+  };
+}
+
+/** The learn set's courses or songs, loaded once when the page shows; their pictures preload. */
+export function useSubjects(endpoint: SubjectsEndpoint): AsyncState<Subject[]> {
+  const learnSet = useLearnSet();
+  const dispatch = useAppDispatch();
+  return useAsync(async () => {
+    const reply = await webRequestClient.get<unknown>(endpoint, {
+      params: subjectListQuery(learnSet),
+    });
+    if (!Array.isArray(reply.data)) throw new Error(`${endpoint} did not reply with a list`);
+    const subjects = reply.data as Subject[];
+    void dispatch(preloadImages(firstImages(subjects)));
+    return subjects;
+  }, [endpoint, learnSet, dispatch]);
+}
