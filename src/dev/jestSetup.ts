@@ -29,7 +29,9 @@ jest.mock(
 // that no test writes to a real store or reports to a real service by accident.
 jest.mock('../platform/secureStorage', () => jest.requireActual('../platform/secureStorage.fake'));
 jest.mock('../platform/cookieStore', () => jest.requireActual('../platform/cookieStore.fake'));
-jest.mock('../platform/cacheDirectory', () => jest.requireActual('../platform/cacheDirectory.fake'));
+jest.mock('../platform/cacheDirectory', () =>
+  jest.requireActual('../platform/cacheDirectory.fake'),
+);
 jest.mock('../platform/analyticsService', () =>
   jest.requireActual('../platform/analyticsService.fake'),
 );

@@ -50,7 +50,7 @@ export function MenuPage() {
   const learnSet = useLearnSet();
   const { width, height } = useWindowDimensions();
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="page-home">
       <View style={[styles.card, menuCardSize(width, height)]} testID="menu-card">
         <MenuGroup
           label={strings.mainCourse}

@@ -5,5 +5,5 @@ import { useSubjects } from './useSubjects';
 
 export default function CoursesPage() {
   const { value } = useSubjects(Endpoint.Courses);
-  return <SubjectGrid subjects={value} Item={CourseItem} />;
+  return <SubjectGrid subjects={value} testID="page-courses" Item={CourseItem} />;
 }

@@ -5,5 +5,5 @@ import { useSubjects } from './useSubjects';
 
 export default function JamsPage() {
   const { value } = useSubjects(Endpoint.Jams);
-  return <SubjectGrid subjects={value} Item={JamItem} />;
+  return <SubjectGrid subjects={value} testID="page-jams" Item={JamItem} />;
 }

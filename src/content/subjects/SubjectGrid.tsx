@@ -11,9 +11,11 @@ const keyOf = (subject: Subject) => String(subject.id);
 export function SubjectGrid({
   subjects,
   Item,
+  testID,
 }: {
   subjects: readonly Subject[] | undefined;
   Item: ComponentType<SubjectItemProps>;
+  testID?: string;
 }) {
   const columns = useNumberOfColumns();
   const renderItem: ListRenderItem<Subject> = useCallback(
@@ -24,6 +26,7 @@ export function SubjectGrid({
     <FlatList
       // A list cannot change its column count in place; a new key builds it anew.
       key={columns}
+      testID={testID}
       data={subjects ?? []}
       numColumns={columns}
       keyExtractor={keyOf}

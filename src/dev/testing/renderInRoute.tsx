@@ -1,0 +1,44 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createAppStore, type RootState } from '../../app/store';
+
+/**
+ * Mounts one view under the learn-set route at `path`, with its own store; any other path the
+ * view navigates to shows nothing, and the router tells where it went.
+ */
+export async function renderInRoute(
+  view: ReactElement,
+  path = '/es_en/progress',
+  preloadedState: Partial<RootState> = {},
+) {
+  // Navigation writes a log line per move; the router's location is what the tests read.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const store = createAppStore(preloadedState);
+  const segment = new URL(path, 'http://app.test').pathname.split('/')[2] ?? '';
+  const router = createMemoryRouter(
+    [
+      {
+        path: '/:learnSetCode',
+        children: [
+          { path: segment, element: view },
+          { index: true, element: null },
+          { path: '*', element: null },
+        ],
+      },
+    ],
+    { initialEntries: [path] },
+  );
+  const screen = render(
+    <Provider store={store}>
+      <RouterProvider router={router} />
+    </Provider>,
+  );
+  await act(async () => {});
+  return { store, router, screen };
+}
+
+export function pathOf(router: { state: { location: { pathname: string; search: string } } }) {
+  return `${router.state.location.pathname}${router.state.location.search}`;
+}
