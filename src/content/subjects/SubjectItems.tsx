@@ -1,5 +1,6 @@
-// The course card and the song card.
-import { memo } from 'react';
+// The course card and the song card: a picture with the name, the card's buttons, and how well
+// the learner knows the subject.
+import { memo, type ReactNode } from 'react';
 import { createLocation } from '../../routing/locations';
 import { RoutePath } from '../../routing/routePath';
 import type { Subject } from '../records';
@@ -16,43 +17,54 @@ export interface SubjectItemProps {
   numberOfColumns: number;
 }
 
-export const CourseItem = memo(function CourseItem({
+function SubjectCard({
   subject,
   index,
   numberOfColumns,
-}: SubjectItemProps) {
+  buttons,
+}: SubjectItemProps & { buttons: ReactNode }) {
   return (
     <SubjectContainer index={index} numberOfColumns={numberOfColumns}>
       <ImageAndText subject={subject} />
       <ButtonsAndSubjectEvalContainer>
-        <LearnButton
-          subject={subject}
-          to={createLocation(RoutePath.Lesson, { courseId: subject.id })}
-        />
+        {buttons}
         <SubjectEval subject={subject} />
       </ButtonsAndSubjectEvalContainer>
     </SubjectContainer>
   );
+}
+
+export const CourseItem = memo(function CourseItem(props: SubjectItemProps) {
+  const { subject } = props;
+  return (
+    <SubjectCard
+      {...props}
+      buttons={
+        <LearnButton
+          subject={subject}
+          to={createLocation(RoutePath.Lesson, { courseId: subject.id })}
+        />
+      }
+    />
+  );
 });
 
-export const JamItem = memo(function JamItem({
-  subject,
-  index,
-  numberOfColumns,
-}: SubjectItemProps) {
+export const JamItem = memo(function JamItem(props: SubjectItemProps) {
+  const { subject } = props;
   return (
-    <SubjectContainer index={index} numberOfColumns={numberOfColumns}>
-      <ImageAndText subject={subject} />
-      <ButtonsAndSubjectEvalContainer>
-        <ConnectedPlayButton subject={subject} />
-        {subject.learnEnabled !== false && (
-          <LearnButton
-            subject={subject}
-            to={createLocation(RoutePath.Lesson, { jamId: subject.id })}
-          />
-        )}
-        <SubjectEval subject={subject} />
-      </ButtonsAndSubjectEvalContainer>
-    </SubjectContainer>
+    <SubjectCard
+      {...props}
+      buttons={
+        <>
+          <ConnectedPlayButton subject={subject} />
+          {subject.learnEnabled !== false && (
+            <LearnButton
+              subject={subject}
+              to={createLocation(RoutePath.Lesson, { jamId: subject.id })}
+            />
+          )}
+        </>
+      }
+    />
   );
 });
