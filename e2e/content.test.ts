@@ -1,0 +1,196 @@
+import { expect, test, type Page } from '@playwright/test';
+import { API, corsHeaders, learner, storeAccount, tokenRunningForAMonth } from './fixtures';
+
+interface ReceivedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+}
+
+/**
+ * A signed-in learner's API: the token refresh gives the learner back and `replies` answers the
+ * content calls by path. Gives the content calls it received.
+ */
+async function signedInWithApi(page: Page, replies: Record<string, unknown>) {
+  const user = learner(tokenRunningForAMonth());
+  await storeAccount(page, { user, hasEverLoggedIn: true });
+  const received: ReceivedRequest[] = [];
+  await page.route(`${API}**`, async (route) => {
+    const request = route.request();
+    if (request.method() === 'OPTIONS') {
+      await route.fulfill({ status: 204, headers: corsHeaders });
+      return;
+    }
+    const url = new URL(request.url());
+    const path = url.pathname.slice('/api/'.length);
+    if (!path.startsWith('Account/')) {
+      received.push({
+        method: request.method(),
+        path,
+        query: Object.fromEntries(url.searchParams),
+      });
+    }
+    const body = path.startsWith('Account/') ? { ...user, isSuccessful: true } : replies[path];
+    await route.fulfill({
+      status: body === undefined ? 404 : 200,
+      headers: { ...corsHeaders, 'content-type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    });
+  });
+  return received;
+}
+
+const subject = (id: number, name: string, fields: object = {}) => ({
+  id,
+  name,
+  images: [],
+  subjectEval: {
+    count: 40,
+    knownCount: 12,
+    knownPercent: 30,
+    wellKnownPercent: 15,
+    needsPracticeCount: 3,
+    needsPracticePercent: 7,
+  },
+  ...fields,
+});
+
+const week = {
+  lifeTime: '3 hours',
+  currentWeek: {
+    minutes: 45,
+    days: [
+      { name: 'Mon', minutes: 20 },
+      { name: 'Tue', minutes: 25 },
+      { name: 'Wed', minutes: null },
+    ],
+    readableTimeLeft: '4 days',
+    startLocal: '',
+    startUTC: '',
+    endLocal: '',
+    endUTC: '',
+    nowLocal: '',
+    nowUTC: '',
+    timezone: 'Europe/Lisbon',
+    culture: 'en',
+  },
+};
+
+const progress = {
+  lessonsToday: 2,
+  vm: {
+    sections: [
+      { kind: 'weeklyGoal', timeReport: week },
+      {
+        kind: 'streaks',
+        currentStreak: 4,
+        longestStreak: 9,
+        motivationMessage: 'Keep it up!',
+        days: [{ name: 'Sat', isToday: true, learned: true }],
+      },
+      {
+        kind: 'wordsDiff',
+        words: [
+          {
+            text: 'casa',
+            formId: 1,
+            skillAtLessonStart: 1,
+            skillAtLessonEnd: 4,
+            wasNew: false,
+            wasCorrect: true,
+            wasWrong: false,
+            fmIds: [],
+          },
+        ],
+      },
+      { kind: 'wordsChart', dates: [], wellKnown: [], known: [], needsPractice: [], forgotten: [] },
+    ],
+  },
+  timeReport: week,
+};
+
+let pageErrors: Error[] = [];
+test.beforeEach(({ page }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+});
+test.afterEach(() => expect(pageErrors).toEqual([]));
+
+test('the home menu offers the three ways to learn; Main Course opens the lesson', async ({
+  page,
+}) => {
+  await signedInWithApi(page, {});
+  await page.goto('/es_en');
+
+  await expect(
+    page.getByText('Enjoy awesome music and learn Spanish from your favorite songs'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'SPECIAL COURSES' }).click();
+  await expect(page).toHaveURL(/\/es_en\/courses$/);
+  await page.goBack();
+  await page.getByRole('button', { name: 'MAIN COURSE' }).click();
+  await expect(page).toHaveURL(/\/es_en\/lesson$/);
+});
+
+test('the course list shows the courses it fetched, and LEARN starts one', async ({ page }) => {
+  const received = await signedInWithApi(page, {
+    'Course/List': [subject(5, 'Travel'), subject(6, 'Sports', { subjectEval: undefined })],
+  });
+  await page.goto('/es_en/courses');
+
+  await expect(page.getByLabel('In Travel: you know 12 words out of 40 total')).toBeVisible();
+  expect(received.filter(({ path }) => path === 'Course/List')).toHaveLength(1);
+  expect(received[0]?.query).toMatchObject({
+    order: 'asc',
+    orderBy: 'name',
+    skip: '0',
+    take: '20',
+    videoAllowed: 'true',
+    learnDisabledAllowed: 'true',
+    learnSetId: 'spanishForEnglish',
+  });
+  await page.getByRole('button', { name: 'Start learning: Sports' }).click();
+  await expect(page).toHaveURL(/\/es_en\/lesson\?courseId=6$/);
+});
+
+test('a song card opens its song page', async ({ page }) => {
+  await signedInWithApi(page, {
+    'Jam/List': [subject(9, 'La Bamba', { learnEnabled: false })],
+  });
+  await page.goto('/es_en/jams');
+
+  await expect(page.getByRole('button', { name: 'Play La Bamba' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Start learning/ })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Play La Bamba' }).click();
+  await expect(page).toHaveURL(/\/es_en\/jam\/9$/);
+});
+
+test('the progress page walks its sections both ways and opens a section’s help', async ({
+  page,
+}) => {
+  const received = await signedInWithApi(page, { Progress: progress });
+  await page.goto('/es_en/progress');
+
+  await expect(page.getByLabel('Weekly Goal Progress: 75%')).toBeVisible();
+  expect(received.find(({ path }) => path === 'Progress')?.query).toMatchObject({ userId: '7' });
+
+  // Back from the first section wraps round to the chart.
+  await page.getByTestId('section-previous').click();
+  await expect(page.getByTestId('chart-body')).toBeAttached();
+  await page.getByTestId('section-next').click();
+  await expect(page.getByLabel('Weekly Goal Progress: 75%')).toBeVisible();
+  await page.getByTestId('section-next').click();
+  await expect(page.getByText('4 day streak!')).toBeVisible();
+  await page.getByTestId('section-next').click();
+  await expect(page.getByText('casa')).toBeVisible();
+
+  await page.getByTestId('section-help').click();
+  await expect(page.getByText(/See how you're progressing with the words/)).toBeVisible();
+});
+
+test('a failed progress fetch leads back to the menu', async ({ page }) => {
+  await signedInWithApi(page, {});
+  await page.goto('/es_en/progress');
+  await page.getByRole('button', { name: 'Go Back' }).click();
+  await expect(page.getByTestId('page-home')).toBeVisible();
+});
