@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import { SWRConfig } from 'swr';
 import { accountReducer, setUser } from '../../account/accountSlice';
-import { testUser } from '../../account/signIn.fixture';
+import { testUser } from '../../dev/testing/testUser';
 import { webRequestClient } from '../../api';
 import {
   progressSummaryRecord,

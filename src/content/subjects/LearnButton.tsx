@@ -1,22 +1,30 @@
+import { useAppDispatch } from '../../app/store/hooks';
 import { useStrings } from '../../i18n/useStrings';
+import Highlightable from '../../lesson/highlight/Highlightable';
+import { markFeatureUsed } from '../../lesson/highlight/highlightOperations';
 import type { RouteLocation } from '../../routing/locations';
 import { LinkButton } from '../../routing/LinkButton';
 import { StartIcon } from '../../ui/art';
+import { Feature } from '../../types/enums';
 import type { Subject } from '../records';
 import { useIsSmallScreen } from './subjectLayout';
 
 /** Starts a lesson about the subject. */
 export function LearnButton({ subject, to }: { subject: Subject; to: RouteLocation }) {
   const strings = useStrings();
+  const dispatch = useAppDispatch();
   const small = useIsSmallScreen();
   return (
-    <LinkButton
-      to={to}
-      accessibilityLabel={strings.learnSubjectA11Y(subject.name)}
-      endIcon={small ? undefined : <StartIcon />}
-      textStyle={small ? { fontSize: 12 } : undefined}
-    >
-      {strings.learn.toUpperCase()}
-    </LinkButton>
+    <Highlightable feature={Feature.StartLessonAboutSong} id={subject.id}>
+      <LinkButton
+        to={to}
+        accessibilityLabel={strings.learnSubjectA11Y(subject.name)}
+        endIcon={small ? undefined : <StartIcon />}
+        textStyle={small ? { fontSize: 12 } : undefined}
+        onPress={() => dispatch(markFeatureUsed({ feature: Feature.StartLessonAboutSong }))}
+      >
+        {strings.learn.toUpperCase()}
+      </LinkButton>
+    </Highlightable>
   );
 }

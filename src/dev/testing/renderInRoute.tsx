@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { createAppStore, type RootState } from '../../app/store';
+import { captureConsole } from './captureConsole';
 
 /**
  * Mounts one view under the learn-set route at `path`, with its own store; any other path the
@@ -14,7 +15,7 @@ export async function renderInRoute(
   preloadedState: Partial<RootState> = {},
 ) {
   // Navigation writes a log line per move; the router's location is what the tests read.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  captureConsole('log');
   const store = createAppStore(preloadedState);
   const segment = new URL(path, 'http://app.test').pathname.split('/')[2] ?? '';
   const router = createMemoryRouter(

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { accountReducer, setUser } from '../../../account/accountSlice';
-import { testUser } from '../../../account/signIn.fixture';
+import { testUser } from '../../../dev/testing/testUser';
 import type { AppStore } from '../../../app/store';
 import {
   lessonSummaryItem,
