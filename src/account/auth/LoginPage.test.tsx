@@ -73,7 +73,9 @@ describe('the login page', () => {
 
     await press(loginButton());
 
-    expect(http.sent.map(({ path, body }) => [path, body])).toEqual([
+    // The return page fetches its own content; the account calls are what the login sent.
+    const accountCalls = http.sent.filter(({ path }) => path.startsWith('Account/'));
+    expect(accountCalls.map(({ path, body }) => [path, body])).toEqual([
       [
         'Account/Login',
         { timezone: 'Europe/Lisbon', email: 'ana@example.com', password: ' secret ', version: 2 },

@@ -6,6 +6,8 @@ import type { SubjectItemProps } from './SubjectItems';
 import { useNumberOfColumns } from './subjectLayout';
 
 const keyOf = (subject: Subject) => String(subject.id);
+// One empty list for every drawing, so that the list does not take each drawing for new data.
+const NO_SUBJECTS: readonly Subject[] = [];
 
 /** Cards in rows of as many columns as the window has room for, in the order given. */
 export function SubjectGrid({
@@ -27,7 +29,7 @@ export function SubjectGrid({
       // A list cannot change its column count in place; a new key builds it anew.
       key={columns}
       testID={testID}
-      data={subjects ?? []}
+      data={subjects ?? NO_SUBJECTS}
       numColumns={columns}
       keyExtractor={keyOf}
       renderItem={renderItem}
