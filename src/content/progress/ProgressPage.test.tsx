@@ -13,7 +13,12 @@ import {
 import { renderInRoute } from '../../dev/testing/renderInRoute';
 import ProgressPage from '../ProgressPage';
 
-afterEach(() => jest.restoreAllMocks());
+// The fetch cache retries a failure on a timer; a fake clock drops it with the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 /** The page with a fetch cache of its own, signed in unless told otherwise. */
 function openPage(signedIn = true) {
