@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import useSWR, { type SWRResponse } from 'swr';
-import { selectAccount } from '../../account/selectors';
+import { selectAccount } from '../../routing/session';
 import { Endpoint } from '../../api/endpoints';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { ProgressSummary } from '../records';

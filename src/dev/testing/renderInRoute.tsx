@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { createAppStore, type RootState } from '../../app/store';
+import { createAppStore } from '../../app/appStore';
+import type { RootState } from '../../app/store';
 import { captureConsole } from './captureConsole';
 
 /**

@@ -13,7 +13,9 @@ import {
 import { isAudioRef } from './mediaRecords';
 import { wantedFileTypeFor } from './wantedFileType.web';
 
-jest.mock('../../config/config', () => ({ config: { MEDIA_URI: 'https://media.example.test/m0' } }));
+jest.mock('../../config/config', () => ({
+  config: { MEDIA_URI: 'https://media.example.test/m0' },
+}));
 
 const both = audioRefRecord([
   { fileType: 'ogg', path: 'rec1.ogg' },

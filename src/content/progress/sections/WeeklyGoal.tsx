@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocation } from 'react-router';
-import { useAccount } from '../../../account/selectors';
+import { useAccount } from '../../../routing/session';
 import { openModal } from '../../../app/appSlice';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { useStrings } from '../../../i18n/useStrings';
