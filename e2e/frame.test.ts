@@ -187,6 +187,8 @@ test.describe('the navbar', () => {
     await storeAccount(page, 'spanishForEnglish');
     await answerApi(page);
     await page.goto('/es_en/settings?unsubscribed=1');
+    // The page drops its query by replacing the entry; a tap before that would be replaced too.
+    await expect(page).toHaveURL(/\/es_en\/settings$/);
     await page.getByRole('button', { name: 'Go Back' }).click();
     await expect(page.getByTestId('page-home')).toBeVisible();
     await expect(page).toHaveURL(/\/es_en$/);
