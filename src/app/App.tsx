@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { RouterProvider } from 'react-router';
 import { router } from './router';
 import { createAppStore } from './appStore';
+import { FetchCacheConfig } from './FetchCacheConfig';
 
 // One store and one router for the life of the process.
 export const store = createAppStore();
@@ -11,7 +12,9 @@ export const store = createAppStore();
 export function App() {
   return (
     <Provider store={store}>
-      <RouterProvider router={router} />
+      <FetchCacheConfig>
+        <RouterProvider router={router} />
+      </FetchCacheConfig>
     </Provider>
   );
 }
