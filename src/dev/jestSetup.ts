@@ -32,6 +32,7 @@ jest.mock('../platform/cookieStore', () => jest.requireActual('../platform/cooki
 jest.mock('../platform/cacheDirectory', () =>
   jest.requireActual('../platform/cacheDirectory.fake'),
 );
+jest.mock('../platform/mediaPlayer', () => jest.requireActual('../platform/mediaPlayer.fake'));
 jest.mock('../platform/analyticsService', () =>
   jest.requireActual('../platform/analyticsService.fake'),
 );

@@ -3,6 +3,8 @@ import type { MediaVolume } from './mediaVolume.types';
 
 export type { VolumeReading } from './mediaVolume.types';
 
+export const VOLUME_CAN_BE_ZERO: MediaVolume['VOLUME_CAN_BE_ZERO'] = true;
+
 export const readMediaVolume: MediaVolume['readMediaVolume'] = async () => {
   const { volume } = await VolumeManager.getVolume();
   return { value: volume };

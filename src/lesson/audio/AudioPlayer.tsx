@@ -1,4 +1,18 @@
-/** The one hidden player of the selected recording. Draws nothing until the lesson player exists. */
+import { lazy, Suspense } from 'react';
+import { useGlobalAudioState } from './globalAudioState';
+
+// The player and its media element load with the first recording to play: most screens have none.
+const RecordingPlayer = lazy(async () => ({
+  default: (await import('./RecordingPlayer')).RecordingPlayer,
+}));
+
+/** The app's one player of recordings; it never draws anything. */
 export function AudioPlayer() {
-  return null;
+  const { audioRef } = useGlobalAudioState();
+  if (!audioRef) return null;
+  return (
+    <Suspense fallback={null}>
+      <RecordingPlayer />
+    </Suspense>
+  );
 }

@@ -1,0 +1,26 @@
+// A player of one audio or video address at a time, as the app uses it.
+import type { Ref } from 'react';
+
+export interface MediaPlayerProps {
+  /** A new address replaces the media; the player reports its load again. */
+  uri: string;
+  paused: boolean;
+  /** Start again from the beginning at the end. */
+  repeat?: boolean;
+  /**
+   * How much must be buffered before playback starts and again after a stall, in milliseconds;
+   * the player's own default when absent.
+   */
+  bufferMs?: number;
+  /** The media is ready to play. */
+  onLoad?: () => void;
+  /** The position, in seconds, at the player's own interval while it plays. */
+  onProgress?: (seconds: number) => void;
+  /** Playback reached the end of the media. */
+  onEnd?: () => void;
+  ref?: Ref<MediaPlayerHandle>;
+}
+
+export interface MediaPlayerHandle {
+  seek(seconds: number): void;
+}
