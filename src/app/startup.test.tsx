@@ -78,7 +78,6 @@ const fourteenSteps = [
   'getCacheDirFiles',
   'loadFeaturesFromStorage',
   'checkAndTrackFreshOpen',
-  'watchForIdleUserDuringLessonOp',
   'setErrorHandler',
   'addAudioStatusChangeListener',
   'getMediaVolume',
@@ -87,6 +86,8 @@ const fourteenSteps = [
   'loadTestModeFromLocalStorage',
   'loadClientSettings',
   'tryPassiveLogin',
+  // Its module loads on demand, so the watch starts once the rest has been set going.
+  'watchForIdleUserDuringLessonOp',
 ];
 
 beforeEach(() => {

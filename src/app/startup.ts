@@ -10,7 +10,6 @@ import { addAudioStatusChangeListener, getMediaVolume } from '../lesson/audio/vo
 import { getCacheDirFiles } from '../lesson/files/cacheDir';
 import { FileStatus, updateFiles } from '../lesson/files/filesSlice';
 import { loadFeaturesFromStorage } from '../lesson/highlight/featureStorage';
-import { watchForIdleUserDuringLessonOp } from '../lesson/idleWatch';
 import { googleSignIn } from '../platform/googleSignIn';
 import { keepHostAppVersion, keptHostAppVersion } from '../platform/tabSession';
 import { ErrorType } from '../types/enums';
@@ -91,7 +90,13 @@ function runStartupSteps(
   void dispatch(loadFeaturesFromStorage());
   void checkAndTrackFreshOpen(dispatch);
   if (!config.FAKE_API && config.ENV !== 'screenshots') {
-    oncePerProcess('idleWatch', () => dispatch(watchForIdleUserDuringLessonOp()));
+    // Not needed for the first screen, so it stays out of the first download.
+    oncePerProcess('idleWatch', () => {
+      import('../lesson/idleWatch').then(
+        ({ watchForIdleUserDuringLessonOp }) => dispatch(watchForIdleUserDuringLessonOp()),
+        (failure: unknown) => logError(failure),
+      );
+    });
   }
   setErrorHandler((failure: unknown) => handleFailedRequest(dispatch, failure));
 

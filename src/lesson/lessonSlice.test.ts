@@ -73,7 +73,7 @@ test('every action keeps its own type string', () => {
       answerSuccess({ result: markedAnswerRecord(), lessonState: lessonStateRecord() }),
       answerError('e'),
       respondStart(),
-      respondSuccess({ items: [], lessonState: lessonStateRecord() }),
+      respondSuccess({ reply: { items: [], lessonState: lessonStateRecord() }, itemIndex: 0 }),
       respondError('e'),
       setUserResponse({ globalResponse: 'correct' }),
       showNextItem(),
@@ -272,7 +272,6 @@ describe('op records', () => {
     const state = lessonWith([sentenceItem(), sentenceItem()], {
       currentItemIndex: 1,
       showNextItem: true,
-      respondOp: { ongoing: false, error: 'Timeout' },
     });
     const next = reduce(state, lessonStarted(reply));
     expect(next).toMatchObject({
@@ -281,7 +280,23 @@ describe('op records', () => {
       showNextItem: false,
       lessonState: reply.lessonState,
       lessonStartOp: { ongoing: false },
-      respondOp: state.respondOp,
+    });
+  });
+
+  test.each([
+    ['a lesson start', startLesson({ request: {} })],
+    ['an exam start', startExam()],
+    ['a start reply', lessonStarted({ items: [wordItem()], lessonState: lessonStateRecord() })],
+  ])('%s leaves the running calls of the lesson being replaced behind', (_case, action) => {
+    const state = lessonWith([sentenceItem()], {
+      answerOp: { ongoing: true },
+      respondOp: { ongoing: false, error: 'Timeout' },
+      callGeneration: 4,
+    });
+    expect(reduce(state, action)).toMatchObject({
+      answerOp: {},
+      respondOp: {},
+      callGeneration: 5,
     });
   });
 });
@@ -307,9 +322,32 @@ describe('respond success', () => {
       lessonState: lessonStateRecord({ totalPoints: 100 }),
       respondOp: { ongoing: true },
     });
-    const next = reduce(state, respondSuccess({ items: appended, lessonState }));
+    const next = reduce(
+      state,
+      respondSuccess({ reply: { items: appended, lessonState }, itemIndex: 0 }),
+    );
     expect(next.items).toEqual([{ ...item, ...points }, ...appended]);
     expect(next).toMatchObject({ currentItemIndex: 0, respondOp: { ongoing: false }, lessonState });
+  });
+
+  test('the points go to the item responded to, while a later one is current', () => {
+    const responded = sentenceItem({ instanceId: 1 });
+    const current = sentenceItem({ instanceId: 2 });
+    const state = lessonWith([responded, current], {
+      currentItemIndex: 1,
+      lessonState: lessonStateRecord({ totalPoints: 100 }),
+    });
+    const lessonState = lessonStateRecord({ totalPoints: 106, timeBonusPoints: 2 });
+    const next = reduce(
+      state,
+      respondSuccess({ reply: { items: appended, lessonState }, itemIndex: 0 }),
+    );
+    expect(next.items).toEqual([
+      { ...responded, totalPointsGained: 6, timeBonusPoints: 2 },
+      current,
+      ...appended,
+    ]);
+    expect(next.items[1]).toBe(current);
   });
 
   test('Next at the last item waits, and the reply moves to the first appended item', () => {
@@ -320,7 +358,10 @@ describe('respond success', () => {
     expect(waiting).toMatchObject({ currentItemIndex: 0, showNextItem: true });
     const next = reduce(
       waiting,
-      respondSuccess({ items: appended, lessonState: lessonStateRecord() }),
+      respondSuccess({
+        reply: { items: appended, lessonState: lessonStateRecord() },
+        itemIndex: 0,
+      }),
     );
     expect(next).toMatchObject({ currentItemIndex: 1, showNextItem: false });
     expect(getCurrentItem(next)).toBe(appended[0]);

@@ -30,6 +30,11 @@ export interface LessonSliceState {
   examStartOp: OpState;
   answerOp: OpState;
   respondOp: OpState;
+  /**
+   * Moves on when a start begins and when a start's items arrive: a reply to a call sent before
+   * belongs to a lesson that is being replaced, and is dropped.
+   */
+  callGeneration: number;
 }
 
 export function initialState(): LessonSliceState {
@@ -43,6 +48,7 @@ export function initialState(): LessonSliceState {
     examStartOp: {},
     answerOp: {},
     respondOp: {},
+    callGeneration: 0,
   };
 }
 
@@ -62,12 +68,23 @@ function changeCurrentItem<I extends LearnItem>(
   isTarget: (item: LearnItem) => item is I,
   change: ItemChange<I>,
 ): LessonSliceState {
-  const item = getCurrentItem(state);
-  if (!item || !isTarget(item)) return state;
+  return changeItemAt(state, state.currentItemIndex, (item) =>
+    isTarget(item) ? change(item) : item,
+  );
+}
+
+/** The state with the item at `index` replaced, or the same state when nothing changes. */
+function changeItemAt(
+  state: LessonSliceState,
+  index: number,
+  change: ItemChange<LearnItem>,
+): LessonSliceState {
+  const item = state.items[index];
+  if (!item) return state;
   const changed = change(item);
   if (changed === item) return state;
   const items = state.items.slice();
-  items[state.currentItemIndex] = changed;
+  items[index] = changed;
   return { ...state, items };
 }
 
@@ -143,10 +160,19 @@ function answerSucceeded(state: LessonSliceState, reply: AnswerReply): LessonSli
   return { ...next, answerOp: done, lessonState: reply.lessonState };
 }
 
-function respondSucceeded(state: LessonSliceState, reply: LessonReply): LessonSliceState {
+/** A respond reply: its bonus and points belong to the item that was responded to. */
+export interface RespondSuccess {
+  reply: LessonReply;
+  itemIndex: number;
+}
+
+function respondSucceeded(
+  state: LessonSliceState,
+  { reply, itemIndex }: RespondSuccess,
+): LessonSliceState {
   const bonus = reply.lessonState.timeBonusPoints;
   const gained = pointsGained(state.lessonState, reply.lessonState);
-  const scored = changeCurrentItem(state, anyItem, (item) => {
+  const scored = changeItemAt(state, itemIndex, (item) => {
     let changed = item;
     if (bonus) changed = { ...changed, timeBonusPoints: bonus };
     if (gained !== 0) changed = { ...changed, totalPointsGained: gained };
@@ -160,6 +186,11 @@ function respondSucceeded(state: LessonSliceState, reply: LessonReply): LessonSl
     respondOp: done,
     lessonState: reply.lessonState,
   };
+}
+
+/** The calls still running belong to the lesson being replaced: their replies will be dropped. */
+function replacingLesson(state: LessonSliceState): LessonSliceState {
+  return { ...state, answerOp: {}, respondOp: {}, callGeneration: state.callGeneration + 1 };
 }
 
 function showNext(state: LessonSliceState): LessonSliceState {
@@ -217,7 +248,7 @@ const lessonSlice = createSlice({
     startExam: {
       type: 'EXAM_START_REQUEST',
       reduce: (state: LessonSliceState): LessonSliceState => ({
-        ...state,
+        ...replacingLesson(state),
         doingExam: true,
         examStartOp: running,
       }),
@@ -261,7 +292,7 @@ const lessonSlice = createSlice({
     startLesson: {
       type: 'LESSON_START_REQUEST',
       reduce: (state: LessonSliceState, payload: { request: LessonRequest }): LessonSliceState => ({
-        ...state,
+        ...replacingLesson(state),
         lessonStartOp: running,
         doingExam: false,
         request: payload.request,
@@ -271,7 +302,7 @@ const lessonSlice = createSlice({
       type: 'LESSON_START_SUCCESS',
       // A wait for a next item belongs to the lesson that is being replaced.
       reduce: (state: LessonSliceState, reply: LessonReply): LessonSliceState => ({
-        ...state,
+        ...replacingLesson(state),
         items: reply.items,
         currentItemIndex: 0,
         showNextItem: false,

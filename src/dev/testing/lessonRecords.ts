@@ -1,10 +1,12 @@
 // Small lesson records for tests: each builder gives a complete record of its kind, and the
 // test's own fields go over it.
+import type { ProgressSummary } from '../../content/records';
 import type { AudioRef, MediaReference } from '../../lesson/files/mediaRecords';
 import {
   ItemType,
   type DecoyOption,
   type LessonState,
+  type LessonSummaryLearnItem,
   type MarkedAnswer,
   type PickMeaningLearnItem,
   type PickMeaningQuestion,
@@ -133,5 +135,20 @@ export function wordItem(fields: Partial<WordLearnItem> = {}): WordLearnItem {
       targetSentence: targetSentenceRecord(),
     },
     ...fields,
+  };
+}
+
+/** A lesson summary with no progress sections, unless the test gives some. */
+export function lessonSummaryItem(
+  fields: Partial<LessonSummaryLearnItem> & { sections?: unknown[] } = {},
+): LessonSummaryLearnItem {
+  const { sections = [], ...rest } = fields;
+  return {
+    itemType: ItemType.LessonSummary,
+    instanceId: 9,
+    timeGiven: null,
+    feedback: null,
+    progressReview: { vm: { sections } } as unknown as ProgressSummary,
+    ...rest,
   };
 }

@@ -7,6 +7,7 @@ import { Pause } from '../../ui/art';
 import { Spinner } from '../../ui/controlKit';
 import { fakeCacheDirectory } from '../../platform/cacheDirectory.fake';
 import { fakeMediaPlayer } from '../../platform/mediaPlayer.fake';
+import { captureConsole } from '../../dev/testing/captureConsole';
 import { audioRefRecord } from '../../dev/testing/lessonRecords';
 import { forgetFileFetchesForTests } from '../files/fileFetches';
 import { AudioButton } from './AudioButton';
@@ -212,7 +213,7 @@ describe('the media volume', () => {
   });
 
   test('muting keeps the level, a second mute only reports, and restoring puts it back', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    captureConsole('log');
     jest.mocked(VolumeManager.getVolume).mockResolvedValue({ volume: 0.6 });
     const setVolume = jest.mocked(VolumeManager.setVolume);
     setVolume.mockClear();

@@ -1,0 +1,103 @@
+// Moving on through a lesson: to the next question or item, and the choices and verdicts that
+// make an item's outcome final.
+import type { AppThunk } from '../../app/store';
+import {
+  decoySelected,
+  getCurrentItem,
+  setUserResponse,
+  showNextItem,
+  showNextSubItem,
+  showPossibleAnswers,
+} from '../lessonSlice';
+import { logIllegalLessonState } from '../logIllegalLessonState';
+import {
+  ItemType,
+  type CardResponse,
+  type DecoyOption,
+  type LearnItem,
+  type PickMeaningLearnItem,
+} from '../records';
+import {
+  offerCoachMarks,
+  offerCoachMarksOnShowing,
+  possibleAnswerCandidate,
+} from './coachMarkCandidates';
+import { respond } from './respond';
+
+function hasQuestionAfterShown(item: PickMeaningLearnItem): boolean {
+  return item.questions.length > (item.currentQuestionIndex ?? 0) + 1;
+}
+
+/** Moves on now when the next item is there, or when the respond reply brings it. */
+function showNext(responding: Promise<void> | undefined): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { lesson } = getState();
+    const next = lesson.items[lesson.currentItemIndex + 1];
+    if (next) dispatch(offerCoachMarksOnShowing(next));
+    dispatch(showNextItem());
+    await responding;
+  };
+}
+
+export function respondIfNeededAndShowNext(isExam: boolean): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { lesson } = getState();
+    const hasNext = lesson.currentItemIndex + 1 < lesson.items.length;
+    await dispatch(showNext(hasNext ? undefined : dispatch(respond(isExam))));
+  };
+}
+
+export function nextSubItemOrItem(isExam: boolean): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const item = getCurrentItem(getState().lesson);
+    if (item?.itemType === ItemType.PickMeaning && hasQuestionAfterShown(item)) {
+      dispatch(showNextSubItem());
+      return;
+    }
+    await dispatch(respondIfNeededAndShowNext(isExam));
+  };
+}
+
+function choiceIsFinal(item: LearnItem | undefined): boolean {
+  if (item?.itemType === ItemType.ReverseTranslation) return true;
+  return item?.itemType === ItemType.PickMeaning && !hasQuestionAfterShown(item);
+}
+
+export function selectDecoy(
+  { decoy }: { decoy: DecoyOption },
+  isExam: boolean,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(decoySelected(decoy.entityId));
+    if (choiceIsFinal(getCurrentItem(getState().lesson))) await dispatch(respond(isExam));
+  };
+}
+
+/** Ends retrying: the possible answers show and the response goes. */
+export function showAnswers(isExam: boolean): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const item = getCurrentItem(getState().lesson);
+    const result = item?.itemType === ItemType.Sentence ? item.answerResult : undefined;
+    if (!item || !result) {
+      logIllegalLessonState('Cannot show answers before getting an answer result');
+      return;
+    }
+    dispatch(showPossibleAnswers());
+    dispatch(offerCoachMarks(item, possibleAnswerCandidate(result)));
+    await dispatch(respond(isExam));
+  };
+}
+
+/**
+ * A word or fact card's verdict. It is final, so it is sent at once even when the next item is
+ * already there: moving on alone would never send it.
+ */
+export function setResponseRespondAndShowNext(
+  { userResponse }: { userResponse: CardResponse },
+  isExam: boolean,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(setUserResponse(userResponse));
+    await dispatch(showNext(dispatch(respond(isExam))));
+  };
+}

@@ -1,0 +1,70 @@
+// Starting a lesson or a placement exam.
+import { AnalyticsEventName, trackEvent } from '../../app/analytics';
+import { getTypeForError } from '../../app/errorReporting';
+import type { AppDispatch, AppThunk } from '../../app/store';
+import { api } from '../../api';
+import { dropPendingHighlight } from '../highlight/highlightSlice';
+import {
+  examStarted,
+  examStartError,
+  lessonStarted,
+  lessonStartError,
+  startExam as examStartRequested,
+  startLesson as lessonStartRequested,
+} from '../lessonSlice';
+import type { ExamStartBody, LessonReply, LessonRequest } from '../records';
+import { offerCoachMarksOnShowing } from './coachMarkCandidates';
+import { asLessonReply, sendForThisLesson } from './lessonCalls';
+import { onResponse, showSignupFromGuestModalFromLesson } from './onResponse';
+import { dropHeldResponses } from './respond';
+
+/** The follow-ups of a start reply, run while the slice still holds the lesson being left. */
+function prepareLesson(dispatch: AppDispatch, reply: LessonReply, request: LessonRequest): void {
+  dispatch(onResponse(reply, request));
+  const first = reply.items[0];
+  if (first) dispatch(offerCoachMarksOnShowing(first));
+}
+
+function lessonReplaced(dispatch: AppDispatch, reply: LessonReply): void {
+  dispatch(lessonStarted(reply));
+  dispatch(dropHeldResponses());
+}
+
+export function startLesson(request: LessonRequest): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const offerSignup = getState().lesson.shouldShowSignupFromGuest;
+    try {
+      dispatch(lessonStartRequested({ request }));
+      const sent = await dispatch(
+        sendForThisLesson(() => api.lesson.startLesson(request), asLessonReply),
+      );
+      if (!sent) return;
+      if (offerSignup) dispatch(showSignupFromGuestModalFromLesson());
+      prepareLesson(dispatch, sent.reply, request);
+      lessonReplaced(dispatch, sent.reply);
+    } catch (failure) {
+      dispatch(lessonStartError(getTypeForError(failure)));
+      dispatch(dropPendingHighlight());
+    }
+  };
+}
+
+/** `body` also serves as the start event's parameters. */
+export function startExam(body: ExamStartBody): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      dispatch(trackEvent(AnalyticsEventName.ExamStarted, { level: body.level }));
+      dispatch(examStartRequested());
+      const sent = await dispatch(
+        sendForThisLesson(() => api.exam.startExam({ level: body.level }), asLessonReply),
+      );
+      if (!sent) return;
+      prepareLesson(dispatch, sent.reply, {});
+      dispatch(examStarted());
+      lessonReplaced(dispatch, sent.reply);
+    } catch (failure) {
+      dispatch(examStartError(getTypeForError(failure)));
+      dispatch(dropPendingHighlight());
+    }
+  };
+}
