@@ -468,14 +468,14 @@ describe('responding', () => {
   test('a failed response stays first in line and goes again before the next one', async () => {
     lessonOf([reverseTranslationItem({ instanceId: 1 }), pickMeaningItem({ instanceId: 2 })]);
     const calls = answerInTurn('POST Lesson/Respond');
-    const first = store.dispatch(
-      selectDecoy({ decoy: { text: 'x', entityId: 8, isCorrect: false } }, false),
-    );
+    const wrong = { text: 'x', entityId: 8, isCorrect: false };
+    const first = store.dispatch(selectDecoy({ decoy: wrong }, false));
     await calls.fail();
     await first;
     expect(lesson().respondOp).toEqual({ ongoing: false, error: 'NetworkError' });
 
-    await store.dispatch(respondIfNeededAndShowNext(false));
+    // Next sends it again and moves on at once; the next item's response waits its turn.
+    const next = store.dispatch(respondIfNeededAndShowNext(false));
     store.dispatch(seenItem());
     const pick = lesson().items[1] as ReturnType<typeof pickMeaningItem>;
     const second = store.dispatch(selectDecoy({ decoy: pick.questions[0]!.decoys[0]! }, false));
@@ -486,7 +486,7 @@ describe('responding', () => {
     ]);
     await calls.reply(reply([wordItem({ instanceId: 3 })]));
     await calls.reply(reply([wordItem({ instanceId: 4 })]));
-    await Promise.all([second, third]);
+    await Promise.all([next, second, third]);
     expect(posted('Lesson/Respond')).toEqual([
       { globalResponse: 'Wrong', timeUsed: 0 },
       { globalResponse: 'Wrong', timeUsed: 0 },
@@ -541,22 +541,35 @@ describe('responding', () => {
 });
 
 describe('moving on', () => {
-  test('to a loaded item offers its coach marks and sends nothing', async () => {
-    lessonOf(
-      [
-        sentenceItem(),
-        sentenceItem(),
-        sentenceItem({ answerResult: markedAnswerRecord() }),
-        wordItem(),
-      ],
-      2,
+  test('from an item already responded to, to a loaded one, offers its coach marks and sends nothing more', async () => {
+    lessonOf([sentenceItem(), sentenceItem(), reverseTranslationItem(), wordItem()], 2);
+    http.answer('POST Lesson/Respond', () => reply([wordItem({ instanceId: 40 })]));
+    await store.dispatch(
+      selectDecoy({ decoy: { text: 'y', entityId: 7, isCorrect: true } }, false),
     );
+    store.actions.length = 0;
     await store.dispatch(respondIfNeededAndShowNext(false));
     expect(flowTypes()).toEqual(['OFFER', 'LESSON_SHOW_NEXT_ITEM']);
     expect(offers()).toEqual([
       { instanceId: 4, candidates: [{ feature: Feature.AlreadyKnowThisWord, itemId: 4 }] },
     ]);
-    expect(http.sent).toEqual([]);
+    expect(posted('Lesson/Respond')).toHaveLength(1);
+  });
+
+  test('Next on a marking that allows retrying sends its response even when the next item is there', async () => {
+    lessonOf([
+      sentenceItem({ answerResult: markedAnswerRecord({ canTryAgain: true }) }),
+      wordItem(),
+    ]);
+    http.answer('POST Lesson/Respond', () => reply([wordItem()]));
+    await store.dispatch(respondIfNeededAndShowNext(false));
+    expect(flowTypes()).toEqual([
+      'LESSON_ITEM_SHOW_ANSWERS',
+      'LESSON_RESPOND_START',
+      'LESSON_SHOW_NEXT_ITEM',
+      'LESSON_RESPOND_SUCCESS',
+    ]);
+    expect(posted('Lesson/Respond')).toEqual([{}]);
   });
 
   test('a word card at index 2 offers nothing, one at index 3 its coach mark', async () => {
@@ -564,14 +577,16 @@ describe('moving on', () => {
       [sentenceItem(), wordItem(), wordItem({ instanceId: 5 }), wordItem({ instanceId: 6 })],
       1,
     );
-    await store.dispatch(respondIfNeededAndShowNext(false));
-    await store.dispatch(respondIfNeededAndShowNext(false));
+    http.answer('POST Lesson/Respond', () => reply([wordItem()]));
+    const understood = { userResponse: { globalResponse: 'correct' as const } };
+    await store.dispatch(setResponseRespondAndShowNext(understood, false));
+    await store.dispatch(setResponseRespondAndShowNext(understood, false));
     expect(offers()).toEqual([
       { instanceId: 6, candidates: [{ feature: Feature.AlreadyKnowThisWord, itemId: 6 }] },
     ]);
   });
 
-  test('a card verdict is sent even when the next item is there', async () => {
+  test('a card verdict is sent, and the next item shown at once', async () => {
     lessonOf([
       wordItem(),
       sentenceItem({ instanceId: 8, speakerGender: 'null', listenerGender: 'null' }),

@@ -22,7 +22,7 @@ import {
   offerCoachMarksOnShowing,
   possibleAnswerCandidate,
 } from './coachMarkCandidates';
-import { respond } from './respond';
+import { respond, respondUnlessSent } from './respond';
 
 function hasQuestionAfterShown(item: PickMeaningLearnItem): boolean {
   return item.questions.length > (item.currentQuestionIndex ?? 0) + 1;
@@ -39,11 +39,10 @@ function showNext(responding: Promise<void> | undefined): AppThunk<Promise<void>
   };
 }
 
+/** Moves on, sending the item's response first if it has not gone yet. */
 export function respondIfNeededAndShowNext(isExam: boolean): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const { lesson } = getState();
-    const hasNext = lesson.currentItemIndex + 1 < lesson.items.length;
-    await dispatch(showNext(hasNext ? undefined : dispatch(respond(isExam))));
+  return async (dispatch) => {
+    await dispatch(showNext(dispatch(respondUnlessSent(isExam))));
   };
 }
 
@@ -88,16 +87,13 @@ export function showAnswers(isExam: boolean): AppThunk<Promise<void>> {
   };
 }
 
-/**
- * A word or fact card's verdict. It is final, so it is sent at once even when the next item is
- * already there: moving on alone would never send it.
- */
+/** A word or fact card's verdict. */
 export function setResponseRespondAndShowNext(
   { userResponse }: { userResponse: CardResponse },
   isExam: boolean,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(setUserResponse(userResponse));
-    await dispatch(showNext(dispatch(respond(isExam))));
+    await dispatch(respondIfNeededAndShowNext(isExam));
   };
 }

@@ -29,7 +29,11 @@ interface HeldResponse {
 interface ResponseLine {
   held: HeldResponse[];
   sending: boolean;
+  /** The items whose responses the server has. */
+  sent: Set<number>;
 }
+
+const newLine = (): ResponseLine => ({ held: [], sending: false, sent: new Set() });
 
 // One line per store: the app has one, tests make many.
 const lines = new WeakMap<() => RootState, ResponseLine>();
@@ -37,7 +41,7 @@ const lines = new WeakMap<() => RootState, ResponseLine>();
 function lineOf(getState: () => RootState): ResponseLine {
   let line = lines.get(getState);
   if (!line) {
-    line = { held: [], sending: false };
+    line = newLine();
     lines.set(getState, line);
   }
   return line;
@@ -49,7 +53,7 @@ function lineOf(getState: () => RootState): ResponseLine {
  */
 export function dropHeldResponses(): AppThunk {
   return (_dispatch, getState) => {
-    lines.set(getState, { held: [], sending: false });
+    lines.set(getState, newLine());
   };
 }
 
@@ -73,6 +77,17 @@ export function respond(isExam: boolean): AppThunk<Promise<void>> {
   };
 }
 
+/**
+ * Responds for the current item unless its response has gone already: moving on must not leave
+ * an item unanswered, even when the next item is already there.
+ */
+export function respondUnlessSent(isExam: boolean): AppThunk<Promise<void> | undefined> {
+  return (dispatch, getState) => {
+    const index = getState().lesson.currentItemIndex;
+    return lineOf(getState).sent.has(index) ? undefined : dispatch(respond(isExam));
+  };
+}
+
 async function sendHeldResponses(
   dispatch: AppDispatch,
   getState: () => RootState,
@@ -84,6 +99,7 @@ async function sendHeldResponses(
     for (let next = line.held[0]; next; next = line.held[0]) {
       if (!(await sendResponse(dispatch, getState, next))) return;
       line.held = line.held.filter((response) => response !== next);
+      line.sent.add(next.itemIndex);
     }
   } finally {
     line.sending = false;
