@@ -14,7 +14,8 @@ import type { AppStore, ExtraArgument, RootState } from './store';
 import { factReducer, partsReducer, vttReducer } from './store/placeholderSlices';
 import { createRootReducer, type RootReducers } from './store/rootReducer';
 
-const reducers: RootReducers = {
+/** Every slice's reducer at its root key. */
+export const appReducers: RootReducers = {
   account: accountReducer,
   app: appReducer,
   audio: audioReducer,
@@ -31,7 +32,7 @@ const reducers: RootReducers = {
 
 export function createAppStore(preloadedState: Partial<RootState> = {}): AppStore {
   return legacy_createStore(
-    createRootReducer(reducers),
+    createRootReducer(appReducers),
     preloadedState as RootState,
     applyMiddleware(withExtraArgument<RootState, UnknownAction, ExtraArgument>({})),
   ) as AppStore;

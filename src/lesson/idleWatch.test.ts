@@ -1,5 +1,6 @@
 import { createMemoryRouter } from 'react-router';
-import { createAppStore, type AppStore } from '../app/store';
+import { createAppStore } from '../app/appStore';
+import type { AppStore } from '../app/store';
 import { uiUserInteraction } from '../app/appSlice';
 import { setAppRouter } from '../routing/routerRef';
 import { startExam } from './lessonSlice';

@@ -1,11 +1,11 @@
 // A media player for tests: it records what the app asks of it, and the test reports load,
 // progress and end as the real player would.
 import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import type { MediaPlayerProps } from './mediaPlayer.types';
+import type { MediaPlayerModule, MediaPlayerProps } from './mediaPlayer.types';
 
 export type { MediaPlayerHandle, MediaPlayerProps } from './mediaPlayer.types';
 
-export const REPEATS_AT_END = false;
+export const REPEATS_AT_END: MediaPlayerModule['REPEATS_AT_END'] = false;
 
 interface MountedPlayer {
   props: MediaPlayerProps;

@@ -2,13 +2,13 @@
 import { useImperativeHandle, useMemo, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import Video, { type OnProgressData, type VideoRef } from 'react-native-video';
-import type { MediaPlayerProps } from './mediaPlayer.types';
+import type { MediaPlayerModule, MediaPlayerProps } from './mediaPlayer.types';
 
 export type { MediaPlayerHandle, MediaPlayerProps } from './mediaPlayer.types';
 
 // The iOS player stays at the end of the media and plays nothing more unless it repeats; paused
 // at the end, it is ready for the next play. The others go back to the start themselves.
-export const REPEATS_AT_END = Platform.OS === 'ios';
+export const REPEATS_AT_END: MediaPlayerModule['REPEATS_AT_END'] = Platform.OS === 'ios';
 
 // The Android player refuses a start buffer longer than its minimum buffer.
 const MIN_BUFFER_MS = 50_000;

@@ -1,5 +1,5 @@
 // A player of one audio or video address at a time, as the app uses it.
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 
 export interface MediaPlayerProps {
   /** A new address replaces the media; the player reports its load again. */
@@ -23,4 +23,11 @@ export interface MediaPlayerProps {
 
 export interface MediaPlayerHandle {
   seek(seconds: number): void;
+}
+
+/** What each variant of the player module gives. */
+export interface MediaPlayerModule {
+  /** Whether the player itself goes back to the start when the media ends. */
+  readonly REPEATS_AT_END: boolean;
+  MediaPlayer(props: MediaPlayerProps): ReactNode;
 }

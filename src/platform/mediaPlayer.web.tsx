@@ -1,10 +1,10 @@
 // The browser's media element. It is never attached to the page: it only plays.
 import { useEffect, useImperativeHandle, useRef } from 'react';
-import type { MediaPlayerProps } from './mediaPlayer.types';
+import type { MediaPlayerModule, MediaPlayerProps } from './mediaPlayer.types';
 
 export type { MediaPlayerHandle, MediaPlayerProps } from './mediaPlayer.types';
 
-export const REPEATS_AT_END = false;
+export const REPEATS_AT_END: MediaPlayerModule['REPEATS_AT_END'] = false;
 
 // The handlers change with every drawing of the caller; the element keeps its listeners.
 function useLatest<T>(value: T) {

@@ -1,6 +1,7 @@
 // A store for the lesson flow's tests that keeps every action it reduces, in order.
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
+import { appReducers } from '../../app/appStore';
 import type { AppStore, RootState } from '../../app/store';
 import { createRootReducer } from '../../app/store/rootReducer';
 
@@ -11,7 +12,7 @@ export interface RecordingStore extends AppStore {
 }
 
 export function createRecordingStore(preloadedState: Partial<RootState> = {}): RecordingStore {
-  const root = createRootReducer();
+  const root = createRootReducer(appReducers);
   const actions: UnknownAction[] = [];
   const store = legacy_createStore(
     (state: RootState | undefined, action: UnknownAction) => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { VolumeManager } from 'react-native-volume-manager';
-import { createAppStore, type AppStore } from '../../app/store';
+import { createAppStore } from '../../app/appStore';
+import type { AppStore } from '../../app/store';
 import { backendCalls, clearBackendCalls } from '../../platform/errorReportingBackend.fake';
 import { Pause } from '../../ui/art';
 import { Spinner } from '../../ui/controlKit';
@@ -17,7 +18,7 @@ import { getGlobalAudioState, resetGlobalAudioStateForTests } from './globalAudi
 import { isASprite } from './timeSpan';
 import { muteAudio, restoreAudio } from './volume';
 
-jest.mock('../../app/config', () => ({ config: { MEDIA_URI: 'https://media.test' } }));
+jest.mock('../../config/config', () => ({ config: { MEDIA_URI: 'https://media.test' } }));
 
 const song = audioRefRecord([{ fileType: 'mp3', path: 'song.mp3' }]);
 const word = audioRefRecord([{ fileType: 'mp3', path: 'word.mp3' }]);

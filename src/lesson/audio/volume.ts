@@ -1,4 +1,4 @@
-import { logError } from '../../app/errorReporting';
+import { logError } from '../../utils/logError';
 import type { AppThunk } from '../../app/store';
 import {
   onMediaVolumeChange,

@@ -35,7 +35,7 @@ import {
 import { respond } from './respond';
 import { startExam, startLesson } from './startLesson';
 
-jest.mock('../../app/config', () => ({
+jest.mock('../../config/config', () => ({
   config: { MEDIA_URI: 'https://media.test', API_URL: 'https://api.test/api/', ENV: 'test' },
 }));
 // Each offer shows up among the actions, in its place.

@@ -1,9 +1,9 @@
 // What every start and respond reply sets off before it is applied: preloading its media,
 // analytics, and the guests' sign-up offer.
-import { selectAccount } from '../../account/selectors';
+import { selectAccount } from '../../routing/session';
 import { AnalyticsEventName, trackEvent } from '../../app/analytics';
 import { openModal } from '../../app/appSlice';
-import { logError } from '../../app/errorReporting';
+import { logError } from '../../utils/logError';
 import type { AppThunk } from '../../app/store';
 import { ModalType, Role } from '../../types/enums';
 import { setShouldShowSignupFromGuestModal } from '../lessonSlice';

@@ -1,4 +1,4 @@
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '../../app/appStore';
 import {
   audioRefRecord,
   imageRecord,
@@ -11,7 +11,7 @@ import type { LearnItem } from '../records';
 import { getImagesForItems, preloadRecordings } from './preloadMedia';
 import { shouldAskForFeedback } from './shouldAskForFeedback';
 
-jest.mock('../../app/config', () => ({ config: { MEDIA_URI: 'https://media.test' } }));
+jest.mock('../../config/config', () => ({ config: { MEDIA_URI: 'https://media.test' } }));
 
 beforeEach(() => fakeCacheDirectory.reset());
 

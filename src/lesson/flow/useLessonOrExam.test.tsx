@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '../../app/appStore';
 import { installFakeHttp } from '../../dev/testing/fakeHttp';
 import { lessonStateRecord, sentenceItem } from '../../dev/testing/lessonRecords';
 import { useLessonOrExam, type LessonOrExam } from './useLessonOrExam';
 
-jest.mock('../../app/config', () => ({
+jest.mock('../../config/config', () => ({
   config: { MEDIA_URI: 'https://media.test', API_URL: 'https://api.test/api/', ENV: 'test' },
 }));
 
