@@ -78,6 +78,7 @@ const fourteenSteps = [
   'getCacheDirFiles',
   'loadFeaturesFromStorage',
   'checkAndTrackFreshOpen',
+  'watchForIdleUserDuringLessonOp',
   'setErrorHandler',
   'addAudioStatusChangeListener',
   'getMediaVolume',
@@ -86,8 +87,6 @@ const fourteenSteps = [
   'loadTestModeFromLocalStorage',
   'loadClientSettings',
   'tryPassiveLogin',
-  // Its module loads on demand, so the watch starts once the rest has been set going.
-  'watchForIdleUserDuringLessonOp',
 ];
 
 beforeEach(() => {

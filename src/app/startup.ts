@@ -10,6 +10,7 @@ import { addAudioStatusChangeListener, getMediaVolume } from '../lesson/audio/vo
 import { getCacheDirFiles } from '../lesson/files/cacheDir';
 import { FileStatus, updateFiles } from '../lesson/files/filesSlice';
 import { loadFeaturesFromStorage } from '../lesson/highlight/featureStorage';
+import { watchForIdleUserDuringLessonOp } from '../lesson/idleWatch';
 import { googleSignIn } from '../platform/googleSignIn';
 import { keepHostAppVersion, keptHostAppVersion } from '../platform/tabSession';
 import { ErrorType } from '../types/enums';
@@ -18,7 +19,6 @@ import { secondaryTracker, checkAndTrackFreshOpen } from './analytics';
 import { changeScreenReaderEnabled, runningInsideAWebView } from './appSlice';
 import { config } from '../config/config';
 import { getTypeForError } from './errorReporting';
-import { logError } from '../utils/logError';
 import type { AppDispatch } from './store';
 import { showToast } from './toastOperations';
 import { parseQuery } from '../routing/queryText';
@@ -90,13 +90,7 @@ function runStartupSteps(
   void dispatch(loadFeaturesFromStorage());
   void checkAndTrackFreshOpen(dispatch);
   if (!config.FAKE_API && config.ENV !== 'screenshots') {
-    // Not needed for the first screen, so it stays out of the first download.
-    oncePerProcess('idleWatch', () => {
-      import('../lesson/idleWatch').then(
-        ({ watchForIdleUserDuringLessonOp }) => dispatch(watchForIdleUserDuringLessonOp()),
-        (failure: unknown) => logError(failure),
-      );
-    });
+    oncePerProcess('idleWatch', () => dispatch(watchForIdleUserDuringLessonOp()));
   }
   setErrorHandler((failure: unknown) => handleFailedRequest(dispatch, failure));
 

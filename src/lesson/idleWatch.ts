@@ -1,31 +1,22 @@
-// Takes a learner who has left the phone lying out of a lesson. Loaded after the first screen: it
-// needs nothing of the lesson flow.
-import { getLastRequestTime } from '../api';
-import { getLastReducerActionTime } from '../app/store/rootReducer';
+// Takes a learner who has left the phone lying out of a lesson. Only the timer starts with the
+// app: what a tick does on the lesson route loads the first time a lesson is open, and none of it
+// needs the lesson flow.
 import type { AppThunk } from '../app/store';
 import { locationIsLesson } from '../routing/navigation';
 import { getCurrentLocation } from '../routing/routerRef';
-import { leaveLesson } from './leaveLesson';
+import { logError } from '../utils/logError';
 
 const TICK_MS = 10_000;
-const MINUTE_MS = 60_000;
-/** Without a request for this long, even a learner who is still touching the screen is idle. */
-const NO_REQUEST_MINUTES = 10;
-
-const minutesSince = (time: Date, now: number) => Math.floor((now - time.getTime()) / MINUTE_MS);
 
 /** Runs for the life of the app. */
 export function watchForIdleUserDuringLessonOp(): AppThunk {
-  return (dispatch, getState) => {
+  return (dispatch) => {
     setInterval(() => {
       if (!locationIsLesson(getCurrentLocation())) return;
-      const now = Date.now();
-      const sinceRequest = minutesSince(getLastRequestTime(), now);
-      const sinceAction = minutesSince(getLastReducerActionTime(), now);
-      const limit = getState().lesson.doingExam ? 10 : 2;
-      const idle =
-        sinceRequest >= NO_REQUEST_MINUTES || (sinceAction >= limit && sinceRequest >= limit);
-      if (idle) void dispatch(leaveLesson());
+      import('./leaveLessonIfIdle').then(
+        ({ leaveLessonIfIdle }) => dispatch(leaveLessonIfIdle()),
+        (failure: unknown) => logError(failure),
+      );
     }, TICK_MS);
   };
 }
