@@ -19,6 +19,7 @@ import { secondaryTracker, checkAndTrackFreshOpen } from './analytics';
 import { changeScreenReaderEnabled, runningInsideAWebView } from './appSlice';
 import { config } from '../config/config';
 import { getTypeForError } from './errorReporting';
+import { logError } from '../utils/logError';
 import type { AppDispatch } from './store';
 import { showToast } from './toastOperations';
 import { parseQuery } from '../routing/queryText';
