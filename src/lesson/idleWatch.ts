@@ -15,7 +15,7 @@ export function watchForIdleUserDuringLessonOp(): AppThunk {
       if (!locationIsLesson(getCurrentLocation())) return;
       import('./leaveLessonIfIdle').then(
         ({ leaveLessonIfIdle }) => dispatch(leaveLessonIfIdle()),
-        (failure: unknown) => logError(failure),
+        logError,
       );
     }, TICK_MS);
   };

@@ -14,7 +14,7 @@ export interface GlobalAudioState {
   autoplay?: AudioRef;
 }
 
-const initialGlobalAudioState: GlobalAudioState = Object.freeze({ playing: false });
+const initialGlobalAudioState: GlobalAudioState = { playing: false };
 
 let state: GlobalAudioState = initialGlobalAudioState;
 const listeners = new Set<() => void>();
@@ -35,7 +35,7 @@ function subscribe(listener: () => void): () => void {
 }
 
 export function useGlobalAudioState(): GlobalAudioState {
-  return useSyncExternalStore(subscribe, getGlobalAudioState, getGlobalAudioState);
+  return useSyncExternalStore(subscribe, getGlobalAudioState);
 }
 
 /** For tests that start from nothing held. */
