@@ -8,13 +8,9 @@ import type { AppThunk } from '../../app/store';
 import { ModalType, Role } from '../../types/enums';
 import { setShouldShowSignupFromGuestModal } from '../lessonSlice';
 import { ItemType, type LessonReply, type LessonRequest } from '../records';
-import {
-  getImagesForItems,
-  getRecordingsForItem,
-  preloadImages,
-  preloadRecordings,
-} from './preloadMedia';
-import { shouldAskForFeedback } from './shouldAskForFeedback';
+import { preloadImages } from '../files/preloadImages';
+import { shouldAskForFeedback } from '../shouldAskForFeedback';
+import { getImagesForItems, getRecordingsForItem, preloadRecordings } from './preloadMedia';
 
 /** The lesson's number in its course, 1 when the request has none. */
 function lessonNumber(request: LessonRequest): number {
@@ -27,7 +23,7 @@ export function onResponse(reply: LessonReply, request: LessonRequest): AppThunk
     const first = reply.items[0];
     if (!first) throw new Error('the reply holds no items');
     dispatch(preloadRecordings(getRecordingsForItem(first)));
-    dispatch(preloadImages(getImagesForItems(reply.items)));
+    void dispatch(preloadImages(getImagesForItems(reply.items)));
     switch (first.itemType) {
       case ItemType.LessonSummary: {
         dispatch(trackEvent(AnalyticsEventName.LessonFinished, getState().lesson.request ?? {}));

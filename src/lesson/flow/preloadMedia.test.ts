@@ -9,7 +9,6 @@ import { fakeCacheDirectory } from '../../platform/cacheDirectory.fake';
 import { SectionKind } from '../../types/enums';
 import type { LearnItem } from '../records';
 import { getImagesForItems, preloadRecordings } from './preloadMedia';
-import { shouldAskForFeedback } from './shouldAskForFeedback';
 
 jest.mock('../../config/config', () => ({ config: { MEDIA_URI: 'https://media.test' } }));
 
@@ -61,14 +60,4 @@ test.each<[string, LearnItem[], string[] | null]>([
   ['no items', [], null],
 ])('images of %s', (_case, items, paths) => {
   expect(getImagesForItems(items)?.map((image) => image.path) ?? null).toEqual(paths);
-});
-
-test.each<[unknown, boolean]>([
-  [{}, true],
-  [{ question: 'How was it?' }, true],
-  [null, false],
-  ['yes', false],
-  [undefined, false],
-])('feedback %j asks for feedback: %p', (feedback, asks) => {
-  expect(shouldAskForFeedback({ ...lessonSummaryItem(), feedback } as LearnItem)).toBe(asks);
 });

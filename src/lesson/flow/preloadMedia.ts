@@ -1,7 +1,8 @@
 // The media that a lesson reply calls for, fetched into the media cache before it is shown.
 import type { AppThunk } from '../../app/store';
-import { SectionKind, Show } from '../../types/enums';
-import { getAudioUrl, getBestSource, getImageUrl } from '../files/mediaAddresses';
+import { progressReviewImages } from '../../content/progress/preloadProgressReviewImages';
+import { Show } from '../../types/enums';
+import { getAudioUrl, getBestSource } from '../files/mediaAddresses';
 import type { AudioRef, MediaReference } from '../files/mediaRecords';
 import { preloadIfNotExist, type FileToPreload } from '../files/preload';
 import { ItemType, type LearnItem, type SentencePart } from '../records';
@@ -16,16 +17,6 @@ export function preloadRecordings(lists: readonly (readonly AudioRef[])[]): AppT
       if (key && url) files.push({ key, url });
     }
     if (files.length > 0) void dispatch(preloadIfNotExist(files));
-  };
-}
-
-/** Each image in a request of its own. */
-export function preloadImages(images: readonly MediaReference[] | null): AppThunk {
-  return (dispatch) => {
-    for (const image of images ?? []) {
-      const url = getImageUrl(image);
-      if (url) void dispatch(preloadIfNotExist([{ key: image.path, url }]));
-    }
   };
 }
 
@@ -62,15 +53,8 @@ export function getImagesForItems(items: readonly LearnItem[]): MediaReference[]
     case ItemType.Form:
     case ItemType.Meaning:
       return getImagesFromParts(first.targetWords);
-    case ItemType.LessonSummary: {
-      const suggestions = first.progressReview.vm.sections.find(
-        (section) => section.kind === SectionKind.SubjectSuggestions,
-      );
-      if (suggestions?.kind !== SectionKind.SubjectSuggestions) return null;
-      return [...suggestions.jams, ...suggestions.courses].flatMap((subject) =>
-        subject.images.slice(0, 1),
-      );
-    }
+    case ItemType.LessonSummary:
+      return progressReviewImages(first.progressReview);
     default:
       return null;
   }
