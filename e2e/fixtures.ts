@@ -43,10 +43,13 @@ export const learner = (jwt: string) => ({
 
 /** The account record a previous visit left in the page, put back before every load. */
 export async function storeAccount(page: Page, record: object) {
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-    ACCOUNT_KEY,
-    JSON.stringify(record),
-  ] as const);
+  // Init scripts run in every frame too; a sandboxed frame has no storage to write to.
+  await page.addInitScript(
+    ([key, value]) => {
+      if (window === window.top) window.localStorage.setItem(key, value);
+    },
+    [ACCOUNT_KEY, JSON.stringify(record)] as const,
+  );
 }
 
 /** The learner in `role`, with every setting the settings page shows. */

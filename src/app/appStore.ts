@@ -2,6 +2,7 @@
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { accountReducer } from '../account/accountSlice';
+import { factReducer } from '../content/facts/factSlice';
 import { drawerReducer } from '../account/drawer/drawerSlice';
 import { feedbackReducer } from '../account/feedback/feedbackSlice';
 import { clientSettingsReducer } from '../account/settings/clientSettings';
@@ -11,7 +12,7 @@ import { highlightReducer } from '../lesson/highlight/highlightSlice';
 import { lessonReducer } from '../lesson/lessonSlice';
 import { appReducer } from './appSlice';
 import type { AppStore, ExtraArgument, RootState } from './store';
-import { factReducer, partsReducer, vttReducer } from './store/placeholderSlices';
+import { partsReducer, vttReducer } from './store/placeholderSlices';
 import { createRootReducer, type RootReducers } from './store/rootReducer';
 
 /** Every slice's reducer at its root key. */

@@ -17,7 +17,6 @@ function onDemand(load: () => Promise<{ default: ComponentType }>) {
 
 export { MenuPage } from '../content/menu/MenuPage';
 export const LessonContainer = placeholderPage('lesson');
-export const FactPage = placeholderPage('fact');
 export {
   AccountCreatedPage,
   CreateAccount,
@@ -35,11 +34,18 @@ export const CoursesPage = onDemand(() => import('../content/subjects/CoursesPag
 export const JamsPage = onDemand(() => import('../content/subjects/JamsPage'));
 export const ProgressPage = onDemand(() => import('../content/ProgressPage'));
 export const ReviewWordsPage = onDemand(() => import('../content/ReviewWordsPage'));
+// The fact route's loader, page and failure view come in one piece: each follows the loader.
+const factRoute = () => import('../content/facts/factRoute');
+export const FactPage = onDemand(async () => ({ default: (await factRoute()).FactPage }));
+export const FactLoadFailed = onDemand(async () => ({
+  default: (await factRoute()).ErrorBackToMenu,
+}));
 export const ReviewFactsPage = onDemand(() => import('../content/ReviewFactsPage'));
 export const TestPage = onDemand(() => import('../dev/TestPage'));
 export const Playground = onDemand(() => import('../dev/Playground'));
 
-/** Loads the fact of the route; a failure shows the top route's error view. */
-export async function factLoader(_args: { params: { factId?: string } }): Promise<null> {
-  return null;
+/** Loads the fact of the route; a failure shows the route's own error view. */
+export async function factLoader({ params }: { params: { factId?: string } }) {
+  const { fetchFact } = await factRoute();
+  return fetchFact(params.factId ?? '');
 }

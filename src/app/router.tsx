@@ -14,6 +14,7 @@ import { NavigateToParamId } from '../routing/Navigate';
 import { RoutePath } from '../routing/paths';
 import type { RouteHandle } from '../routing/routeHandle';
 import { setAppRouter } from '../routing/routerRef';
+import { FillParentSpinner } from '../ui/FillParentSpinner';
 import { PageLayout } from '../ui/frame/PageLayout';
 import * as pages from './pages';
 import { SyncLearnSetRedirect } from './SyncLearnSetRedirect';
@@ -69,6 +70,10 @@ export function LearnSetDependentRoutes(): RouteObject[] {
       path: `${RoutePath.Fact}/:factId`,
       element: <pages.FactPage />,
       loader: ({ params }) => pages.factLoader({ params }),
+      // Opened first, the page waits for its fact inside the frame.
+      hydrateFallbackElement: <FillParentSpinner />,
+      // A fact that fails to load leaves the frame in place and offers the way home.
+      errorElement: <pages.FactLoadFailed />,
     },
     { path: `${RoutePath.Fact}/`, element: <NavigateToParamId searchParamName="factId" /> },
     { path: RoutePath.Progress, element: <pages.ProgressPage /> },

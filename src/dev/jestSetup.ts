@@ -29,6 +29,7 @@ jest.mock(
 // that no test writes to a real store or reports to a real service by accident.
 jest.mock('../platform/secureStorage', () => jest.requireActual('../platform/secureStorage.fake'));
 jest.mock('../platform/cookieStore', () => jest.requireActual('../platform/cookieStore.fake'));
+jest.mock('../platform/WebView', () => jest.requireActual('../platform/WebView.fake'));
 jest.mock('../platform/cacheDirectory', () =>
   jest.requireActual('../platform/cacheDirectory.fake'),
 );

@@ -7,6 +7,7 @@ import {
   type NavigateProps,
 } from 'react-router';
 import { getDefaultLearnSet } from '../i18n/learnSets';
+import { isIdText } from '../utils/ids';
 import { describeNavigationTarget, logDescribedNavigation } from './navigationLog';
 import { addLearnSetCodeIfNotPresent } from './paths';
 import { RoutePath } from './routePath';
@@ -20,9 +21,6 @@ export function Navigate({ to, state }: Pick<NavigateProps, 'to' | 'state'>) {
   return <RouterNavigate to={to} state={state} replace />;
 }
 
-// Only ids reach the path: a value like "../settings" must not lead to another route.
-const isId = (value: string) => /^\d+$/.test(value);
-
 /**
  * Turns ?jamId=12 on "jam/" into "jam/12": the first query parameter whose name equals
  * `searchParamName` (ignoring case) becomes the id segment; without an id, to the home.
@@ -31,7 +29,8 @@ export function NavigateToParamId({ searchParamName }: { searchParamName: string
   const [searchParams] = useSearchParams();
   const wanted = searchParamName.toLowerCase();
   const value = [...searchParams].find(([name]) => name.toLowerCase() === wanted)?.[1];
-  if (value === undefined || !isId(value)) return <Navigate to={RoutePath.Root} />;
+  // Only ids reach the path: a value like "../settings" must not lead to another route.
+  if (value === undefined || !isIdText(value)) return <Navigate to={RoutePath.Root} />;
   return <Navigate to={encodeURIComponent(value)} />;
 }
 

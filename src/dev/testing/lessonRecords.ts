@@ -8,10 +8,12 @@ import {
   type LessonState,
   type LessonSummaryLearnItem,
   type MarkedAnswer,
+  type Meaning,
   type PickMeaningLearnItem,
   type PickMeaningQuestion,
   type ReverseTranslationLearnItem,
   type SentenceLearnItem,
+  type SentencePart,
   type TargetSentence,
   type WordLearnItem,
 } from '../../lesson/records';
@@ -35,6 +37,39 @@ export function audioRefRecord(sources: AudioRef['sources']): AudioRef {
 
 export function imageRecord(path: string): MediaReference {
   return { mediaType: 'image', fileAffix: 'jpg', path };
+}
+
+export function meaningRecord(id: number, text: string, fields: Partial<Meaning> = {}): Meaning {
+  return {
+    id,
+    text,
+    textAsSentence: '',
+    aspects: [],
+    isPhrase: false,
+    show: 'yes',
+    images: [],
+    ...fields,
+  };
+}
+
+/** A word of a sentence at `position`, with no more to tell and no meanings. */
+export function sentencePartRecord(
+  position: number,
+  text: string,
+  fields: Partial<SentencePart> = {},
+): SentencePart {
+  return {
+    id: String(position),
+    position,
+    text,
+    textAsSentence: text,
+    isSticky: false,
+    isPunctuation: false,
+    hasMoreInfo: false,
+    recordings: [],
+    meanings: [],
+    ...fields,
+  };
 }
 
 export function targetSentenceRecord(fields: Partial<TargetSentence> = {}): TargetSentence {

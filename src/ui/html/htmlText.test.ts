@@ -1,14 +1,13 @@
-import { Platform } from 'react-native';
 import {
-  firstCharToUpper,
   memoizedRemoveTableWidthAndWrapInHtml,
   removeTableWidth,
   removeTableWidthAndWrapInHtml,
-  wrapInHtml,
-  wrapInHtmlIfNotOnWeb,
-  wrapInP,
-  wrapInTag,
-} from './htmlText';
+} from './explanationDocument';
+import { firstCharToUpper, wrapInP, wrapInTag } from './htmlText';
+import { wrapInHtml } from './wrapInHtml';
+import * as documents from './wrapInHtmlIfNotOnWeb';
+import { wrapInHtmlIfNotOnWeb } from './wrapInHtmlIfNotOnWeb';
+import { wrapInHtmlIfNotOnWeb as wrapInHtmlIfNotOnWebOnTheWeb } from './wrapInHtmlIfNotOnWeb.web';
 
 const bodyFace = 'Roboto-Regular';
 
@@ -75,11 +74,8 @@ describe('removeTableWidth', () => {
 });
 
 describe('documents for the web view', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   test('on the web the fragment stays as it is', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    expect(wrapInHtmlIfNotOnWeb('<p>x</p>')).toBe('<p>x</p>');
+    expect(wrapInHtmlIfNotOnWebOnTheWeb('<p>x</p>')).toBe('<p>x</p>');
   });
 
   test('on the phone the fragment becomes the whole document', () => {
@@ -90,11 +86,12 @@ describe('documents for the web view', () => {
     const html = '<table cellpadding="1" cellspacing="1" style="width:500px"></table>';
     const document = removeTableWidthAndWrapInHtml(html);
     expect(document).toContain('    <table cellpadding="4" cellspacing="1"></table>\n');
+    const wrapping = jest.spyOn(documents, 'wrapInHtmlIfNotOnWeb');
     expect(memoizedRemoveTableWidthAndWrapInHtml(html)).toBe(document);
-
-    // The second call finds the first result, even after the platform changed.
-    jest.replaceProperty(Platform, 'OS', 'web');
+    // The second call finds the first result.
     expect(memoizedRemoveTableWidthAndWrapInHtml(html)).toBe(document);
+    expect(wrapping).toHaveBeenCalledTimes(1);
+    wrapping.mockRestore();
   });
 });
 

@@ -59,15 +59,20 @@ describe('the modal host', () => {
   test.each([
     ['a type of the table', ModalType.ExactQuote, {}],
     ['a type outside the table', 'noSuchModal' as ModalType, {}],
-  ])('%s opens the sheet; its close button closes it in the store', (_name, modalType, data) => {
-    const { store, dispatch } = renderOverlays();
-    expect(screen.queryByLabelText('Close')).toBeNull();
-    dispatch(openModal({ modalType, data }));
-    expect(store.getState().app.modal).toEqual({ open: true, modalType, data });
-    fireEvent.press(screen.getByLabelText('Close'));
-    expect(store.getState().app.modal).toEqual(closedModal);
-    expect(screen.queryByLabelText('Close')).toBeNull();
-  });
+  ])(
+    '%s opens the sheet; its close button closes it in the store',
+    async (_name, modalType, data) => {
+      const { store, dispatch } = renderOverlays();
+      expect(screen.queryByLabelText('Close')).toBeNull();
+      dispatch(openModal({ modalType, data }));
+      // Contents load on demand.
+      await act(async () => {});
+      expect(store.getState().app.modal).toEqual({ open: true, modalType, data });
+      fireEvent.press(screen.getByLabelText('Close'));
+      expect(store.getState().app.modal).toEqual(closedModal);
+      expect(screen.queryByLabelText('Close')).toBeNull();
+    },
+  );
 
   test("the sheet's own close request (the hardware back button) closes it", async () => {
     const { store, dispatch } = renderOverlays();

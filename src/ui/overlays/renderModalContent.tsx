@@ -3,7 +3,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { ModalDescriptor } from '../../app/appSlice';
 import type { ModalType } from '../../types/enums';
-import type { PersonaInputs } from '../../lesson/personas/personaName';
 import { FillParentSpinner } from '../FillParentSpinner';
 
 type ModalData = ModalDescriptor['data'];
@@ -21,33 +20,36 @@ function onFirstOpen<P extends object = object>(load: () => Promise<ComponentTyp
   };
 }
 
-const SetGoal = onFirstOpen(async () => (await import('../../account/settings/SetGoal')).SetGoal);
-const SignupFromGuest = onFirstOpen(
-  async () => (await import('../../account/auth/SignupFromGuest')).SignupFromGuest,
+// The account's contents and the lesson's (which open one another) each load as one piece when the
+// first of them opens, and pick the content by the modal's type; the progress hint comes alone.
+const AccountModalContent = onFirstOpen(
+  async () => (await import('./AccountModalContent')).AccountModalContent,
 );
-const SentenceContextInfo = onFirstOpen(
-  async () => (await import('../../lesson/personas/SentenceContextInfo')).SentenceContextInfo,
+const LessonModalContent = onFirstOpen(
+  async () => (await import('./LessonModalContent')).LessonModalContent,
 );
 const ProgressSegmentHint = onFirstOpen(
   async () => (await import('../../content/progress/ProgressSegmentHint')).ProgressSegmentHint,
 );
-const FeedbackForm = onFirstOpen(
-  async () => (await import('../../account/feedback/FeedbackForm')).FeedbackForm,
+const accountContent = (_data: ModalData, modalType: ModalType) => (
+  <AccountModalContent modalType={modalType} />
+);
+const lessonContent = (data: ModalData, modalType: ModalType) => (
+  <LessonModalContent modalType={modalType} data={data} />
 );
 
 /** One row per modal type, so a new type cannot be forgotten here. */
-const modalContents: Record<ModalType, (data: ModalData) => ReactNode> = {
-  // The data is what the tapped persona put there; values it does not know read as unknown.
-  sentenceContextInfo: (data) => <SentenceContextInfo data={data as unknown as PersonaInputs} />,
-  hint: () => null,
-  fact: () => null,
-  partMistake: () => null,
-  partInfo: () => null,
-  setGoal: () => <SetGoal />,
-  exactQuote: () => null,
-  signupFromGuest: () => <SignupFromGuest />,
+const modalContents: Record<ModalType, (data: ModalData, modalType: ModalType) => ReactNode> = {
+  sentenceContextInfo: lessonContent,
+  hint: lessonContent,
+  fact: lessonContent,
+  partMistake: lessonContent,
+  partInfo: lessonContent,
+  setGoal: accountContent,
+  exactQuote: lessonContent,
+  signupFromGuest: accountContent,
   progressSegmentHint: (data) => <ProgressSegmentHint data={data} />,
-  feedbackForm: () => <FeedbackForm />,
+  feedbackForm: accountContent,
 };
 
 /** The sheet's content for a descriptor; nothing for no type or a type outside the table. */
@@ -58,5 +60,5 @@ export function renderModalContent({
   if (modalType == null || !Object.prototype.hasOwnProperty.call(modalContents, modalType)) {
     return null;
   }
-  return modalContents[modalType](data);
+  return modalContents[modalType](data, modalType);
 }

@@ -1,0 +1,78 @@
+// The whole fact in the app's modal. Its links open the linked fact in the same modal.
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import useSWR from 'swr';
+import { openModal, uiUserInteraction } from '../../app/appSlice';
+import { useAppDispatch } from '../../app/store/hooks';
+import { Endpoint } from '../../api/endpoints';
+import { fetchCacheKey } from '../../api/fetchCacheKey';
+import { WebView, type WebViewMessageEvent } from '../../platform/WebView';
+import { ModalType } from '../../types/enums';
+import { FillParentSpinner } from '../../ui/FillParentSpinner';
+import { memoizedRemoveTableWidthAndWrapInHtml } from '../../ui/html/explanationDocument';
+import { Text } from '../../ui/Text';
+import type { FactId } from '../records';
+import { factIdFromEvent } from './factIdFromEvent';
+import { fetchFact } from './fetchFact';
+
+const MAX_HEIGHT = 600;
+// The box keeps clear of the sheet's close button and margins on short screens.
+const WINDOW_SHARE = 0.8;
+
+export interface FactProps {
+  factId?: FactId;
+}
+
+function FactView({ factId }: FactProps) {
+  const dispatch = useAppDispatch();
+  const { height: windowHeight } = useWindowDimensions();
+  // The key changes with the id, so the fetch never reads another fact's id.
+  const { data: fact } = useSWR(fetchCacheKey(Endpoint.Fact, factId), () =>
+    fetchFact(factId as FactId),
+  );
+  const explanation = useMemo(
+    () => (fact ? memoizedRemoveTableWidthAndWrapInHtml(fact.explanation) : ''),
+    [fact],
+  );
+  const interacted = useCallback(() => dispatch(uiUserInteraction()), [dispatch]);
+  const openLinkedFact = useCallback(
+    (event: WebViewMessageEvent) => {
+      const linked = factIdFromEvent(event);
+      if (linked !== undefined) {
+        dispatch(openModal({ modalType: ModalType.Fact, data: { factId: linked } }));
+      }
+    },
+    [dispatch],
+  );
+
+  const height = Math.min(MAX_HEIGHT, windowHeight * WINDOW_SHARE);
+  return (
+    <View style={[styles.box, { height }]} onTouchStart={interacted} onTouchEnd={interacted}>
+      {fact ? (
+        <>
+          <Text type="title" style={styles.title}>
+            {fact.title}
+          </Text>
+          <WebView
+            html={explanation}
+            onMessage={openLinkedFact}
+            onScroll={interacted}
+            onTouchInside={interacted}
+            style={styles.explanation}
+            accessibilityLabel={fact.title}
+          />
+        </>
+      ) : (
+        <FillParentSpinner />
+      )}
+    </View>
+  );
+}
+
+export const Fact = memo(FactView);
+
+const styles = StyleSheet.create({
+  box: { width: '100%' },
+  title: { marginTop: 18, textAlign: 'center' },
+  explanation: { flex: 1, padding: 16 },
+});

@@ -1,0 +1,41 @@
+// An item's fact hint in the app's modal, with the way on to the whole fact.
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { openModal } from '../../app/appSlice';
+import { useAppDispatch } from '../../app/store/hooks';
+import { useStrings } from '../../i18n/useStrings';
+import { markFeatureUsed } from '../../lesson/highlight/highlightOperations';
+import type { FactHint as FactHintRecord } from '../../lesson/records';
+import { Feature, ModalType } from '../../types/enums';
+import { RenderHTML } from '../../ui/html/RenderHTML';
+import { wrapInP } from '../../ui/html/htmlText';
+import { KitButton } from '../../ui/kit/KitButton';
+
+export interface FactHintProps {
+  factHint: FactHintRecord;
+}
+
+const hintTextStyle = { fontSize: 18, textAlign: 'center' } as const;
+
+function FactHintView({ factHint }: FactHintProps) {
+  const strings = useStrings();
+  const dispatch = useAppDispatch();
+  const openFact = useCallback(() => {
+    dispatch(openModal({ modalType: ModalType.Fact, data: { factId: factHint.factId } }));
+    dispatch(markFeatureUsed({ feature: Feature.FactInfoModal }));
+  }, [dispatch, factHint.factId]);
+  return (
+    <View>
+      <RenderHTML html={wrapInP(factHint.text)} style={hintTextStyle} />
+      <KitButton colorScheme="secondary" onPress={openFact} style={styles.more}>
+        {strings.more}
+      </KitButton>
+    </View>
+  );
+}
+
+export const FactHint = memo(FactHintView);
+
+const styles = StyleSheet.create({
+  more: { alignSelf: 'flex-end', paddingHorizontal: 8, marginTop: 4, height: 32 },
+});

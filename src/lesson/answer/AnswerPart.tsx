@@ -1,0 +1,93 @@
+// One word of a marked answer: its colour and style follow the word's own marks.
+import { memo, useCallback } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { openModal } from '../../app/appSlice';
+import { useAppDispatch } from '../../app/store/hooks';
+import { useStrings } from '../../i18n/useStrings';
+import { Feature, ModalType } from '../../types/enums';
+import { palette } from '../../ui/palette';
+import { StruckText } from '../../ui/StruckText';
+import { Text } from '../../ui/Text';
+import { Ripple } from '../../ui/touchables';
+import Highlightable from '../highlight/Highlightable';
+import { markFeatureUsed } from '../highlight/highlightOperations';
+import type { MarkedAnswerPart } from '../records';
+import { WavyDashSvg } from './WavyDashSvg';
+
+export interface AnswerPartProps {
+  part: MarkedAnswerPart;
+  showHint: boolean;
+}
+
+// Every word gets an arrow line, so the words of a row stand at the same height.
+const NO_ARROW = '\u200B';
+const HIDDEN_LETTER = /_/g;
+const HINT_SQUARE = '\u25A0';
+
+function arrowOf(part: MarkedAnswerPart): string {
+  if (!part.isOutOfPlace) return NO_ARROW;
+  return part.position > part.userPosition ? '->' : '<-';
+}
+
+function shownText(part: MarkedAnswerPart, showHint: boolean): string {
+  if (part.userText) return part.userText;
+  if (showHint && part.textAsHint) return part.textAsHint.replace(HIDDEN_LETTER, HINT_SQUARE);
+  return part.text;
+}
+
+function colorOf(part: MarkedAnswerPart): string {
+  if (part.isMisspelled) return palette.errorRed;
+  if (part.isMissing || part.isOutOfPlace) return palette.charcoal;
+  if (part.showAsOptional || part.isSuper) return palette.gray;
+  return palette.successGreen;
+}
+
+function wordStyle(part: MarkedAnswerPart): TextStyle {
+  const baseText = part.userText || part.text;
+  return {
+    color: colorOf(part),
+    ...(part.showAsOptional && { fontStyle: 'italic' }),
+    ...(part.isMissing && { fontWeight: 'bold' }),
+    // A lone moved letter would be hard to tap and to see under its arrow.
+    ...(part.isOutOfPlace && baseText.length === 1 && { marginHorizontal: 3 }),
+  };
+}
+
+function AnswerPartView({ part, showHint }: AnswerPartProps) {
+  const strings = useStrings();
+  const dispatch = useAppDispatch();
+  const hasMistakes = part.mistakeMessages.length > 0;
+  const openMistakes = useCallback(() => {
+    dispatch(openModal({ modalType: ModalType.PartMistake, data: { ...part } }));
+    dispatch(markFeatureUsed({ feature: Feature.AnswerPartMistakeModal }));
+  }, [dispatch, part]);
+
+  return (
+    <Highlightable feature={Feature.AnswerPartMistakeModal} id={part.position}>
+      <View
+        accessible
+        accessibilityLabel={
+          hasMistakes ? strings.tapToOpenModalWithMoreInfoA11Y(part.text) : part.text
+        }
+        style={styles.part}
+      >
+        <Text style={styles.arrow}>{arrowOf(part)}</Text>
+        <Ripple disabled={!hasMistakes} onPress={openMistakes} style={styles.word}>
+          {part.notConnectedByUser && <WavyDashSvg />}
+          <StruckText struck={part.isSuper} style={[styles.wordText, wordStyle(part)]}>
+            {shownText(part, showHint)}
+          </StruckText>
+        </Ripple>
+      </View>
+    </Highlightable>
+  );
+}
+
+export const AnswerPart = memo(AnswerPartView);
+
+const styles = StyleSheet.create({
+  part: { justifyContent: 'flex-end' },
+  arrow: { color: palette.errorRed, textAlign: 'center' },
+  word: { flexDirection: 'row', alignItems: 'flex-end', marginTop: -4.5 },
+  wordText: { fontSize: 20 },
+});

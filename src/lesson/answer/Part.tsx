@@ -1,0 +1,33 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { openModal } from '../../app/appSlice';
+import { useAppDispatch } from '../../app/store/hooks';
+import { Feature, ModalType } from '../../types/enums';
+import { palette } from '../../ui/palette';
+import { Text } from '../../ui/Text';
+import { Ripple } from '../../ui/touchables';
+import { markFeatureUsed } from '../highlight/highlightOperations';
+import type { SentencePart } from '../records';
+
+export interface PartProps {
+  part: SentencePart;
+}
+
+/** One word of a correct answer; a word with more to tell opens its panel. */
+function PartView({ part }: PartProps) {
+  const dispatch = useAppDispatch();
+  const openInfo = useCallback(() => {
+    if (!part.hasMoreInfo) return;
+    dispatch(openModal({ modalType: ModalType.PartInfo, data: { ...part } }));
+    dispatch(markFeatureUsed({ feature: Feature.OpenSentencePartModal }));
+  }, [dispatch, part]);
+  return (
+    <Ripple onPress={openInfo}>
+      <Text style={styles.text}>{part.text}</Text>
+    </Ripple>
+  );
+}
+
+export const Part = memo(PartView);
+
+const styles = StyleSheet.create({ text: { fontSize: 20, color: palette.charcoal } });

@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Feature } from '../../types/enums';
+import { StickyPartsRenderer } from '../../ui/pager/StickyPartsRenderer';
+import { getFlexRowDirection } from '../../ui/rtl';
+import { AudioButton } from '../cards/pendingLessonPieces';
+import Highlightable from '../highlight/Highlightable';
+import type { SentencePart, TargetSentence } from '../records';
+import { Part } from './Part';
+import { stickyPartMargin } from './stickyPartMargin';
+
+export interface PossibleAnswerProps {
+  item: TargetSentence;
+  /** Its place among the possible answers; the first plays by itself. */
+  index: number;
+}
+
+function renderPart(part: SentencePart) {
+  return (
+    <View style={stickyPartMargin(part)}>
+      <Part part={part} />
+    </View>
+  );
+}
+
+/** One correct answer, word by word, with its recording. */
+function PossibleAnswerView({ item, index }: PossibleAnswerProps) {
+  const [recording] = item.recordings;
+  return (
+    <Highlightable feature={Feature.OpenSentencePartModal} id={item.sentenceId}>
+      <View style={styles.row}>
+        <View style={styles.parts}>
+          <StickyPartsRenderer parts={item.parts} renderPart={renderPart} />
+        </View>
+        {recording && (
+          <AudioButton audioRef={recording} timeSpan={item.line} autoplay={index === 0} size={36} />
+        )}
+      </View>
+    </Highlightable>
+  );
+}
+
+export const PossibleAnswer = memo(PossibleAnswerView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  parts: { flex: 1, flexDirection: getFlexRowDirection(), flexWrap: 'wrap' },
+});

@@ -1,0 +1,166 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { openModal } from '../../app/appSlice';
+import { captureConsole } from '../../dev/testing/captureConsole';
+import { installFakeHttp } from '../../dev/testing/fakeHttp';
+import { imageRecord, meaningRecord, wordItem } from '../../dev/testing/lessonRecords';
+import { renderInLearnSet, storeWithItems } from '../../dev/testing/renderInLearnSet';
+import { settle } from '../../dev/testing/settle';
+import { WEB_VIEW_TEST_ID } from '../../platform/WebView.fake';
+import { Feature, ModalType } from '../../types/enums';
+import { respondStart } from '../lessonSlice';
+import { ItemType, type FactLearnItem, type Meaning, type WordLearnItem } from '../records';
+import { FactItem } from './FactItem';
+import { WordItem } from './WordItem';
+
+const newMeaning = (fields: Partial<Meaning> = {}) =>
+  meaningRecord(5, 'dog', { show: 'asNew', ...fields });
+
+function showWordCard(fields: Partial<WordLearnItem> = {}, meanings = [newMeaning()]) {
+  const base = wordItem();
+  const [target] = base.targetWords;
+  const item = wordItem({ targetWords: [{ ...target!, meanings }], ...fields });
+  const store = storeWithItems([item]);
+  renderInLearnSet(<WordItem item={item} />, store);
+  return store;
+}
+
+const storedResponse = (store: ReturnType<typeof showWordCard>) =>
+  store.getState().lesson.items[0]?.userResponse;
+
+const busy = (label: string) =>
+  screen.getByRole('button', { name: label }).props.accessibilityState?.busy;
+
+describe('the word card', () => {
+  test.each([
+    ['Practice this word', 'correct'],
+    ['I already know this', 'perfect'],
+  ])('"%s" stores the response "%s" on the item', (label, globalResponse) => {
+    const store = showWordCard();
+    fireEvent.press(screen.getByText(label));
+    expect(storedResponse(store)).toEqual({ globalResponse });
+  });
+
+  test('"I already know this" marks its feature used', () => {
+    const store = showWordCard();
+    fireEvent.press(screen.getByText('I already know this'));
+    expect(
+      store.getState().highlight.featureUsage[Feature.AlreadyKnowThisWord]?.lastUsed,
+    ).toBeInstanceOf(Date);
+  });
+
+  test('only the pressed button is busy while the response is sent', () => {
+    const store = showWordCard({ userResponse: { globalResponse: 'perfect' } });
+    expect(busy('I already know this')).toBe(false);
+    act(() => void store.dispatch(respondStart()));
+    expect(busy('I already know this')).toBe(true);
+    expect(busy('Practice this word')).toBe(false);
+  });
+
+  test('a response under way without a stored response is an illegal state', () => {
+    const reports = captureConsole('log');
+    const store = showWordCard();
+    act(() => void store.dispatch(respondStart()));
+    expect(busy('Practice this word')).toBe(false);
+    expect(reports.join('\n')).toContain('userResponse has not been yet set for WordItem');
+  });
+
+  test.each([
+    ['without a picture, large', [newMeaning()], 40],
+    ['with a picture, under it', [newMeaning({ images: [imageRecord('dog.jpg')] })], 22],
+    [
+      'when only an old meaning has a picture, large',
+      [newMeaning({ show: 'yes', images: [imageRecord('d.jpg')] })],
+      40,
+    ],
+  ])('shows the word %s', (_case, meanings, fontSize) => {
+    showWordCard({}, meanings);
+    expect(screen.getByText('Perro')).toHaveStyle({ fontSize });
+  });
+
+  test.each([
+    ['a line of a recording', { startTime: 1.5, endTime: 3 }, true],
+    ['no times', { startTime: undefined, endTime: undefined }, false],
+  ])('with an example that has %s shows it: %s', (_case, times, shown) => {
+    const example = { ...wordItem().exampleSentence, ...times };
+    showWordCard({ exampleSentence: example as WordLearnItem['exampleSentence'] });
+    expect(screen.queryByText('Hola.') !== null).toBe(shown);
+  });
+
+  test('its hint opens the hint modal with the fact hint; without one there is no hint', () => {
+    const factHint = { factId: 21, text: 'Nouns have a gender.' };
+    const store = showWordCard({ factHint });
+    expect(screen.getByLabelText('Show a grammar hint')).toBeTruthy();
+    fireEvent.press(screen.getByText('Hint'));
+    expect(store.getState().app.modal).toEqual({
+      open: true,
+      modalType: ModalType.Hint,
+      data: factHint,
+    });
+    expect(
+      store.getState().highlight.featureUsage[Feature.ShowSentenceHint]?.lastUsed,
+    ).toBeInstanceOf(Date);
+  });
+
+  test('without a fact hint there is no hint bubble', () => {
+    showWordCard();
+    expect(screen.queryByText('Hint')).toBeNull();
+  });
+
+  test("lists the word's meanings except those not to be shown", () => {
+    showWordCard({}, [newMeaning(), newMeaning({ id: 6, text: 'hound', show: 'no' })]);
+    expect(screen.getByText('dog')).toBeTruthy();
+    expect(screen.queryByText('hound')).toBeNull();
+  });
+});
+
+describe('the fact card', () => {
+  const factCard: FactLearnItem = {
+    itemType: ItemType.Fact,
+    instanceId: 9,
+    timeGiven: null,
+    title: 'Ser and estar',
+    explanation: '<p>Two verbs.</p>',
+    recordings: [],
+  };
+
+  function showFactCard() {
+    const http = installFakeHttp();
+    http.answer('GET Fact/Get', () => ({ title: 'Por and para', explanation: '<p>x</p>' }));
+    const store = storeWithItems([factCard]);
+    renderInLearnSet(<FactItem item={factCard} />, store);
+    return { store, http };
+  }
+
+  const postLink = (factId: number) =>
+    act(async () => {
+      fireEvent(screen.getByTestId(WEB_VIEW_TEST_ID), 'message', {
+        nativeEvent: { data: JSON.stringify({ type: 'fact-link', factId }) },
+      });
+      await settle();
+    });
+
+  test('Next stores the response "correct"', () => {
+    const { store } = showFactCard();
+    expect(screen.getByText('Ser and estar')).toBeTruthy();
+    fireEvent.press(screen.getByText('Next'));
+    expect(store.getState().lesson.items[0]?.userResponse).toEqual({ globalResponse: 'correct' });
+  });
+
+  test('a link opens the fact modal on the linked fact, except while that modal is open', async () => {
+    const { store, http } = showFactCard();
+    await postLink(18);
+    expect(store.getState().app.modal).toMatchObject({
+      modalType: ModalType.Fact,
+      data: { factId: 18 },
+    });
+    expect(http.sent).toHaveLength(1);
+
+    await postLink(19);
+    expect(store.getState().app.modal.data).toEqual({ factId: 18 });
+    expect(http.sent).toHaveLength(1);
+
+    act(() => void store.dispatch(openModal({ modalType: ModalType.Hint, data: {} })));
+    await postLink(19);
+    expect(store.getState().app.modal.data).toEqual({ factId: 19 });
+  });
+});

@@ -1,0 +1,57 @@
+// The web's web view: a frame that runs the document's scripts with an opaque origin of its own,
+// so they cannot reach the app's page or its storage. It talks to the app only through the
+// bridge that `withFrameBridge` puts into the document.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { readFrameNotice, withFrameBridge } from './frameBridge';
+import type { WebViewProps } from './webView.types';
+
+export type { WebViewMessageEvent, WebViewProps } from './webView.types';
+
+const frameStyle = { border: 0, display: 'block', width: '100%' } as const;
+const fillingStyle = { ...frameStyle, flex: 1, minHeight: 0 } as const;
+
+export function WebView({
+  html,
+  onMessage,
+  onScroll,
+  onTouchInside,
+  scrollEnabled = true,
+  style,
+  accessibilityLabel,
+}: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [contentHeight, setContentHeight] = useState<number>();
+  const document = useMemo(() => withFrameBridge(html, window.location.origin), [html]);
+  const handlers = useRef({ onMessage, onScroll, onTouchInside });
+  useEffect(() => {
+    handlers.current = { onMessage, onScroll, onTouchInside };
+  });
+
+  useEffect(() => {
+    const listen = (event: MessageEvent) => {
+      const notice = readFrameNotice(event, frame.current?.contentWindow);
+      if (!notice) return;
+      const { current } = handlers;
+      if (notice.kind === 'message') current.onMessage?.({ nativeEvent: { data: notice.text } });
+      else if (notice.kind === 'scroll') current.onScroll?.();
+      else if (notice.kind === 'touch') current.onTouchInside?.();
+      else setContentHeight(notice.height);
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, []);
+
+  return (
+    <View style={style}>
+      <iframe
+        ref={frame}
+        srcDoc={document}
+        sandbox="allow-scripts"
+        title={accessibilityLabel}
+        scrolling={scrollEnabled ? undefined : 'no'}
+        style={scrollEnabled ? fillingStyle : { ...frameStyle, height: contentHeight }}
+      />
+    </View>
+  );
+}
