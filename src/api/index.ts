@@ -1,6 +1,5 @@
 export { api, createApi, RESET_LINK_OPENS_APP_QUERY_KEY, type Api } from './api';
 export { Endpoint } from './endpoints';
-export { fetchCacheKey } from './fetchCacheKey';
 export { resolveReferences } from './resolveReferences';
 export {
   API_URL,

@@ -5,7 +5,6 @@ import useSWR from 'swr';
 import { openModal, uiUserInteraction } from '../../app/appSlice';
 import { useAppDispatch } from '../../app/store/hooks';
 import { Endpoint } from '../../api/endpoints';
-import { fetchCacheKey } from '../../api/fetchCacheKey';
 import { WebView, type WebViewMessageEvent } from '../../platform/WebView';
 import { ModalType } from '../../types/enums';
 import { FillParentSpinner } from '../../ui/FillParentSpinner';
@@ -19,6 +18,8 @@ const MAX_HEIGHT = 600;
 // The box keeps clear of the sheet's close button and margins on short screens.
 const WINDOW_SHARE = 0.8;
 
+const fetchByKey = ([, id]: readonly [string, string]) => fetchFact(id);
+
 export interface FactProps {
   factId?: FactId;
 }
@@ -26,10 +27,11 @@ export interface FactProps {
 function FactView({ factId }: FactProps) {
   const dispatch = useAppDispatch();
   const { height: windowHeight } = useWindowDimensions();
-  // The key changes with the id, so the fetch never reads another fact's id.
-  const { data: fact } = useSWR(fetchCacheKey(Endpoint.Fact, factId), () =>
-    fetchFact(factId as FactId),
-  );
+  // Keyed by the endpoint and the id, as the other records are: no other kind of record with the
+  // same id shares the entry. No id, no key, no request.
+  const key =
+    factId === undefined || factId === '' ? null : ([Endpoint.Fact, String(factId)] as const);
+  const { data: fact } = useSWR(key, fetchByKey);
   const explanation = useMemo(
     () => (fact ? memoizedRemoveTableWidthAndWrapInHtml(fact.explanation) : ''),
     [fact],

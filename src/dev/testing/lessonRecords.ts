@@ -1,10 +1,13 @@
 // Small lesson records for tests: each builder gives a complete record of its kind, and the
 // test's own fields go over it.
+import type { RootState } from '../../app/store';
 import type { ProgressSummary } from '../../content/records';
 import type { AudioRef, MediaReference } from '../../lesson/files/mediaRecords';
+import { initialState as initialLessonState } from '../../lesson/lessonSlice';
 import {
   ItemType,
   type DecoyOption,
+  type LearnItem,
   type LessonState,
   type LessonSummaryLearnItem,
   type MarkedAnswer,
@@ -17,6 +20,14 @@ import {
   type TargetSentence,
   type WordLearnItem,
 } from '../../lesson/records';
+
+/** The path of the lesson route, where item views are drawn. */
+export const LESSON = '/es_en/lesson';
+
+/** A lesson that holds `items`, the first of them current, as a store's first state. */
+export function lessonWithItems(items: LearnItem[]): Partial<RootState> {
+  return { lesson: { ...initialLessonState(), items } };
+}
 
 export function lessonStateRecord(fields: Partial<LessonState> = {}): LessonState {
   return {

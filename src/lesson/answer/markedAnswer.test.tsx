@@ -1,12 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 import {
+  LESSON,
+  lessonWithItems,
   markedAnswerRecord,
   sentencePartRecord,
   sentenceItem,
   targetSentenceRecord,
 } from '../../dev/testing/lessonRecords';
-import { renderInLearnSet, storeWithItems } from '../../dev/testing/renderInLearnSet';
+import { renderInRoute } from '../../dev/testing/renderInRoute';
 import { Feature, ModalType } from '../../types/enums';
 import { Trapeze } from '../../ui/art/Trapeze';
 import { getFontFamily } from '../../ui/fontFamily';
@@ -37,7 +39,7 @@ function partRecord(fields: Partial<MarkedAnswerPart> = {}): MarkedAnswerPart {
   };
 }
 
-function showMarkedAnswer(
+async function showMarkedAnswer(
   success: AnswerSuccess,
   canTryAgain: boolean,
   answerParts: MarkedAnswerPart[] = [partRecord()],
@@ -45,7 +47,7 @@ function showMarkedAnswer(
   const item = sentenceItem({
     answerResult: markedAnswerRecord({ success, canTryAgain, answerParts }),
   });
-  return renderInLearnSet(<AnswerResult />, storeWithItems([item]));
+  return await renderInRoute(<AnswerResult />, LESSON, lessonWithItems([item]));
 }
 
 const labels = () => screen.UNSAFE_getAllByType(Trapeze).map((label) => label.props.text);
@@ -64,15 +66,18 @@ describe('the marked answer', () => {
     ['true', true, palette.warningYellow, true],
     ['false', false, undefined, false],
     ['almost', false, undefined, false],
-  ])('%s with another try %s: Try Again in %s, check mark %s', (success, retry, face, check) => {
-    showMarkedAnswer(success, retry);
-    expect(labels()).toEqual(face ? ['Your answer', 'Try Again'] : ['Your answer']);
-    if (face) expect(tryAgainFace()).toEqual([face, face]);
-    expect(screen.queryByTestId('answer-success-mark') !== null).toBe(check);
-  });
+  ])(
+    '%s with another try %s: Try Again in %s, check mark %s',
+    async (success, retry, face, check) => {
+      await showMarkedAnswer(success, retry);
+      expect(labels()).toEqual(face ? ['Your answer', 'Try Again'] : ['Your answer']);
+      if (face) expect(tryAgainFace()).toEqual([face, face]);
+      expect(screen.queryByTestId('answer-success-mark') !== null).toBe(check);
+    },
+  );
 
-  test('Try Again clears the marking and marks its feature used', () => {
-    const { store } = showMarkedAnswer('false', true);
+  test('Try Again clears the marking and marks its feature used', async () => {
+    const { store } = await showMarkedAnswer('false', true);
     fireEvent.press(screen.getByLabelText('Try Again'));
     const [item] = store.getState().lesson.items;
     expect(item?.itemType === 'sentence' && item.answerResult).toBeUndefined();
@@ -81,10 +86,10 @@ describe('the marked answer', () => {
     ).toBeInstanceOf(Date);
   });
 
-  test('shows nothing without a marking, and an empty box for an answer without words', () => {
-    renderInLearnSet(<AnswerResult />, storeWithItems([sentenceItem()]));
+  test('shows nothing without a marking, and an empty box for an answer without words', async () => {
+    await renderInRoute(<AnswerResult />, LESSON, lessonWithItems([sentenceItem()]));
     expect(screen.toJSON()).toBeNull();
-    showMarkedAnswer('false', false, []);
+    await showMarkedAnswer('false', false, []);
     expect(labels()).toEqual(['Your answer']);
   });
 });
@@ -168,14 +173,16 @@ describe('a marked word', () => {
       palette.gray,
       italic,
     ],
-  ])('%s', (_case, fields, retry, text, arrow, color, fontFamily) => {
-    showMarkedAnswer('almost', retry, [partRecord(fields)]);
+  ])('%s', async (_case, fields, retry, text, arrow, color, fontFamily) => {
+    await showMarkedAnswer('almost', retry, [partRecord(fields)]);
     expect(screen.getByText(arrow)).toHaveStyle({ color: palette.errorRed });
     expect(screen.getByText(text)).toHaveStyle({ color, fontFamily, fontSize: 20 });
   });
 
-  test("an extra word is grey and struck through in red; the learner's text always wins", () => {
-    showMarkedAnswer('almost', true, [partRecord({ isSuper: true, userText: 'el', text: 'x' })]);
+  test("an extra word is grey and struck through in red; the learner's text always wins", async () => {
+    await showMarkedAnswer('almost', true, [
+      partRecord({ isSuper: true, userText: 'el', text: 'x' }),
+    ]);
     expect(screen.getByText('el')).toHaveStyle({
       color: palette.gray,
       textDecorationLine: 'line-through',
@@ -187,24 +194,27 @@ describe('a marked word', () => {
     ['a one-letter word out of place', 'y', true, true],
     ['a longer word out of place', 'yo', true, false],
     ['a one-letter word in place', 'y', false, false],
-  ])('%s: 3 points of space on each side (%s), %s', (_case, userText, isOutOfPlace, spaced) => {
-    showMarkedAnswer('almost', true, [partRecord({ userText, isOutOfPlace })]);
-    const word = expect(screen.getByText(userText));
-    if (spaced) word.toHaveStyle({ marginHorizontal: 3 });
-    else word.not.toHaveStyle({ marginHorizontal: 3 });
-  });
+  ])(
+    '%s: 3 points of space on each side (%s), %s',
+    async (_case, userText, isOutOfPlace, spaced) => {
+      await showMarkedAnswer('almost', true, [partRecord({ userText, isOutOfPlace })]);
+      const word = expect(screen.getByText(userText));
+      if (spaced) word.toHaveStyle({ marginHorizontal: 3 });
+      else word.not.toHaveStyle({ marginHorizontal: 3 });
+    },
+  );
 
-  test('a word written apart from its neighbour shows the wavy dash, mistakes or none', () => {
-    showMarkedAnswer('almost', true, [
+  test('a word written apart from its neighbour shows the wavy dash, mistakes or none', async () => {
+    await showMarkedAnswer('almost', true, [
       partRecord({ id: 1, notConnectedByUser: true }),
       partRecord({ id: 2, position: 1, userText: 'grande' }),
     ]);
     expect(screen.getAllByTestId('wavy-dash')).toHaveLength(1);
   });
 
-  test('a word with mistakes opens their panel and marks the feature used; others take no press', () => {
+  test('a word with mistakes opens their panel and marks the feature used; others take no press', async () => {
     const mistaken = partRecord({ id: 1, userText: 'pero', mistakeMessages: ['<b>rr</b>'] });
-    const { store } = showMarkedAnswer('almost', true, [
+    const { store } = await showMarkedAnswer('almost', true, [
       mistaken,
       partRecord({ id: 2, position: 1, userText: 'grande' }),
     ]);
@@ -232,9 +242,9 @@ const word = (id: string, text: string, fields: Partial<SentencePart> = {}) =>
   sentencePartRecord(Number(id), text, fields);
 
 describe('a possible answer', () => {
-  test('a word with more to tell opens its panel and marks the feature used; others do nothing', () => {
+  test('a word with more to tell opens its panel and marks the feature used; others do nothing', async () => {
     const perro = word('0', 'perro', { hasMoreInfo: true });
-    const { store } = renderInLearnSet(
+    const { store } = await renderInRoute(
       <PossibleAnswer
         item={targetSentenceRecord({ parts: [perro, word('1', 'come')] })}
         index={0}
@@ -255,7 +265,7 @@ describe('a possible answer', () => {
 });
 
 describe('a hidden correct answer', () => {
-  test('draws a bar 10 points per letter for each word, none for punctuation; a press shows it', () => {
+  test('draws a bar 10 points per letter for each word, none for punctuation; a press shows it', async () => {
     const onPress = jest.fn();
     const sentence = targetSentenceRecord({
       parts: [
@@ -264,7 +274,7 @@ describe('a hidden correct answer', () => {
         word('2', '.', { isPunctuation: true, isSticky: true }),
       ],
     });
-    renderInLearnSet(<PossibleAnswerPlaceholder item={sentence} onPress={onPress} />);
+    await renderInRoute(<PossibleAnswerPlaceholder item={sentence} onPress={onPress} />);
     // The test renderer's font scale is not 1: the bars grow with it.
     const perLetter = 10 * PixelRatio.getFontScale();
     const bars = screen.getAllByTestId('answer-bar');

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { meaningRecord, sentencePartRecord } from '../../dev/testing/lessonRecords';
-import { renderInLearnSet } from '../../dev/testing/renderInLearnSet';
+import { renderInRoute } from '../../dev/testing/renderInRoute';
 import { Feature } from '../../types/enums';
 import { highlightFeatureIfUnusedAndNotOffered } from '../highlight/highlightOperations';
 import type { MarkedAnswerPart, Meaning } from '../records';
@@ -31,8 +31,8 @@ describe('the word panel', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  test('shows the word and every meaning, and offers the fact of a phrase after 500 ms', () => {
-    renderInLearnSet(<PartInfo config={wordPart([meaning(8, 'to stroll'), phraseWithFact])} />);
+  test('shows the word and every meaning, and offers the fact of a phrase after 500 ms', async () => {
+    await renderInRoute(<PartInfo config={wordPart([meaning(8, 'to stroll'), phraseWithFact])} />);
     expect(screen.getByText('pasear')).toBeTruthy();
     expect(screen.getByText('to stroll')).toBeTruthy();
     act(() => jest.advanceTimersByTime(499));
@@ -43,11 +43,13 @@ describe('the word panel', () => {
     ]);
   });
 
-  test('closed within 500 ms, or without a phrase that has a fact, it offers nothing', () => {
-    const { screen: first } = renderInLearnSet(<PartInfo config={wordPart([phraseWithFact])} />);
+  test('closed within 500 ms, or without a phrase that has a fact, it offers nothing', async () => {
+    const { screen: first } = await renderInRoute(<PartInfo config={wordPart([phraseWithFact])} />);
     act(() => jest.advanceTimersByTime(300));
     first.unmount();
-    renderInLearnSet(<PartInfo config={wordPart([meaning(8, 'to stroll', { isPhrase: true })])} />);
+    await renderInRoute(
+      <PartInfo config={wordPart([meaning(8, 'to stroll', { isPhrase: true })])} />,
+    );
     act(() => jest.advanceTimersByTime(1000));
     expect(highlightFeatureIfUnusedAndNotOffered).not.toHaveBeenCalled();
   });
@@ -72,8 +74,8 @@ describe('the mistakes panel', () => {
     ],
   };
 
-  test("shows each mistake, then what the learner's word means", () => {
-    renderInLearnSet(
+  test("shows each mistake, then what the learner's word means", async () => {
+    await renderInRoute(
       <PartMistakes
         part={part({ wordUsed, wordUsedMessage: 'You wrote <b>pero</b>, which means:' })}
       />,
@@ -88,15 +90,15 @@ describe('the mistakes panel', () => {
   test.each([
     ['without the word used', { wordUsedMessage: 'You wrote:' }],
     ['without its message', { wordUsed }],
-  ])('%s shows only the mistakes', (_case, fields) => {
-    renderInLearnSet(<PartMistakes part={part(fields)} />);
+  ])('%s shows only the mistakes', async (_case, fields) => {
+    await renderInRoute(<PartMistakes part={part(fields)} />);
     expect(screen.getByText('A noun.')).toBeTruthy();
     expect(screen.queryByText('but')).toBeNull();
     expect(screen.queryByText('You wrote:')).toBeNull();
   });
 });
 
-test('the exact-quote panel explains itself', () => {
-  renderInLearnSet(<ExactQuote />);
+test('the exact-quote panel explains itself', async () => {
+  await renderInRoute(<ExactQuote />);
   expect(screen.getByText(/^You should translate the sentence to an exact quote/)).toBeTruthy();
 });

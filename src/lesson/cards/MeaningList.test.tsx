@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createAppStore } from '../../app/appStore';
 import { initialAppUiState } from '../../app/appSlice';
 import { meaningRecord as meaning } from '../../dev/testing/lessonRecords';
-import { renderInLearnSet } from '../../dev/testing/renderInLearnSet';
+import { renderInRoute } from '../../dev/testing/renderInRoute';
 import { Feature, ModalType } from '../../types/enums';
 import { palette } from '../../ui/palette';
 import type { Aspect } from '../records';
@@ -31,24 +30,28 @@ const meanings = [
   }),
 ];
 
-function showList(showAll?: boolean, showSkill = false) {
-  const store = createAppStore({ app: { ...initialAppUiState, showSkill } });
-  return renderInLearnSet(<MeaningList part={{ meanings }} showAll={showAll} />, store).store;
+async function showList(showAll?: boolean, showSkill = false) {
+  const { store } = await renderInRoute(
+    <MeaningList part={{ meanings }} showAll={showAll} />,
+    undefined,
+    { app: { ...initialAppUiState, showSkill } },
+  );
+  return store;
 }
 
 describe('the meaning list', () => {
   test.each([
     [undefined, ['dog', 'To take a walk', 'a phrase without a fact', 'cat']],
     [true, ['dog', 'hidden one', 'To take a walk', 'a phrase without a fact', 'cat']],
-  ])('with showAll %s lists %j', (showAll, titles) => {
-    showList(showAll);
+  ])('with showAll %s lists %j', async (showAll, titles) => {
+    await showList(showAll);
     const shown = titles.filter((title) => screen.queryByText(title) !== null);
     expect(shown).toEqual(titles);
     if (!showAll) expect(screen.queryByText('hidden one')).toBeNull();
   });
 
-  test('a phrase with a fact is a blue link to the fact of its own id; it never lists aspects', () => {
-    const store = showList();
+  test('a phrase with a fact is a blue link to the fact of its own id; it never lists aspects', async () => {
+    const store = await showList();
     expect(screen.getByText('To take a walk')).toHaveStyle({ color: palette.secondaryBlue });
     expect(screen.queryByText('idiom')).toBeNull();
     fireEvent.press(screen.getByText('To take a walk'));
@@ -62,15 +65,15 @@ describe('the meaning list', () => {
     );
   });
 
-  test('a phrase without a fact is plain and opens nothing', () => {
-    const store = showList();
+  test('a phrase without a fact is plain and opens nothing', async () => {
+    const store = await showList();
     expect(screen.getByText('a phrase without a fact')).toHaveStyle({ color: palette.charcoal });
     fireEvent.press(screen.getByText('a phrase without a fact'));
     expect(store.getState().app.modal.open).toBe(false);
   });
 
-  test("a word's aspects, when a fact explains one: the explained one is a link to its fact", () => {
-    const store = showList();
+  test("a word's aspects, when a fact explains one: the explained one is a link to its fact", async () => {
+    const store = await showList();
     expect(screen.getByText('masculine, ')).toHaveStyle({
       color: palette.secondaryBlue,
       textDecorationLine: 'underline',
@@ -85,13 +88,13 @@ describe('the meaning list', () => {
     expect(screen.queryByText(/feminine/)).toBeNull();
   });
 
-  test("shows the learner's skill only while skills are shown", () => {
-    showList(false, true);
+  test("shows the learner's skill only while skills are shown", async () => {
+    await showList(false, true);
     expect(screen.getByText('\u00A07/10')).toBeTruthy();
   });
 
-  test('hides skills otherwise', () => {
-    showList(false, false);
+  test('hides skills otherwise', async () => {
+    await showList(false, false);
     expect(screen.queryByText(/7\/10/)).toBeNull();
   });
 });

@@ -74,11 +74,7 @@ const MeaningRow = memo(function MeaningRow({ meaning, showSkill, openFact }: Me
   return (
     <Highlightable feature={Feature.FactInfoModal} id={meaning.id}>
       <View style={styles.row}>
-        {link ? (
-          <Ripple onPress={() => openFact(meaning.id)}>{title}</Ripple>
-        ) : (
-          title
-        )}
+        {link ? <Ripple onPress={() => openFact(meaning.id)}>{title}</Ripple> : title}
         {showSkill && meaning.record && (
           <Text style={styles.bold}>
             {NO_BREAK_SPACE}

@@ -2,8 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openModal } from '../../app/appSlice';
 import { captureConsole } from '../../dev/testing/captureConsole';
 import { installFakeHttp } from '../../dev/testing/fakeHttp';
-import { imageRecord, meaningRecord, wordItem } from '../../dev/testing/lessonRecords';
-import { renderInLearnSet, storeWithItems } from '../../dev/testing/renderInLearnSet';
+import type { AppStore } from '../../app/store';
+import {
+  imageRecord,
+  LESSON,
+  lessonWithItems,
+  meaningRecord,
+  wordItem,
+} from '../../dev/testing/lessonRecords';
+import { renderInRoute } from '../../dev/testing/renderInRoute';
 import { settle } from '../../dev/testing/settle';
 import { WEB_VIEW_TEST_ID } from '../../platform/WebView.fake';
 import { Feature, ModalType } from '../../types/enums';
@@ -15,17 +22,15 @@ import { WordItem } from './WordItem';
 const newMeaning = (fields: Partial<Meaning> = {}) =>
   meaningRecord(5, 'dog', { show: 'asNew', ...fields });
 
-function showWordCard(fields: Partial<WordLearnItem> = {}, meanings = [newMeaning()]) {
+async function showWordCard(fields: Partial<WordLearnItem> = {}, meanings = [newMeaning()]) {
   const base = wordItem();
   const [target] = base.targetWords;
   const item = wordItem({ targetWords: [{ ...target!, meanings }], ...fields });
-  const store = storeWithItems([item]);
-  renderInLearnSet(<WordItem item={item} />, store);
+  const { store } = await renderInRoute(<WordItem item={item} />, LESSON, lessonWithItems([item]));
   return store;
 }
 
-const storedResponse = (store: ReturnType<typeof showWordCard>) =>
-  store.getState().lesson.items[0]?.userResponse;
+const storedResponse = (store: AppStore) => store.getState().lesson.items[0]?.userResponse;
 
 const busy = (label: string) =>
   screen.getByRole('button', { name: label }).props.accessibilityState?.busy;
@@ -34,31 +39,31 @@ describe('the word card', () => {
   test.each([
     ['Practice this word', 'correct'],
     ['I already know this', 'perfect'],
-  ])('"%s" stores the response "%s" on the item', (label, globalResponse) => {
-    const store = showWordCard();
+  ])('"%s" stores the response "%s" on the item', async (label, globalResponse) => {
+    const store = await showWordCard();
     fireEvent.press(screen.getByText(label));
     expect(storedResponse(store)).toEqual({ globalResponse });
   });
 
-  test('"I already know this" marks its feature used', () => {
-    const store = showWordCard();
+  test('"I already know this" marks its feature used', async () => {
+    const store = await showWordCard();
     fireEvent.press(screen.getByText('I already know this'));
     expect(
       store.getState().highlight.featureUsage[Feature.AlreadyKnowThisWord]?.lastUsed,
     ).toBeInstanceOf(Date);
   });
 
-  test('only the pressed button is busy while the response is sent', () => {
-    const store = showWordCard({ userResponse: { globalResponse: 'perfect' } });
+  test('only the pressed button is busy while the response is sent', async () => {
+    const store = await showWordCard({ userResponse: { globalResponse: 'perfect' } });
     expect(busy('I already know this')).toBe(false);
     act(() => void store.dispatch(respondStart()));
     expect(busy('I already know this')).toBe(true);
     expect(busy('Practice this word')).toBe(false);
   });
 
-  test('a response under way without a stored response is an illegal state', () => {
+  test('a response under way without a stored response is an illegal state', async () => {
     const reports = captureConsole('log');
-    const store = showWordCard();
+    const store = await showWordCard();
     act(() => void store.dispatch(respondStart()));
     expect(busy('Practice this word')).toBe(false);
     expect(reports.join('\n')).toContain('userResponse has not been yet set for WordItem');
@@ -72,23 +77,23 @@ describe('the word card', () => {
       [newMeaning({ show: 'yes', images: [imageRecord('d.jpg')] })],
       40,
     ],
-  ])('shows the word %s', (_case, meanings, fontSize) => {
-    showWordCard({}, meanings);
+  ])('shows the word %s', async (_case, meanings, fontSize) => {
+    await showWordCard({}, meanings);
     expect(screen.getByText('Perro')).toHaveStyle({ fontSize });
   });
 
   test.each([
     ['a line of a recording', { startTime: 1.5, endTime: 3 }, true],
     ['no times', { startTime: undefined, endTime: undefined }, false],
-  ])('with an example that has %s shows it: %s', (_case, times, shown) => {
+  ])('with an example that has %s shows it: %s', async (_case, times, shown) => {
     const example = { ...wordItem().exampleSentence, ...times };
-    showWordCard({ exampleSentence: example as WordLearnItem['exampleSentence'] });
+    await showWordCard({ exampleSentence: example as WordLearnItem['exampleSentence'] });
     expect(screen.queryByText('Hola.') !== null).toBe(shown);
   });
 
-  test('its hint opens the hint modal with the fact hint; without one there is no hint', () => {
+  test('its hint opens the hint modal with the fact hint; without one there is no hint', async () => {
     const factHint = { factId: 21, text: 'Nouns have a gender.' };
-    const store = showWordCard({ factHint });
+    const store = await showWordCard({ factHint });
     expect(screen.getByLabelText('Show a grammar hint')).toBeTruthy();
     fireEvent.press(screen.getByText('Hint'));
     expect(store.getState().app.modal).toEqual({
@@ -101,13 +106,13 @@ describe('the word card', () => {
     ).toBeInstanceOf(Date);
   });
 
-  test('without a fact hint there is no hint bubble', () => {
-    showWordCard();
+  test('without a fact hint there is no hint bubble', async () => {
+    await showWordCard();
     expect(screen.queryByText('Hint')).toBeNull();
   });
 
-  test("lists the word's meanings except those not to be shown", () => {
-    showWordCard({}, [newMeaning(), newMeaning({ id: 6, text: 'hound', show: 'no' })]);
+  test("lists the word's meanings except those not to be shown", async () => {
+    await showWordCard({}, [newMeaning(), newMeaning({ id: 6, text: 'hound', show: 'no' })]);
     expect(screen.getByText('dog')).toBeTruthy();
     expect(screen.queryByText('hound')).toBeNull();
   });
@@ -123,11 +128,14 @@ describe('the fact card', () => {
     recordings: [],
   };
 
-  function showFactCard() {
+  async function showFactCard() {
     const http = installFakeHttp();
     http.answer('GET Fact/Get', () => ({ title: 'Por and para', explanation: '<p>x</p>' }));
-    const store = storeWithItems([factCard]);
-    renderInLearnSet(<FactItem item={factCard} />, store);
+    const { store } = await renderInRoute(
+      <FactItem item={factCard} />,
+      LESSON,
+      lessonWithItems([factCard]),
+    );
     return { store, http };
   }
 
@@ -139,15 +147,15 @@ describe('the fact card', () => {
       await settle();
     });
 
-  test('Next stores the response "correct"', () => {
-    const { store } = showFactCard();
+  test('Next stores the response "correct"', async () => {
+    const { store } = await showFactCard();
     expect(screen.getByText('Ser and estar')).toBeTruthy();
     fireEvent.press(screen.getByText('Next'));
     expect(store.getState().lesson.items[0]?.userResponse).toEqual({ globalResponse: 'correct' });
   });
 
   test('a link opens the fact modal on the linked fact, except while that modal is open', async () => {
-    const { store, http } = showFactCard();
+    const { store, http } = await showFactCard();
     await postLink(18);
     expect(store.getState().app.modal).toMatchObject({
       modalType: ModalType.Fact,
