@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Feature } from '../../types/enums';
 import { StickyPartsRenderer } from '../../ui/pager/StickyPartsRenderer';
 import { getFlexRowDirection } from '../../ui/rtl';
-import { AudioButton } from '../cards/pendingLessonPieces';
+import { AudioButton } from '../audio/AudioButton';
 import Highlightable from '../highlight/Highlightable';
 import type { SentencePart, TargetSentence } from '../records';
 import { Part } from './Part';

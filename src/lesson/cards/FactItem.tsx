@@ -14,7 +14,7 @@ import { palette } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { useWaitingForNextItem } from '../lessonSelectors';
 import type { CardResponse, FactLearnItem } from '../records';
-import { useLessonOrExam } from './pendingLessonPieces';
+import { useLessonOrExam } from '../flow/useLessonOrExam';
 
 export interface FactItemProps {
   item: FactLearnItem;

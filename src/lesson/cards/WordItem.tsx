@@ -25,7 +25,10 @@ import { markFeatureUsed } from '../highlight/highlightOperations';
 import { logIllegalLessonState } from '../logIllegalLessonState';
 import type { CardResponse, WordLearnItem } from '../records';
 import { MeaningList } from './MeaningList';
-import { AudioButton, getImagesFromParts, isASprite, useLessonOrExam } from './pendingLessonPieces';
+import { AudioButton } from '../audio/AudioButton';
+import { isASprite } from '../audio/timeSpan';
+import { getImagesFromParts } from '../flow/preloadMedia';
+import { useLessonOrExam } from '../flow/useLessonOrExam';
 import { Tooltip } from './Tooltip';
 
 export interface WordItemProps {

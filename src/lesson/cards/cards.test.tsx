@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openModal } from '../../app/appSlice';
 import { captureConsole } from '../../dev/testing/captureConsole';
-import { installFakeHttp } from '../../dev/testing/fakeHttp';
+import { installFakeHttp, type FakeHttp } from '../../dev/testing/fakeHttp';
 import type { AppStore } from '../../app/store';
 import {
   imageRecord,
   LESSON,
+  lessonStateRecord,
   lessonWithItems,
   meaningRecord,
   wordItem,
@@ -21,6 +22,22 @@ import { WordItem } from './WordItem';
 
 const newMeaning = (fields: Partial<Meaning> = {}) =>
   meaningRecord(5, 'dog', { show: 'asNew', ...fields });
+
+/** The server takes the card's response and sends no further item. */
+function answerResponds() {
+  const http = installFakeHttp();
+  http.answer('POST Lesson/Respond', () => ({ items: [], lessonState: lessonStateRecord() }));
+  return http;
+}
+
+const respondBodies = (http: FakeHttp) =>
+  http.sent.filter((request) => request.path === 'Lesson/Respond').map((request) => request.body);
+
+const pressAndSettle = (label: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByText(label));
+    await settle();
+  });
 
 async function showWordCard(fields: Partial<WordLearnItem> = {}, meanings = [newMeaning()]) {
   const base = wordItem();
@@ -39,15 +56,18 @@ describe('the word card', () => {
   test.each([
     ['Practice this word', 'correct'],
     ['I already know this', 'perfect'],
-  ])('"%s" stores the response "%s" on the item', async (label, globalResponse) => {
+  ])('"%s" stores the response "%s" on the item and sends it', async (label, globalResponse) => {
+    const http = answerResponds();
     const store = await showWordCard();
-    fireEvent.press(screen.getByText(label));
+    await pressAndSettle(label);
     expect(storedResponse(store)).toEqual({ globalResponse });
+    expect(respondBodies(http)).toEqual([expect.objectContaining({ globalResponse })]);
   });
 
   test('"I already know this" marks its feature used', async () => {
+    answerResponds();
     const store = await showWordCard();
-    fireEvent.press(screen.getByText('I already know this'));
+    await pressAndSettle('I already know this');
     expect(
       store.getState().highlight.featureUsage[Feature.AlreadyKnowThisWord]?.lastUsed,
     ).toBeInstanceOf(Date);
@@ -131,6 +151,7 @@ describe('the fact card', () => {
   async function showFactCard() {
     const http = installFakeHttp();
     http.answer('GET Fact/Get', () => ({ title: 'Por and para', explanation: '<p>x</p>' }));
+    http.answer('POST Lesson/Respond', () => ({ items: [], lessonState: lessonStateRecord() }));
     const { store } = await renderInRoute(
       <FactItem item={factCard} />,
       LESSON,
@@ -147,11 +168,12 @@ describe('the fact card', () => {
       await settle();
     });
 
-  test('Next stores the response "correct"', async () => {
-    const { store } = await showFactCard();
+  test('Next stores the response "correct" and sends it', async () => {
+    const { store, http } = await showFactCard();
     expect(screen.getByText('Ser and estar')).toBeTruthy();
-    fireEvent.press(screen.getByText('Next'));
+    await pressAndSettle('Next');
     expect(store.getState().lesson.items[0]?.userResponse).toEqual({ globalResponse: 'correct' });
+    expect(respondBodies(http)).toEqual([expect.objectContaining({ globalResponse: 'correct' })]);
   });
 
   test('a link opens the fact modal on the linked fact, except while that modal is open', async () => {
