@@ -110,6 +110,9 @@ export default defineConfig(({ command, mode }): UserConfig => {
       // One folder per mode: the browser tests never serve a release build, nor `serve` theirs.
       outDir: path.join('dist', mode),
       sourcemap: false,
+      // Images stay files: written into a script as text they would grow the first download
+      // and be parsed with it, where a file loads beside it, only when shown, and is cached.
+      assetsInlineLimit: 0,
       chunkSizeWarningLimit: 1500,
       rollupOptions: {
         onwarn(warning, warn) {
