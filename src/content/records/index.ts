@@ -2,6 +2,7 @@
 export type { FactDetails, FactId, FactLinkMessage } from './factRecords';
 export type { Jam, JamLine, Track } from './jamRecords';
 export type { PagedResults } from './pagedResults';
+export type { ReviewFact, ReviewWord } from './reviewRecords';
 export type {
   CurrentWeek,
   ProgressSection,

@@ -1,0 +1,150 @@
+import { expect, test, type Page } from '@playwright/test';
+import { API, corsHeaders, learner, storeAccount, tokenRunningForAMonth } from './fixtures';
+
+const ana = learner(tokenRunningForAMonth());
+
+const word = (formId: number, text: string, meaning: string) => ({
+  formId,
+  text,
+  textAsSentence: text,
+  meanings: [{ id: formId, text: meaning, textAsSentence: meaning }],
+});
+
+/**
+ * A server that knows the learner and lists `count` words and facts, 50 a page. Gives the list
+ * queries it received, in order, each as its parameters.
+ */
+async function serveApi(page: Page, count = 120) {
+  const listQueries: { endpoint: string; query: URLSearchParams }[] = [];
+  await page.route(`${API}**`, (route) => {
+    const request = route.request();
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: corsHeaders });
+    const url = new URL(request.url());
+    const endpoint = url.pathname.slice(new URL(API).pathname.length);
+    if (endpoint === 'Word/List' || endpoint === 'Fact/List') {
+      listQueries.push({ endpoint, query: url.searchParams });
+      const skip = Number(url.searchParams.get('skip'));
+      const rows = Array.from({ length: Math.max(0, Math.min(50, count - skip)) }, (_, i) =>
+        endpoint === 'Word/List'
+          ? word(skip + i + 1, `palabra${skip + i + 1}`, `word ${skip + i + 1}`)
+          : { factId: 41 + skip + i, title: `Fact ${skip + i + 1}`, summary: 'A usage note' },
+      );
+      return route.fulfill({ headers: corsHeaders, json: { results: rows, count } });
+    }
+    return route.fulfill({ headers: corsHeaders, json: { ...ana, isSuccessful: true } });
+  });
+  return listQueries;
+}
+
+async function openSignedIn(page: Page, path: string, count?: number) {
+  await storeAccount(page, { user: ana, hasEverLoggedIn: true });
+  const queries = await serveApi(page, count);
+  await page.goto(path);
+  return queries;
+}
+
+/** The filter the address holds, read back from its one query value. */
+async function filterInAddress(page: Page, name: string) {
+  const value = new URL(page.url()).searchParams.get(name);
+  return Object.fromEntries(new URLSearchParams(value ?? ''));
+}
+
+const historyLength = (page: Page) => page.evaluate(() => window.history.length);
+const select = (page: Page, label: string) => page.getByRole('combobox', { name: label });
+
+let pageErrors: Error[] = [];
+test.beforeEach(({ page }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+});
+test.afterEach(() => expect(pageErrors).toEqual([]));
+
+test('typing a search makes one navigation and one request once the typing pauses', async ({
+  page,
+}) => {
+  const queries = await openSignedIn(page, '/es_en/words');
+  await expect(page.getByText('palabra1', { exact: true })).toBeVisible();
+  expect(Object.fromEntries(queries[0]!.query)).toMatchObject({
+    text: '',
+    orderBy: 'alphabetic',
+    order: 'asc',
+    skip: '0',
+    take: '50',
+    learnSetId: 'spanishForEnglish',
+  });
+  const before = { history: await historyLength(page), requests: queries.length };
+
+  const search = page.getByRole('textbox', { name: 'Search for Spanish or English words' });
+  await search.pressSequentially('casa', { delay: 60 });
+  await expect
+    .poll(() => filterInAddress(page, 'words'))
+    .toMatchObject({
+      text: 'casa',
+      orderBy: 'relevance',
+      page: '1',
+    });
+  await expect(select(page, 'Sort by')).toContainText('Relevance');
+  // Long enough for any late keystroke's wait to have run out.
+  await page.waitForTimeout(600);
+  expect(await historyLength(page)).toBe(before.history + 1);
+  const typed = queries.slice(before.requests);
+  expect(typed).toHaveLength(1);
+  expect(typed[0]!.query.get('text')).toBe('casa');
+  expect(typed[0]!.query.has('orderBy')).toBe(false);
+  expect(typed[0]!.query.has('order')).toBe(false);
+});
+
+test('the pager asks for the page it shows, and the filter survives a reload', async ({ page }) => {
+  const queries = await openSignedIn(page, '/es_en/words');
+  await expect(page.getByText('palabra1', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Go to next page' }).click();
+  await expect(page.getByText('palabra51', { exact: true })).toBeVisible();
+  expect(queries.at(-1)!.query.get('skip')).toBe('50');
+  expect(queries.at(-1)!.query.get('take')).toBe('50');
+
+  await select(page, 'Show').click();
+  await page.getByRole('button', { name: 'Words I know', exact: true }).click();
+  await expect
+    .poll(() => filterInAddress(page, 'words'))
+    .toMatchObject({
+      showWords: 'know',
+      page: '1',
+    });
+
+  await page.reload();
+  await expect(page.getByText('palabra1', { exact: true })).toBeVisible();
+  await expect(select(page, 'Show')).toContainText('Words I know');
+  const reloaded = queries.at(-1)!.query;
+  expect(reloaded.get('known')).toBe('true');
+  expect(reloaded.get('skip')).toBe('0');
+
+  // Back returns to the earlier filter: page 2 of all words.
+  await page.goBack();
+  await expect(page.getByText('palabra51', { exact: true })).toBeVisible();
+  await expect(select(page, 'Show')).toContainText('All words');
+});
+
+test('an address page that is not a whole number from 1 asks for the first page', async ({
+  page,
+}) => {
+  const queries = await openSignedIn(page, `/es_en/words?words=${encodeURIComponent('page=-3')}`);
+  await expect(page.getByText('palabra1', { exact: true })).toBeVisible();
+  expect(queries.map(({ query }) => query.get('skip'))).toEqual(['0']);
+  await expect(page.getByRole('button', { name: 'You are on page 1' })).toBeVisible();
+});
+
+test('the facts page sorts by need of practice and opens a fact from its row', async ({ page }) => {
+  const queries = await openSignedIn(page, '/es_en/facts', 3);
+  await expect(page.getByText('Fact 2', { exact: true })).toBeVisible();
+  await expect(select(page, 'Show')).toContainText('All facts');
+  await expect(select(page, 'Sort by')).toContainText('Need to practice');
+  const first = queries[0]!;
+  expect(first.endpoint).toBe('Fact/List');
+  expect(first.query.get('orderBy')).toBe('needToPractice');
+  expect(first.query.get('order')).toBe('desc');
+  expect(first.query.has('known')).toBe(false);
+
+  await page.getByText('Fact 2', { exact: true }).click();
+  await expect(page).toHaveURL(/\/es_en\/fact\/42$/);
+});
