@@ -115,28 +115,30 @@ export const LevelsSlider = memo(function LevelsSlider({
       <View style={{ width: trackWidth, height: TRACK_HEIGHT }}>
         <View style={styles.greyBar} />
         <Animated.View style={[styles.colouredBar, { width: x }]}>
-          <Svg width={trackWidth} height={TRACK_HEIGHT} style={styles.gradient}>
-            <Defs>
-              <LinearGradient
-                id="levels"
-                x1="0"
-                y1="0"
-                x2={trackWidth}
-                y2="0"
-                gradientUnits="userSpaceOnUse"
-              >
-                {stops.map((stop, index) => (
-                  <Stop
-                    key={stop.label}
-                    offset={`${count < 2 ? 0 : (index * 100) / (count - 1)}%`}
-                    stopColor={stop.color}
-                    stopOpacity={1}
-                  />
-                ))}
-              </LinearGradient>
-            </Defs>
-            <Rect width={trackWidth} height={TRACK_HEIGHT} fill="url(#levels)" />
-          </Svg>
+          <View style={styles.gradient}>
+            <Svg width={trackWidth} height={TRACK_HEIGHT}>
+              <Defs>
+                <LinearGradient
+                  id="levels"
+                  x1="0"
+                  y1="0"
+                  x2={trackWidth}
+                  y2="0"
+                  gradientUnits="userSpaceOnUse"
+                >
+                  {stops.map((stop, index) => (
+                    <Stop
+                      key={stop.label}
+                      offset={`${count < 2 ? 0 : (index * 100) / (count - 1)}%`}
+                      stopColor={stop.color}
+                      stopOpacity={1}
+                    />
+                  ))}
+                </LinearGradient>
+              </Defs>
+              <Rect width={trackWidth} height={TRACK_HEIGHT} fill="url(#levels)" />
+            </Svg>
+          </View>
         </Animated.View>
         <View style={[styles.stops, count < 2 && styles.loneStop]}>
           {stops.map((stop, index) => (
