@@ -176,7 +176,7 @@ test('the progress page walks its sections both ways and opens a section’s hel
 
   // Back from the first section wraps round to the chart.
   await page.getByTestId('section-previous').click();
-  await expect(page.getByTestId('chart-body')).toBeAttached();
+  await expect(page.getByRole('checkbox', { name: 'Mastered' })).toBeVisible();
   await page.getByTestId('section-next').click();
   await expect(page.getByLabel('Weekly Goal Progress: 75%')).toBeVisible();
   await page.getByTestId('section-next').click();
@@ -186,6 +186,46 @@ test('the progress page walks its sections both ways and opens a section’s hel
 
   await page.getByTestId('section-help').click();
   await expect(page.getByText(/See how you're progressing with the words/)).toBeVisible();
+});
+
+const chartDays = ['2026-02-27', '2026-02-28', '2026-03-01'].map((day) => `${day}T00:00:00Z`);
+const chartPoint = (label: string, count: number) => ({
+  label,
+  wellKnown: count,
+  known: count,
+  needsPractice: 2,
+  forgotten: 1,
+});
+
+test('the chart sections draw, and their legend shows and hides statuses', async ({ page }) => {
+  const sections = [
+    {
+      kind: 'wordsChart',
+      dates: chartDays,
+      wellKnown: [null, 4, 6],
+      known: [null, 5, 8],
+      needsPractice: [null, 2, 1],
+      forgotten: [null, 1, 1],
+    },
+    { kind: 'wordsPointsInTime', points: [chartPoint('A week ago', 3), chartPoint('Today', 9)] },
+  ];
+  await signedInWithApi(page, { Progress: { ...progress, vm: { sections } } });
+  await page.goto('/es_en/progress');
+
+  const entry = (name: string) => page.getByRole('checkbox', { name });
+  await expect(entry('Mastered')).toBeChecked();
+  const areas = page.locator('svg path');
+  await expect(areas).toHaveCount(4);
+  await entry('Known').click();
+  await expect(entry('Known')).not.toBeChecked();
+  await expect(areas).toHaveCount(3);
+
+  // The bar chart starts with every status shown again.
+  await page.getByTestId('section-next').click();
+  await expect(page.getByText('Today', { exact: true })).toBeVisible();
+  await expect(page.getByText('A week ago', { exact: true })).toBeVisible();
+  await expect(entry('Known')).toBeChecked();
+  await expect(page.locator('svg rect')).toHaveCount(8);
 });
 
 test('a failed progress fetch leads back to the menu', async ({ page }) => {

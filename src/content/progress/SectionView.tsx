@@ -1,6 +1,6 @@
 import { SectionKind } from '../../types/enums';
 import type { ProgressSection } from '../records';
-import { EmptyChartSection } from './sections/EmptyChartSection';
+import { WordsChartOnDemand, WordsPointInTimeOnDemand } from './charts/ChartsOnDemand';
 import { Streaks } from './sections/Streaks';
 import { SubjectSuggestions } from './sections/SubjectSuggestions';
 import { WeeklyGoal } from './sections/WeeklyGoal';
@@ -24,8 +24,9 @@ export function SectionView({
     case SectionKind.SubjectSuggestions:
       return <SubjectSuggestions section={section} />;
     case SectionKind.WordsChart:
+      return <WordsChartOnDemand section={section} />;
     case SectionKind.WordsPointInTime:
-      return <EmptyChartSection />;
+      return <WordsPointInTimeOnDemand section={section} />;
     default:
       return null;
   }

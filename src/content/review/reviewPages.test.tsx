@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { SWRConfig } from 'swr';
-import { createAppStore } from '../../app/appStore';
-import { captureConsole } from '../../dev/testing/captureConsole';
 import { installFakeHttp, type FakeHttp } from '../../dev/testing/fakeHttp';
+import { renderInRoute } from '../../dev/testing/renderInRoute';
 import { settle } from '../../dev/testing/settle';
 import ReviewFactsPage from '../ReviewFactsPage';
 import ReviewWordsPage from '../ReviewWordsPage';
@@ -13,8 +10,6 @@ import { SEARCH_WAIT_MS } from './ReviewFilterBlock';
 
 let http: FakeHttp;
 beforeEach(() => {
-  // Navigation writes a log line per move; the router's location is what the tests read.
-  captureConsole('log');
   http = installFakeHttp();
   // The search waits on the clock, and the fetch cache's timers go with the test; replies and
   // redraws still settle on their own.
@@ -34,29 +29,12 @@ const word = (formId: number, text: string, ...meanings: string[]) => ({
 
 /** One page under the learn-set route, with a fetch cache of its own; other paths show nothing. */
 async function openPage(page: ReactElement, path: string) {
-  const store = createAppStore({});
-  const segment = path.split(/[/?]/)[2]!;
-  const router = createMemoryRouter(
-    [
-      {
-        path: '/:learnSetCode',
-        children: [
-          { path: segment, element: page },
-          { path: '*', element: null },
-        ],
-      },
-    ],
-    { initialEntries: [path] },
-  );
-  render(
-    <SWRConfig value={{ provider: () => new Map() }}>
-      <Provider store={store}>
-        <RouterProvider router={router} />
-      </Provider>
-    </SWRConfig>,
+  const opened = await renderInRoute(
+    <SWRConfig value={{ provider: () => new Map() }}>{page}</SWRConfig>,
+    path,
   );
   await act(settle);
-  return { store, router };
+  return opened;
 }
 
 const openWords = (query = '') => openPage(<ReviewWordsPage />, `/es_en/words${query}`);

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
+import { SectionKind } from '../../../types/enums';
 import { Svg } from '../../../ui/art/Svg';
 import type { WordsChartSection } from '../../records';
+import { SectionTitle } from '../SectionTitle';
 import { memoizedChartDays } from './chartDays';
 import { AREA_CHART_HEIGHT, AREA_CHART_WIDTH, stackedAreas } from './chartGeometry';
-import { ChartSectionTitle } from './ChartSectionTitle';
 import { Legend } from './Legend';
 import { useStatusVisibility, wordStatusColor } from './wordStatuses';
 
@@ -14,7 +15,7 @@ export function WordsChart({ section }: { section: WordsChartSection }) {
   const areas = stackedAreas(memoizedChartDays(section), visibility.visible);
   return (
     <View>
-      <ChartSectionTitle />
+      <SectionTitle kind={SectionKind.WordsChart} />
       <Legend {...visibility} />
       <View style={styles.box}>
         <View style={styles.row}>

@@ -1,12 +1,12 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { G, Line, Rect } from 'react-native-svg';
+import { SectionKind, type WordKnowledgeStatus } from '../../../types/enums';
 import { Svg } from '../../../ui/art/Svg';
 import { Text as SvgText } from '../../../ui/art/SvgText';
-import type { WordKnowledgeStatus } from '../../../types/enums';
 import { palette } from '../../../ui/palette';
 import type { WordsPointInTimeSection } from '../../records';
+import { SectionTitle } from '../SectionTitle';
 import { BAR_AXIS_LEFT, barChartSize, stackedBars } from './chartGeometry';
-import { ChartSectionTitle } from './ChartSectionTitle';
 import { Legend } from './Legend';
 import { getColorsToShow, useStatusVisibility } from './wordStatuses';
 
@@ -23,7 +23,7 @@ export function WordsPointInTime({ section }: { section: WordsPointInTimeSection
   const colorOf = (status: WordKnowledgeStatus) => colors[visibility.visible.indexOf(status)];
   return (
     <View>
-      <ChartSectionTitle />
+      <SectionTitle kind={SectionKind.WordsChart} />
       <Legend {...visibility} />
       <View style={styles.chart}>
         <Svg width={size.width} height={size.height} testID="words-point-in-time">

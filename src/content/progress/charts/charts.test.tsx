@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { Path, Rect } from 'react-native-svg';
+import { renderInRoute } from '../../../dev/testing/renderInRoute';
 import { Text as SvgText } from '../../../ui/art/SvgText';
-import { MemoryRouter, Route, Routes } from 'react-router';
 import type { ReactElement } from 'react';
 import type { WordsChartSection, WordsPointInTimeSection } from '../../records';
 import { chartDays, memoizedChartDays } from './chartDays';
@@ -48,13 +48,7 @@ afterEach(() => act(() => Dimensions.set({ window })));
 
 function renderChart(chart: ReactElement, width = 500, height = 800) {
   act(() => Dimensions.set({ window: { ...window, width, height } }));
-  return render(
-    <MemoryRouter initialEntries={['/es_en/progress']}>
-      <Routes>
-        <Route path="/:learnSetCode/progress" element={chart} />
-      </Routes>
-    </MemoryRouter>,
-  );
+  return renderInRoute(chart);
 }
 
 const legendEntry = (label: string) => screen.getByRole('checkbox', { name: label });
@@ -118,8 +112,8 @@ describe('the legend', () => {
   test.each([
     [459, 'legend-columns'],
     [460, 'legend-row'],
-  ])('a window %p wide lays it out as %s', (width, layout) => {
-    renderChart(<WordsChart section={chartSection(3)} />, width);
+  ])('a window %p wide lays it out as %s', async (width, layout) => {
+    await renderChart(<WordsChart section={chartSection(3)} />, width);
     expect(screen.getByTestId(layout)).toBeTruthy();
   });
 
@@ -127,7 +121,7 @@ describe('the legend', () => {
     ['the area chart', <WordsChart key="area" section={chartSection(3)} />],
     ['the bar chart', <WordsPointInTime key="bars" section={pointsSection(['Now', 1, 2, 3, 4])} />],
   ])('in %s, the last visible status cannot be hidden', async (_chart, chart) => {
-    renderChart(chart);
+    await renderChart(chart);
     for (const label of ['Mastered', 'Known', 'Practice Needed']) await tap(label);
     expect(legendEntry('Forgotten').props.accessibilityState).toEqual({
       checked: true,
@@ -140,7 +134,7 @@ describe('the legend', () => {
 
 describe('the charts', () => {
   it('hiding a status removes its area; the others keep their colours and stacking', async () => {
-    renderChart(<WordsChart section={chartSection(4)} />);
+    await renderChart(<WordsChart section={chartSection(4)} />);
     const fills = () =>
       Object.fromEntries(
         screen.UNSAFE_getAllByType(Path).map((node) => [node.props.testID, node.props.fill]),
@@ -164,7 +158,7 @@ describe('the charts', () => {
 
   it('the bar chart keeps its labels after legend taps, and takes the statuses colours', async () => {
     const section = pointsSection(['Jan', 1, 2, 3, 4], ['Today', 5, 6, 7, 8]);
-    renderChart(<WordsPointInTime section={section} />, 320, 700);
+    await renderChart(<WordsPointInTime section={section} />, 320, 700);
     expect(screen.getByTestId('words-point-in-time').props.width).toBe(310);
     await tap('Forgotten');
     const drawnTexts = screen.UNSAFE_getAllByType(SvgText).map((node) => node.props.children);

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SectionKind } from '../../../types/enums';
 import { SectionTitle } from '../SectionTitle';
 
-/** A chart section's title over an empty body; both chart kinds share the chart's help. */
+/** A chart section's title over an empty body while its chart loads; both kinds share the help. */
 export function EmptyChartSection() {
   return (
     <View style={styles.section}>
