@@ -23,7 +23,6 @@ export { ResponsiveImage, getResponsiveSource } from './ResponsiveImage';
 export { bundledImages, type ResponsiveSource } from '../images/bundledImages';
 export { Acrylic } from './Acrylic';
 
-export { Pagination, StickyPartsRenderer, type PaginationProps } from './pager';
 
 export { TouchableOpacity, TouchableWithoutFeedback, Ripple, cursorStyle } from './touchables';
 

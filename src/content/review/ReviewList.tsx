@@ -1,7 +1,8 @@
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type ViewStyle } from 'react-native';
 import { useStrings } from '../../i18n/useStrings';
-import { Pagination, Text } from '../../ui/controlKit';
+import { Text } from '../../ui/controlKit';
+import { Pagination } from '../../ui/pager';
 import { KeyboardShouldPersistTaps, MAX_WIDTH_ON_LARGE_SCREENS } from '../../ui/layout';
 import { palette } from '../../ui/palette';
 import type { PagedResults } from '../records';
