@@ -23,7 +23,6 @@ export { ResponsiveImage, getResponsiveSource } from './ResponsiveImage';
 export { bundledImages, type ResponsiveSource } from '../images/bundledImages';
 export { Acrylic } from './Acrylic';
 
-
 export { TouchableOpacity, TouchableWithoutFeedback, Ripple, cursorStyle } from './touchables';
 
 // The themed kit: boxes, stacks, headings, form groups, the kit's button and input, selects and

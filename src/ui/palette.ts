@@ -26,21 +26,6 @@ export const palette = {
   mutedWhite: 'rgba(242, 242, 242, 0.8)',
   materialDivider: 'rgb(224, 224, 224)',
   navbarShadow: 'rgba(0, 0, 0, 0.2)',
-  // The progress charts' word statuses, from mastered to practice needed (forgotten is offWhite).
-  wordMastered: '#20754b',
-  wordKnown: '#589167',
-  wordPracticeNeeded: '#A8BA96',
 } as const;
 
 export type PaletteColor = (typeof palette)[keyof typeof palette];
-
-/** The levels slider's stops, orange to blue; stops beyond the last take the last. */
-export const levelStopColors = [
-  '#de6a2b',
-  '#e6883a',
-  '#eda64d',
-  '#f6c564',
-  '#b6c08f',
-  '#7bbbc2',
-  '#55b9f9',
-] as const;

@@ -1,5 +1,5 @@
 // The slider's stops, built from the levels of a levels item.
-import { levelStopColors } from '../../ui/palette';
+import { levelStopColors } from '../../ui/art/progressColors';
 import { logError } from '../../utils/logError';
 import type { LevelInfo } from '../records';
 

@@ -1,15 +1,14 @@
 // The four word statuses of the progress charts: their legend order, colours and visibility.
 import { useCallback, useMemo, useState } from 'react';
 import { WordKnowledgeStatus } from '../../../types/enums';
+import { wordStatusColors } from '../../../ui/art/progressColors';
 import { palette } from '../../../ui/palette';
 
 /** The legend order. */
 export const WORD_STATUSES: readonly WordKnowledgeStatus[] = Object.values(WordKnowledgeStatus);
 
 export const wordStatusColor: Readonly<Record<WordKnowledgeStatus, string>> = {
-  wellKnown: palette.wordMastered,
-  known: palette.wordKnown,
-  needsPractice: palette.wordPracticeNeeded,
+  ...wordStatusColors,
   forgotten: palette.offWhite,
 };
 
