@@ -1,5 +1,6 @@
 // The whole fact in the app's modal. Its links open the linked fact in the same modal.
 import { memo, useCallback, useMemo } from 'react';
+import { fetchCacheOptions } from '../../api/fetchCacheOptions';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import useSWR from 'swr';
 import { openModal, uiUserInteraction } from '../../app/appSlice';
@@ -31,7 +32,7 @@ function FactView({ factId }: FactProps) {
   // same id shares the entry. No id, no key, no request.
   const key =
     factId === undefined || factId === '' ? null : ([Endpoint.Fact, String(factId)] as const);
-  const { data: fact } = useSWR(key, fetchByKey);
+  const { data: fact } = useSWR(key, fetchByKey, fetchCacheOptions);
   const explanation = useMemo(
     () => (fact ? memoizedRemoveTableWidthAndWrapInHtml(fact.explanation) : ''),
     [fact],

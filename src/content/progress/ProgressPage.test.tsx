@@ -13,7 +13,7 @@ import {
 import { renderInRoute } from '../../dev/testing/renderInRoute';
 import ProgressPage from '../ProgressPage';
 
-// The fetch cache retries a failure on a timer; a fake clock drops it with the test.
+// The fetch cache keeps timers of its own; a fake clock drops them with the test.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.restoreAllMocks();
@@ -60,6 +60,16 @@ test.each([
   await openPage();
   await settle();
   expect(screen.getByText('Go Back')).toBeTruthy();
+});
+
+test('a failed fetch is not asked again by itself', async () => {
+  const get = jest.spyOn(webRequestClient, 'get').mockRejectedValue(new Error('Network Error'));
+  await openPage();
+  await settle();
+  await act(async () => {
+    jest.advanceTimersByTime(60_000);
+  });
+  expect(get).toHaveBeenCalledTimes(1);
 });
 
 test('without a learner nothing is asked and the page waits', async () => {

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { fetchCacheOptions } from '../../api/fetchCacheOptions';
 import useSWR, { type SWRResponse } from 'swr';
 import { selectAccount } from '../../routing/session';
 import { Endpoint } from '../../api/endpoints';
@@ -14,7 +15,7 @@ export function useProgress(): SWRResponse<ProgressSummary> {
   const user = useAppSelector(selectAccount);
   const dispatch = useAppDispatch();
   const key = user ? ([Endpoint.Progress, String(user.id)] as const) : null;
-  const progress = useSWR(key, fetchByKey);
+  const progress = useSWR(key, fetchByKey, fetchCacheOptions);
   const summary = progress.data;
   // After every drawing that shows a summary; the media cache skips what it holds.
   useEffect(() => {

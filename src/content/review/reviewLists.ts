@@ -1,6 +1,7 @@
 // The review lists through the stale-while-revalidate fetch cache, one entry per endpoint, query
 // and learn set, so that going back to an earlier filter shows its rows at once.
 import useSWR, { type SWRResponse } from 'swr';
+import { fetchCacheOptions } from '../../api/fetchCacheOptions';
 import { webRequestClient } from '../../api';
 import { Endpoint } from '../../api/endpoints';
 import { useLearnSet } from '../../i18n/learnSets';
@@ -35,13 +36,10 @@ type ListKey = readonly [ListEndpoint, ListQuery, string];
 
 const fetchByKey = ([endpoint, query]: ListKey) => fetchPagedResults(endpoint, query);
 
-// A failure has shown its toast already; asking again is the learner's choice.
-const listOptions = { shouldRetryOnError: false } as const;
-
 function useList<Row>(endpoint: ListEndpoint, query: ListQuery) {
   const learnSet = useLearnSet();
   const key: ListKey = [endpoint, query, learnSet];
-  return useSWR(key, fetchByKey, listOptions) as SWRResponse<PagedResults<Row>>;
+  return useSWR(key, fetchByKey, fetchCacheOptions) as SWRResponse<PagedResults<Row>>;
 }
 
 /** The words of the filter in the address. */
