@@ -35,5 +35,8 @@ module.exports = {
     [`^${GENERATED_CONFIG}$`]: '<rootDir>/src/dev/testing/testConfig.json',
   },
   setupFiles: ['<rootDir>/src/dev/jestSetup.ts'],
+  // A test that opens an on-demand screen first compiles all of it; on a busy machine that alone
+  // can pass Jest's 5 s default.
+  testTimeout: 20_000,
   setupFilesAfterEnv: ['<rootDir>/src/dev/jestConsoleGuard.ts'],
 };
