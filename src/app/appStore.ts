@@ -10,9 +10,10 @@ import { audioReducer } from '../lesson/audio/audioSlice';
 import { filesReducer } from '../lesson/files/filesSlice';
 import { highlightReducer } from '../lesson/highlight/highlightSlice';
 import { lessonReducer } from '../lesson/lessonSlice';
+import { partsReducer } from '../content/parts/partsSlice';
 import { appReducer } from './appSlice';
 import type { AppStore, ExtraArgument, RootState } from './store';
-import { partsReducer, vttReducer } from './store/placeholderSlices';
+import { vttReducer } from './store/placeholderSlices';
 import { createRootReducer, type RootReducers } from './store/rootReducer';
 
 /** Every slice's reducer at its root key. */

@@ -34,6 +34,7 @@ jest.mock('../platform/cacheDirectory', () =>
   jest.requireActual('../platform/cacheDirectory.fake'),
 );
 jest.mock('../platform/mediaPlayer', () => jest.requireActual('../platform/mediaPlayer.fake'));
+jest.mock('../platform/keepAwake', () => jest.requireActual('../platform/keepAwake.fake'));
 jest.mock('../platform/analyticsService', () =>
   jest.requireActual('../platform/analyticsService.fake'),
 );

@@ -1,7 +1,12 @@
 // The phone's media player: a hidden video view of react-native-video, which plays audio too.
 import { useImperativeHandle, useMemo, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import Video, { type OnProgressData, type VideoRef } from 'react-native-video';
+import Video, {
+  type OnLoadData,
+  type OnPlaybackStateChangedData,
+  type OnProgressData,
+  type VideoRef,
+} from 'react-native-video';
 import type { MediaPlayerModule, MediaPlayerProps } from './mediaPlayer.types';
 
 export type { MediaPlayerHandle, MediaPlayerProps } from './mediaPlayer.types';
@@ -18,9 +23,12 @@ export function MediaPlayer({
   paused,
   repeat,
   bufferMs,
+  view,
   onLoad,
   onProgress,
   onEnd,
+  onPlay,
+  onError,
   ref,
 }: MediaPlayerProps) {
   const video = useRef<VideoRef>(null);
@@ -43,10 +51,16 @@ export function MediaPlayer({
       muted={false}
       repeat={repeat}
       ignoreSilentSwitch="ignore"
-      style={styles.hidden}
-      onLoad={onLoad}
+      style={view ? view.style : styles.hidden}
+      controls={view?.controls ?? false}
+      resizeMode="contain"
+      onLoad={onLoad && ((data: OnLoadData) => onLoad({ duration: data.duration }))}
       onProgress={onProgress && ((data: OnProgressData) => onProgress(data.currentTime))}
       onEnd={onEnd}
+      onPlaybackStateChanged={
+        onPlay && ((state: OnPlaybackStateChangedData) => state.isPlaying && onPlay())
+      }
+      onError={onError}
     />
   );
 }

@@ -1,5 +1,14 @@
 // A player of one audio or video address at a time, as the app uses it.
 import type { ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A player shown in the page: a video's picture, or the player's own bar for audio. */
+export interface MediaPlayerView {
+  /** The box the media is fitted into, keeping its proportions. */
+  style: StyleProp<ViewStyle>;
+  /** The player's own play, pause and seek controls. */
+  controls: boolean;
+}
 
 export interface MediaPlayerProps {
   /** A new address replaces the media; the player reports its load again. */
@@ -12,8 +21,14 @@ export interface MediaPlayerProps {
    * the player's own default when absent.
    */
   bufferMs?: number;
-  /** The media is ready to play. */
-  onLoad?: () => void;
+  /** Drawn in the page; without it the player is hidden and only plays. */
+  view?: MediaPlayerView;
+  /** The media is ready to play; its length in seconds. */
+  onLoad?: (media: { duration: number }) => void;
+  /** Playback started, whether the app or the player's own controls started it. */
+  onPlay?: () => void;
+  /** The media could not be loaded or played: a record whose `error` tells why. */
+  onError?: (failure: { error: unknown }) => void;
   /** The position, in seconds, at the player's own interval while it plays. */
   onProgress?: (seconds: number) => void;
   /** Playback reached the end of the media. */

@@ -1,5 +1,7 @@
-// The browser's media element. It is never attached to the page: it only plays.
+// The browser's media element. Hidden, it is never attached to the page and only plays; shown, it
+// is a video element inside the view's box.
 import { useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 import type { MediaPlayerModule, MediaPlayerProps } from './mediaPlayer.types';
 
 export type { MediaPlayerHandle, MediaPlayerProps } from './mediaPlayer.types';
@@ -15,39 +17,61 @@ function useLatest<T>(value: T) {
   return latest;
 }
 
+function mediaFailure(element: HTMLMediaElement) {
+  const code = element.error?.code ?? 0;
+  return { error: new Error(element.error?.message || `media error ${code}`) };
+}
+
 export function MediaPlayer({
   uri,
   paused,
   repeat,
+  view,
   onLoad,
   onProgress,
   onEnd,
+  onPlay,
+  onError,
   ref,
 }: MediaPlayerProps) {
-  const elementRef = useRef<HTMLAudioElement | null>(null);
-  const handlers = useLatest({ onLoad, onProgress, onEnd });
+  const elementRef = useRef<HTMLMediaElement | null>(null);
+  const hostRef = useRef<View>(null);
+  const handlers = useLatest({ onLoad, onProgress, onEnd, onPlay, onError });
+  const shown = view !== undefined;
+  const controls = view?.controls ?? false;
 
   useEffect(() => {
-    const element = document.createElement('audio');
+    const element = document.createElement(shown ? 'video' : 'audio');
     element.preload = 'auto';
-    const loaded = () => handlers.current.onLoad?.();
-    const progress = () => handlers.current.onProgress?.(element.currentTime);
-    const ended = () => handlers.current.onEnd?.();
-    element.addEventListener('loadeddata', loaded);
-    element.addEventListener('timeupdate', progress);
-    element.addEventListener('ended', ended);
+    const listeners: [string, () => void][] = [
+      ['loadeddata', () => handlers.current.onLoad?.({ duration: element.duration })],
+      ['timeupdate', () => handlers.current.onProgress?.(element.currentTime)],
+      ['ended', () => handlers.current.onEnd?.()],
+      ['play', () => handlers.current.onPlay?.()],
+      ['error', () => handlers.current.onError?.(mediaFailure(element))],
+    ];
+    for (const [event, listener] of listeners) element.addEventListener(event, listener);
+    // On the web a view's reference is its DOM node.
+    const host = hostRef.current as unknown as HTMLElement | null;
+    if (shown && host) {
+      Object.assign(element.style, { width: '100%', height: '100%', objectFit: 'contain' });
+      host.appendChild(element);
+    }
     element.src = uri;
     elementRef.current = element;
     return () => {
-      element.removeEventListener('loadeddata', loaded);
-      element.removeEventListener('timeupdate', progress);
-      element.removeEventListener('ended', ended);
+      for (const [event, listener] of listeners) element.removeEventListener(event, listener);
       element.pause();
       element.removeAttribute('src');
       element.load();
+      element.remove();
       if (elementRef.current === element) elementRef.current = null;
     };
-  }, [uri, handlers]);
+  }, [uri, shown, handlers]);
+
+  useEffect(() => {
+    if (elementRef.current) elementRef.current.controls = controls;
+  }, [uri, shown, controls]);
 
   useEffect(() => {
     const element = elementRef.current;
@@ -56,7 +80,7 @@ export function MediaPlayer({
     if (paused) element.pause();
     // A browser that refuses to start without a gesture leaves the element paused.
     else element.play().catch(() => {});
-  }, [uri, paused, repeat]);
+  }, [uri, shown, paused, repeat]);
 
   useImperativeHandle(
     ref,
@@ -68,5 +92,5 @@ export function MediaPlayer({
     [],
   );
 
-  return null;
+  return view ? <View ref={hostRef} style={view.style} /> : null;
 }

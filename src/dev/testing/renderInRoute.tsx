@@ -14,6 +14,8 @@ export async function renderInRoute(
   view: ReactElement,
   path = '/es_en/progress',
   preloadedState: Partial<RootState> = {},
+  /** The view's route under the learn set, when it has parameters. */
+  route?: string,
 ) {
   // Navigation writes a log line per move; the router's location is what the tests read.
   captureConsole('log');
@@ -24,7 +26,7 @@ export async function renderInRoute(
       {
         path: '/:learnSetCode',
         children: [
-          { path: segment, element: view },
+          { path: route ?? segment, element: view },
           { index: true, element: null },
           { path: '*', element: null },
         ],

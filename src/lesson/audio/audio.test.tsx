@@ -61,7 +61,7 @@ async function press(index: number) {
 
 /** The player reports that its element has loaded. */
 async function reportLoad() {
-  await act(async () => fakeMediaPlayer.current().props.onLoad?.());
+  await act(async () => fakeMediaPlayer.current().props.onLoad?.({ duration: 4 }));
 }
 
 describe('a stretch of a recording', () => {

@@ -12,7 +12,7 @@ import {
 import { WANTED_FILE_TYPE } from './wantedFileType';
 
 /** The media base address, one "/", and the media path. */
-function mediaAddress(path: string): string {
+export function mediaAddress(path: string): string {
   return `${config.MEDIA_URI}/${path.replace(/^\/+/, '')}`;
 }
 

@@ -1,0 +1,40 @@
+import { api } from '../../api';
+import { openModal } from '../../app/appSlice';
+import { getTypeForError } from '../../app/errorType';
+import type { AppThunk } from '../../app/store';
+import type { SentencePart } from '../../lesson/records/sentenceRecords';
+import { ModalType } from '../../types/enums';
+import { partLoadFailure, partLoadStarted, partLoadSuccess } from './partsSlice';
+
+function isPartDetails(value: unknown): value is SentencePart {
+  if (typeof value !== 'object' || value === null) return false;
+  const { id, meanings } = value as { id?: unknown; meanings?: unknown };
+  return (typeof id === 'string' || typeof id === 'number') && Array.isArray(meanings);
+}
+
+/** Opens the part-information panel on a part's details. */
+export function openPartInfo(part: SentencePart) {
+  return openModal({
+    modalType: ModalType.PartInfo,
+    data: part as unknown as Record<string, unknown>,
+  });
+}
+
+/**
+ * Fetches a part's details, keeps them and opens the panel on them. A failure, a reply without
+ * details among them, leaves the panel closed; the HTTP client has told the learner of a failed
+ * request.
+ */
+export function loadPart({ id }: Pick<SentencePart, 'id'>): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(partLoadStarted());
+    try {
+      const reply = await api.part.get(id);
+      if (!isPartDetails(reply.data)) throw new Error('part/get did not reply with a part');
+      dispatch(partLoadSuccess(reply.data));
+      dispatch(openPartInfo(reply.data));
+    } catch (failure) {
+      dispatch(partLoadFailure(getTypeForError(failure)));
+    }
+  };
+}

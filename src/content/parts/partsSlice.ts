@@ -1,0 +1,49 @@
+import { createSlice } from '../../app/store/createSlice';
+import type { ErrorType } from '../../types/enums';
+import type { SentencePart } from '../../lesson/records/sentenceRecords';
+
+export interface PartsState {
+  loadingPart: boolean;
+  /** The kind of the last load's failure, or the server's own text. */
+  partError?: ErrorType | string;
+  /** Details by part id; kept until the app closes. */
+  parts: Record<string, SentencePart>;
+}
+
+export const initialState: PartsState = { loadingPart: false, parts: {} };
+
+const partsSlice = createSlice({
+  name: 'parts',
+  initialState,
+  actions: {
+    partLoadStarted: {
+      type: 'PART_LOAD_STARTED',
+      reduce: (state): PartsState => ({ ...state, loadingPart: true, partError: undefined }),
+    },
+    partLoadSuccess: {
+      type: 'PART_LOAD_SUCCESS',
+      reduce: (state, details: SentencePart): PartsState => ({
+        ...state,
+        loadingPart: false,
+        parts: { ...state.parts, [String(details.id)]: details },
+      }),
+    },
+    partLoadFailure: {
+      type: 'PART_LOAD_FAILURE',
+      reduce: (state, error: ErrorType | string): PartsState => ({
+        ...state,
+        loadingPart: false,
+        partError: error,
+      }),
+    },
+  },
+});
+
+export const partsReducer = partsSlice.reducer;
+export const { partLoadStarted, partLoadSuccess, partLoadFailure } = partsSlice.actions;
+
+declare module '../../app/store' {
+  interface RootState {
+    parts: PartsState;
+  }
+}
