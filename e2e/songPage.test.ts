@@ -1,0 +1,92 @@
+import { expect, test, type Page } from '@playwright/test';
+import { jamRecord } from '../src/dev/testing/jamRecords';
+import { API, corsHeaders, learner, storeAccount, tokenRunningForAMonth } from './fixtures';
+
+// A song of three lines ending at 2.0, 4.0 and 6.0 s, with no poster to fetch.
+const song = jamRecord({ images: [] });
+
+/** The API answers the song; every media element only pretends to play and load. */
+async function openSong(page: Page) {
+  const user = learner(tokenRunningForAMonth());
+  await storeAccount(page, { user, hasEverLoggedIn: true });
+  await page.route(`${API}**`, async (route) => {
+    const request = route.request();
+    if (request.method() === 'OPTIONS') {
+      await route.fulfill({ status: 204, headers: corsHeaders });
+      return;
+    }
+    const path = new URL(request.url()).pathname.slice('/api/'.length);
+    const body = path.startsWith('Account/') ? { ...user, isSuccessful: true } : song;
+    await route.fulfill({
+      headers: { ...corsHeaders, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  });
+  await page.addInitScript(() => {
+    const elements: HTMLMediaElement[] = [];
+    Object.assign(window, { mediaElements: elements });
+    const proto = HTMLMediaElement.prototype;
+    let position = 0;
+    Object.defineProperty(proto, 'currentTime', {
+      get: () => position,
+      set(seconds: number) {
+        position = seconds;
+        this.dispatchEvent(new Event('timeupdate'));
+      },
+    });
+    Object.defineProperty(proto, 'duration', { get: () => 6 });
+    proto.play = function play() {
+      this.dispatchEvent(new Event('play'));
+      return Promise.resolve();
+    };
+    proto.pause = function pause() {};
+    proto.load = function load() {};
+    const srcSetter = Object.getOwnPropertyDescriptor(proto, 'src')?.set;
+    Object.defineProperty(proto, 'src', {
+      set(address: string) {
+        srcSetter?.call(this, address);
+        elements.push(this);
+        setTimeout(() => this.dispatchEvent(new Event('loadeddata')), 0);
+      },
+    });
+  });
+  await page.goto('/es_en/jam/9');
+}
+
+/** Moves the fake element to `seconds`, as a playing element reports its position. */
+const playAt = (page: Page, seconds: number) =>
+  page.evaluate((time) => {
+    const [element] = (window as unknown as { mediaElements: HTMLMediaElement[] }).mediaElements;
+    if (element) element.currentTime = time;
+  }, seconds);
+
+const currentSegment = (page: Page, n: number) =>
+  page.getByRole('button', { name: `Move to line ${n}`, exact: true });
+
+test('a song plays and its lines follow the position', async ({ page }) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await openSong(page);
+
+  await expect(page.getByText('Learn the lyrics')).toBeVisible({ timeout: 15_000 });
+  const play = page.getByRole('button', { name: 'Play', exact: true });
+  await expect(play).toBeVisible();
+  await play.click();
+  await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+
+  const blue = 'rgb(25, 118, 210)';
+  for (const [seconds, lineNumber] of [
+    [2.0, 1],
+    [2.1, 2],
+    [6.5, 3],
+  ] as const) {
+    await playAt(page, seconds);
+    await expect(currentSegment(page, lineNumber)).toHaveCSS('background-color', blue);
+  }
+  await expect(currentSegment(page, 1)).not.toHaveCSS('background-color', blue);
+  await expect(page.getByRole('button', { name: 'Disabled: Move to the next line' })).toBeVisible();
+
+  await page.getByRole('switch').click();
+  await expect(page.getByText('palabra1 in English')).toBeVisible();
+  expect(errors).toEqual([]);
+});
