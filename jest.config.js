@@ -4,6 +4,7 @@ const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
   '@react-native-async-storage',
+  '@react-native-google-signin',
   'react-native-[a-z-]+',
   'react-router',
   'react-redux',
@@ -34,7 +35,11 @@ module.exports = {
   moduleNameMapper: {
     [`^${GENERATED_CONFIG}$`]: '<rootDir>/src/dev/testing/testConfig.json',
   },
-  setupFiles: ['<rootDir>/src/dev/jestSetup.ts'],
+  setupFiles: [
+    // Google's sign-in SDK ships a mock of its native module.
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+    '<rootDir>/src/dev/jestSetup.ts',
+  ],
   // A test that opens an on-demand screen first compiles all of it; on a busy machine that alone
   // can pass Jest's 5 s default.
   testTimeout: 20_000,

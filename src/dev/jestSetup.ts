@@ -21,6 +21,9 @@ jest.mock('@preeternal/react-native-cookie-manager', () => ({
   __esModule: true,
   default: { clearAllStores: jest.fn(async () => true) },
 }));
+jest.mock('@react-native-firebase/messaging', () => jest.requireActual('./testing/firebaseMock'));
+jest.mock('@react-native-firebase/analytics', () => jest.requireActual('./testing/firebaseMock'));
+jest.mock('@bugsnag/react-native', () => jest.requireActual('./testing/bugsnagMock'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -35,6 +38,7 @@ jest.mock('../platform/cacheDirectory', () =>
 );
 jest.mock('../platform/mediaPlayer', () => jest.requireActual('../platform/mediaPlayer.fake'));
 jest.mock('../platform/keepAwake', () => jest.requireActual('../platform/keepAwake.fake'));
+jest.mock('../platform/pushService', () => jest.requireActual('../platform/pushService.fake'));
 jest.mock('../platform/analyticsService', () =>
   jest.requireActual('../platform/analyticsService.fake'),
 );

@@ -1,5 +1,5 @@
-// The platform analytics service. Its vendor SDK is not part of this build: events go nowhere,
-// and in development they are written to the log. Wrap the SDK's event call here when it is added.
+// The analytics service of the web build, which has no tracker: events go nowhere, and in
+// development they are written to the log. The phone's is in analyticsService.native.ts.
 import type { AnalyticsService } from './analyticsService.types';
 
 export type { AnalyticsParams, AnalyticsService } from './analyticsService.types';

@@ -1,5 +1,5 @@
-// Starts the crash-reporting service's native reporter. The vendor SDK is not part of this build:
-// this stand-in does nothing, and says so in development.
+// The web build has no native crash reporter: this stand-in does nothing, and says so in
+// development. The phone's is in crashReporter.native.ts.
 import type { CrashReporter } from './crashReporter.types';
 
 export const startNativeCrashReporter: CrashReporter['startNativeCrashReporter'] = () => {

@@ -1,6 +1,5 @@
-// The Google sign-in client. Google's SDK is not part of this build, so on the web and on the
-// phone the client reports itself unavailable, and a sign-in fails. When the SDK is added, its
-// phone client is wrapped in `GoogleSignInClient` in googleSignIn.native.ts.
+// The Google sign-in client of the web build, where Google's phone SDK does not run: the client
+// reports itself unavailable, and a sign-in fails. The phone's is in googleSignIn.native.ts.
 import type { GoogleSignInClient } from './googleSignIn.types';
 import { createUnavailableGoogleSignIn } from './googleSignInStandIn';
 

@@ -1,4 +1,4 @@
-// A Google sign-in client for a build without Google's SDK: it keeps its configuration, has no
+// A Google sign-in client for a build where Google's SDK cannot run: it keeps its configuration, has no
 // user, and fails every sign-in.
 import type { GoogleSignInClient, GoogleSignInConfig } from './googleSignIn.types';
 

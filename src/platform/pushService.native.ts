@@ -1,27 +1,41 @@
-// The phone's push-messaging service. Its vendor SDK is not part of this build, so this stand-in
-// issues no token and delivers no message, and says so in development. Wrap the SDK's calls here
-// when it is added.
+// The phone's push-messaging service: Firebase Cloud Messaging. Without its native side or the
+// deployment's Google services file it issues no token and delivers no message.
+import {
+  deleteToken,
+  getMessaging,
+  getToken,
+  onMessage,
+  onTokenRefresh,
+  requestPermission,
+} from '@react-native-firebase/messaging';
 import type { PushService } from './pushService.types';
+import { vendorSdk } from './vendorSdk';
 
 export type { PushMessage, PushService, Unsubscribe } from './pushService.types';
 
-let noted = false;
-const note = () => {
-  if (__DEV__ && !noted) console.log('[push messaging] no push SDK in this build');
-  noted = true;
-};
+const messaging = vendorSdk('push messaging', () => getMessaging());
 
 export const pushService: PushService = {
   async requestPermission() {
-    note();
+    const client = messaging.client();
+    // The answer is the service's business: without permission the token still comes, and
+    // messages simply are not shown.
+    if (client) await requestPermission(client);
   },
   async getToken() {
-    note();
-    return undefined;
+    const client = messaging.client();
+    return client ? getToken(client) : undefined;
   },
   async deleteToken() {
-    note();
+    const client = messaging.client();
+    if (client) await deleteToken(client);
   },
-  onTokenRefresh: () => () => {},
-  onMessage: () => () => {},
+  onTokenRefresh(listener) {
+    const client = messaging.client();
+    return client ? onTokenRefresh(client, listener) : () => {};
+  },
+  onMessage(listener) {
+    const client = messaging.client();
+    return client ? onMessage(client, (message) => listener({ data: message.data })) : () => {};
+  },
 };
