@@ -1,6 +1,8 @@
 // A Google sign-in client for tests, whose signed-in user the test sets. Install it with
 // jest.mock('<path>/platform/googleSignIn', () => jest.requireActual('<path>/platform/googleSignIn.fake'));
+import type { ReactNode } from 'react';
 import type {
+  GoogleSdkButtonProps,
   GoogleSignInClient,
   GoogleSignInConfig,
   GoogleTokens,
@@ -57,3 +59,6 @@ export const googleSignIn: GoogleSignInClient = {
     fakeGoogleSignIn.currentUser = null;
   },
 };
+
+/** Tests see the fallback: the SDK's button is its own library's business. */
+export const GoogleSdkButton = ({ fallback }: GoogleSdkButtonProps): ReactNode => fallback;

@@ -1,10 +1,18 @@
 // The phone's Google sign-in client: Google's SDK. An app built without its native side has the
 // stand-in instead, which fails every sign-in.
-import type { GoogleSignInClient, GoogleSignInConfig, GoogleUser } from './googleSignIn.types';
+import { createElement, type ComponentType, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type {
+  GoogleSdkButtonProps,
+  GoogleSignInClient,
+  GoogleSignInConfig,
+  GoogleUser,
+} from './googleSignIn.types';
 import { createUnavailableGoogleSignIn, PLAY_SERVICES_NOT_AVAILABLE } from './googleSignInStandIn';
 import { vendorSdk } from './vendorSdk';
 
 export type {
+  GoogleSdkButtonProps,
   GoogleSignInClient,
   GoogleSignInConfig,
   GoogleTokens,
@@ -27,6 +35,13 @@ interface GoogleSdk {
     signOut(): Promise<unknown>;
   };
   statusCodes: { PLAY_SERVICES_NOT_AVAILABLE: string };
+  GoogleSigninButton: ComponentType<{
+    size: number;
+    color: 'light' | 'dark';
+    onPress?: () => void;
+    disabled?: boolean;
+    style?: StyleProp<ViewStyle>;
+  }> & { Size: { Icon: number; Standard: number; Wide: number } };
 }
 
 // Loaded on first use: the SDK looks its native module up as it loads, and fails without one.
@@ -107,3 +122,12 @@ export const googleSignIn: GoogleSignInClient = {
     if (google) await google.GoogleSignin.signOut();
   },
 };
+
+/** Google's own sign-in button, or the fallback where the SDK cannot run. */
+export function GoogleSdkButton({ size, fallback, ...props }: GoogleSdkButtonProps): ReactNode {
+  const google = sdk.client();
+  if (!google) return fallback;
+  const { Size } = google.GoogleSigninButton;
+  const sizes = { icon: Size.Icon, standard: Size.Standard, wide: Size.Wide };
+  return createElement(google.GoogleSigninButton, { ...props, size: sizes[size] });
+}

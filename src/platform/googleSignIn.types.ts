@@ -1,3 +1,6 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 export interface GoogleSignInConfig {
   webClientId: string;
   iosClientId: string;
@@ -28,4 +31,15 @@ export interface GoogleSignInClient {
   getCurrentUser(): Promise<GoogleUser | null>;
   isSignedIn(): Promise<boolean>;
   signOut(): Promise<void>;
+}
+
+/** What the Google sign-in button drawn by Google's SDK takes. */
+export interface GoogleSdkButtonProps {
+  /** Shown instead where the SDK cannot run. */
+  fallback: ReactNode;
+  size: 'icon' | 'standard' | 'wide';
+  color: 'light' | 'dark';
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
 }

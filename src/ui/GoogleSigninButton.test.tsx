@@ -3,9 +3,22 @@ import { StyleSheet } from 'react-native';
 import { palette } from './palette';
 import { GoogleSigninButton } from './GoogleSigninButton';
 
+// Drawn here unless a test lets Google's SDK run.
+const mockSdk = { runs: false };
+jest.mock('../platform/googleSignIn', () => {
+  const web = jest.requireActual('../platform/googleSignIn.fake');
+  const phone = jest.requireActual('../platform/googleSignIn.native');
+  return {
+    GoogleSdkButton: (props: object) => (mockSdk.runs ? phone : web).GoogleSdkButton(props),
+  };
+});
+beforeEach(() => {
+  mockSdk.runs = false;
+});
+
 const drawnStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style);
 
-describe('GoogleSigninButton', () => {
+describe('GoogleSigninButton, drawn where the SDK cannot run', () => {
   test('is the light icon button, 40 by 40, by default', () => {
     render(<GoogleSigninButton />);
     expect(drawnStyle()).toMatchObject({
@@ -29,4 +42,17 @@ describe('GoogleSigninButton', () => {
     expect(drawnStyle()).toMatchObject({ width: 230, height: 48, backgroundColor: palette.google });
     expect(screen.getByRole('button')).toBeDisabled();
   });
+});
+
+test("where Google's SDK runs, it is the SDK's button with the same inputs", () => {
+  mockSdk.runs = true;
+  const onPress = jest.fn();
+  render(<GoogleSigninButton size="wide" color="dark" onPress={onPress} />);
+
+  const sdkButton = screen.UNSAFE_getByType(
+    jest.requireActual('@react-native-google-signin/google-signin').GoogleSigninButton,
+  );
+  expect(sdkButton.props).toMatchObject({ size: 1, color: 'dark' });
+  sdkButton.props.onPress();
+  expect(onPress).toHaveBeenCalledTimes(1);
 });

@@ -1,5 +1,5 @@
-// The Google sign-in button. Google's SDK draws its own; until it is part of the build this one
-// has the SDK button's inputs and looks, so screens will not change when it moves onto it.
+// The Google sign-in button: Google's SDK draws it where the SDK runs; elsewhere this one, with
+// the same inputs and looks, is drawn in its place.
 import {
   Pressable,
   StyleSheet,
@@ -7,13 +7,18 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { GoogleSdkButton } from '../platform/googleSignIn';
 import { palette } from './palette';
 import { Text } from './Text';
 
 export type GoogleSigninButtonSize = 'icon' | 'standard' | 'wide';
 export type GoogleSigninButtonColor = 'light' | 'dark';
 
-export interface GoogleSigninButtonProps extends Omit<PressableProps, 'style' | 'children'> {
+export interface GoogleSigninButtonProps extends Omit<
+  PressableProps,
+  'style' | 'children' | 'onPress'
+> {
+  onPress?: () => void;
   size?: GoogleSigninButtonSize;
   color?: GoogleSigninButtonColor;
   style?: StyleProp<ViewStyle>;
@@ -33,12 +38,37 @@ export function GoogleSigninButton({
   onPress,
   ...pressableProps
 }: GoogleSigninButtonProps) {
+  return (
+    <GoogleSdkButton
+      size={size}
+      color={color}
+      style={style}
+      disabled={pressableProps.disabled ?? undefined}
+      onPress={onPress}
+      fallback={
+        <DrawnButton
+          size={size}
+          color={color}
+          style={style}
+          onPress={onPress}
+          {...pressableProps}
+        />
+      }
+    />
+  );
+}
+
+function DrawnButton({
+  size,
+  color,
+  style,
+  ...pressableProps
+}: GoogleSigninButtonProps & Required<Pick<GoogleSigninButtonProps, 'size' | 'color'>>) {
   const dark = color === 'dark';
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Sign in with Google"
-      onPress={onPress}
       {...pressableProps}
       style={[
         styles.button,
