@@ -1,7 +1,6 @@
 // The pages under the learn-set route. Pages a learner does not open first load on demand.
 import { lazy, Suspense, type ComponentType } from 'react';
 import { FillParentSpinner } from '../ui/FillParentSpinner';
-import { placeholderPage } from '../routing/PlaceholderPage';
 
 function onDemand(load: () => Promise<{ default: ComponentType }>) {
   const Page = lazy(load);
@@ -16,7 +15,6 @@ function onDemand(load: () => Promise<{ default: ComponentType }>) {
 }
 
 export { MenuPage } from '../content/menu/MenuPage';
-export const LessonContainer = placeholderPage('lesson');
 export {
   AccountCreatedPage,
   CreateAccount,
@@ -28,6 +26,7 @@ export {
   SetPassword,
 } from '../account/auth';
 
+export const LessonContainer = onDemand(() => import('../lesson/screen/LessonContainer'));
 export const SettingsPage = onDemand(() => import('../account/settings/SettingsPage'));
 export const SongPageContainer = onDemand(() => import('../content/SongPageContainer'));
 export const CoursesPage = onDemand(() => import('../content/subjects/CoursesPage'));

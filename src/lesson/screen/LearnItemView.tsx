@@ -1,0 +1,53 @@
+import { memo, useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppDispatch } from '../../app/store/hooks';
+import { MAX_WIDTH_ON_LARGE_SCREENS } from '../../ui/layout';
+import { seenItem } from '../lessonSlice';
+import { LessonProgress } from '../progress';
+import { ItemType, type LearnItem } from '../records';
+import { ExamSummary } from '../summaries/ExamSummary';
+import { LessonSummary } from '../summaries/LessonSummary';
+
+/** Item types whose view takes the whole screen, without the progress bar. */
+const withoutProgress: ReadonlySet<string> = new Set([
+  ItemType.ExamSummary,
+  ItemType.LessonSummary,
+  ItemType.Levels,
+]);
+
+/** The view of an item's type; a type without one leaves the body empty. */
+function itemView(item: LearnItem): ReactNode {
+  switch (item.itemType) {
+    case ItemType.LessonSummary:
+      return <LessonSummary item={item} />;
+    case ItemType.ExamSummary:
+      return <ExamSummary item={item} />;
+    default:
+      return null;
+  }
+}
+
+/** The current item under the lesson's progress bar; it marks the item seen when first shown. */
+export const LearnItemView = memo(function LearnItemView({ item }: { item: LearnItem }) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (!item.seenAt) dispatch(seenItem());
+  }, [item, dispatch]);
+
+  return (
+    <View style={styles.column} testID="learn-item">
+      {!withoutProgress.has(item.itemType) && <LessonProgress />}
+      <View style={styles.body}>{itemView(item)}</View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  body: {
+    flex: 1,
+    width: '100%',
+    maxWidth: MAX_WIDTH_ON_LARGE_SCREENS,
+    alignSelf: 'center',
+  },
+});

@@ -1,0 +1,6 @@
+import { lessonRequestKeys, type LessonRequest } from '../../routing/lessonRequest';
+
+/** Whether two requests start the same lesson: the learn set and every lesson key agree. */
+export function sameLessonRequest(a: LessonRequest, b: LessonRequest): boolean {
+  return a.learnSetId === b.learnSetId && lessonRequestKeys.every((key) => a[key] === b[key]);
+}

@@ -1,0 +1,89 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import type { RootState } from '../../app/store';
+import { useAppSelector } from '../../app/store/hooks';
+import { animatedDelay, animatedSequence, animatedTiming } from '../../ui/animation';
+import { IconFont, IconName } from '../../ui/IconFont';
+import { palette } from '../../ui/palette';
+import { Text } from '../../ui/Text';
+import { logError } from '../../utils/logError';
+import { getCurrentItem } from '../lessonSlice';
+import { NON_TIME_BONUS_STATIC_DURATION, POINTS_ANIMATE_IN_DURATION } from './pointsTiming';
+
+const COUNT_UP_MS = 2000;
+const HOLD_MS = 2000;
+const FADE_OUT_MS = 300;
+
+const selectTotal = (state: RootState) => getCurrentItem(state.lesson)?.totalPointsGained;
+const selectBonus = (state: RootState) => getCurrentItem(state.lesson)?.timeBonusPoints;
+
+/** The points the current item earned: they fade in, count the time bonus up, and fade out. */
+export const PointsGained = memo(function PointsGained() {
+  const total = useAppSelector(selectTotal);
+  const bonus = useAppSelector(selectBonus);
+  const [shown, setShown] = useState(0);
+  const [display] = useState(() => new Animated.Value(0));
+  const [points] = useState(() => new Animated.Value(0));
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  // Only a change acts: points the item held when the counter appeared are not shown again.
+  const acted = useRef({ total, bonus });
+
+  useEffect(() => {
+    // Drawn again only when the whole number changes, not on every frame.
+    const id = points.addListener(({ value }) => setShown(Math.floor(value)));
+    return () => {
+      points.removeListener(id);
+      running.current?.stop();
+    };
+  }, [points]);
+
+  useEffect(() => {
+    if (acted.current.total === total && acted.current.bonus === bonus) return;
+    acted.current = { total, bonus };
+    if (!total) {
+      running.current?.stop();
+      running.current = null;
+      display.setValue(0);
+      return;
+    }
+    if (total < 0) {
+      logError(`Points reduced by ${total}`);
+      return;
+    }
+    running.current?.stop();
+    points.setValue(total - (bonus ?? 0));
+    const steps = [animatedTiming(display, { toValue: 1, duration: POINTS_ANIMATE_IN_DURATION })];
+    if (bonus) {
+      steps.push(
+        animatedDelay(NON_TIME_BONUS_STATIC_DURATION),
+        animatedTiming(points, { toValue: total, duration: COUNT_UP_MS }),
+      );
+    }
+    steps.push(
+      animatedDelay(HOLD_MS),
+      animatedTiming(display, { toValue: 0, duration: FADE_OUT_MS }),
+    );
+    const animation = animatedSequence(steps);
+    running.current = animation;
+    animation.start(() => {
+      if (running.current === animation) running.current = null;
+    });
+  }, [total, bonus, display, points]);
+
+  const motion = {
+    opacity: display,
+    transform: [{ translateY: display.interpolate({ inputRange: [0, 1], outputRange: [10, 0] }) }],
+  };
+  return (
+    <Animated.View style={[styles.row, motion]} testID="points-gained">
+      <Text style={styles.points}>{`+${shown}`}</Text>
+      <IconFont name={IconName.Star} size={20} color={palette.gold} style={styles.star} />
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, padding: 8 },
+  points: { fontSize: 20, color: palette.charcoal },
+  star: { marginLeft: 4 },
+});
