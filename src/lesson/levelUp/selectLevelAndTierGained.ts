@@ -13,5 +13,8 @@ export function selectLevelAndTierGained(state: RootState): LevelAndTierGained {
   const lessonState: unknown = state.lesson.lessonState;
   if (typeof lessonState !== 'object' || lessonState === null) return nothingGained;
   const { tieredLevelGained, levelTierGained } = lessonState as Record<string, unknown>;
-  return { levelGained: numberOrNull(tieredLevelGained), tierGained: numberOrNull(levelTierGained) };
+  return {
+    levelGained: numberOrNull(tieredLevelGained),
+    tierGained: numberOrNull(levelTierGained),
+  };
 }

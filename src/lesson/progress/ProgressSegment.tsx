@@ -28,7 +28,7 @@ export const ProgressSegment = memo(function ProgressSegment({ filled }: { fille
   };
   return (
     <View style={styles.track} testID="progress-segment">
-      <Animated.View style={[styles.bar, bar]} />
+      <Animated.View style={[styles.bar, bar]} testID="progress-fill" />
     </View>
   );
 });
