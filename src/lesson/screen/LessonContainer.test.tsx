@@ -90,7 +90,8 @@ describe('the start rule', () => {
   });
 
   test('a failed start is not sent again while the screen stays', async () => {
-    captureConsole('error', 'warn');
+    captureConsole('error');
+    captureConsole('warn');
     http.answer('POST Lesson/Lesson', () => {
       throw new Error('Network Error');
     });

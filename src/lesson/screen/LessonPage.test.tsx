@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { AppStore } from '../../app/appStore';
+import type { AppStore } from '../../app/store';
 import {
   lessonStateRecord,
   lessonSummaryItem,
