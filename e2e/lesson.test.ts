@@ -29,11 +29,19 @@ const sentence = {
   exactQuote: false,
 };
 
+const summary = {
+  itemType: 'lessonSummary',
+  instanceId: 2,
+  timeGiven: null,
+  feedback: null,
+  progressReview: { lessonsToday: 1, vm: { sections: [] } },
+};
+
 /**
- * A signed-in learner whose API starts every lesson with one sentence and `lessonPoints`. Gives
- * the lesson calls it received, bodies without the client's own fields.
+ * A signed-in learner whose API starts every lesson with `items` and `lessonPoints`. Gives the
+ * lesson calls it received, bodies without the client's own fields.
  */
-async function signedInWithLessons(page: Page, lessonPoints: number) {
+async function signedInWithLessons(page: Page, lessonPoints: number, items: object[] = [sentence]) {
   const user = learner(tokenRunningForAMonth());
   await storeAccount(page, { user, hasEverLoggedIn: true });
   const calls: LessonCall[] = [];
@@ -52,7 +60,7 @@ async function signedInWithLessons(page: Page, lessonPoints: number) {
         unknown
       >;
       calls.push({ path, body: fields });
-      body = { items: [sentence], lessonState: lessonState(lessonPoints) };
+      body = { items, lessonState: lessonState(lessonPoints) };
     }
     await route.fulfill({
       status: 200,
@@ -101,4 +109,18 @@ test('with points earned, the menu asks before leaving the lesson', async ({ pag
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/es_en\/?$/);
   await expect(page.getByTestId('page-home')).toBeVisible();
+});
+
+test('Keep Learning on the summary asks first, then starts the next lesson', async ({ page }) => {
+  const calls = await signedInWithLessons(page, 35, [summary]);
+  await page.goto('/es_en');
+  await page.getByRole('button', { name: 'MAIN COURSE' }).click();
+  await expect(page).toHaveURL(/\/es_en\/lesson$/);
+
+  await page.getByRole('button', { name: 'Keep Learning' }).click();
+  await expect(page.getByText('Are you sure you want to stop the lesson?')).toBeVisible();
+  expect(calls).toHaveLength(1);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/es_en\/lesson\?lessonCount=2$/);
+  await expect.poll(() => calls.map(({ body }) => body.lessonCount)).toEqual([undefined, '2']);
 });

@@ -46,3 +46,26 @@ test('the lesson route makes no network request and shows no error', async ({ pa
   expect(apiRequests).toEqual([]);
   expect(pageErrors).toEqual([]);
 });
+
+test("the exam summary's Continue Learning asks, then opens the next lesson", async ({ page }) => {
+  const { pageErrors } = watch(page);
+  await page.goto('/es_en/lesson');
+  await page.getByRole('button', { name: 'Continue Learning' }).click();
+  // The mock's lesson has earned points, so leaving it asks first.
+  await expect(page.getByText('Are you sure you want to stop the lesson?')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/es_en\/lesson\?lessonCount=2$/);
+  await expect(page.getByRole('button', { name: 'Continue Learning' })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('the progress page shows the sections the mock gives', async ({ page }) => {
+  const { apiRequests, pageErrors } = watch(page);
+  await page.goto('/es_en/progress');
+  await expect(page.getByLabel(/^Weekly Goal Progress: \d+%$/)).toBeVisible();
+  // The mock's second section is the words chart.
+  await page.getByTestId('section-next').click();
+  await expect(page.getByTestId('chart-body')).toBeAttached();
+  expect(apiRequests).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
