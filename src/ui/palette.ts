@@ -26,15 +26,6 @@ export const palette = {
   mutedWhite: 'rgba(242, 242, 242, 0.8)',
   materialDivider: 'rgb(224, 224, 224)',
   navbarShadow: 'rgba(0, 0, 0, 0.2)',
-  // The trophies of the level tiers.
-  tierBronze: '#cd7f32',
-  tierSilver: '#c0c0c0',
-  tierGold: '#ffd700',
-  tierPlatinum: '#e5e4e2',
-  tierDiamond: '#c8d1f2',
-  tierOrichalcum: '#dfbb90',
-  tierMithril: '#aebbdb',
-  tierNanite: '#800080',
 } as const;
 
 export type PaletteColor = (typeof palette)[keyof typeof palette];

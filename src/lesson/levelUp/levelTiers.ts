@@ -1,5 +1,5 @@
-import type { StringTable } from '../../i18n/strings/tableTypes';
-import type { TierName } from '../../i18n/strings/tableTypes';
+import type { StringTable, TierName } from '../../i18n/strings/tableTypes';
+import { levelTierColors } from '../../ui/art/progressColors';
 import { palette } from '../../ui/palette';
 
 export interface LevelTier {
@@ -12,14 +12,14 @@ export interface LevelTier {
 
 const tiers: readonly { tier: TierName | null; color: string }[] = [
   { tier: null, color: palette.white },
-  { tier: 'bronze', color: palette.tierBronze },
-  { tier: 'silver', color: palette.tierSilver },
-  { tier: 'gold', color: palette.tierGold },
-  { tier: 'platinum', color: palette.tierPlatinum },
-  { tier: 'diamond', color: palette.tierDiamond },
-  { tier: 'orichalcum', color: palette.tierOrichalcum },
-  { tier: 'mithril', color: palette.tierMithril },
-  { tier: 'nanite', color: palette.tierNanite },
+  { tier: 'bronze', color: levelTierColors.bronze },
+  { tier: 'silver', color: levelTierColors.silver },
+  { tier: 'gold', color: levelTierColors.gold },
+  { tier: 'platinum', color: levelTierColors.platinum },
+  { tier: 'diamond', color: levelTierColors.diamond },
+  { tier: 'orichalcum', color: levelTierColors.orichalcum },
+  { tier: 'mithril', color: levelTierColors.mithril },
+  { tier: 'nanite', color: levelTierColors.nanite },
 ];
 
 /** The tier at `index` (0 to 8) named in `strings`, or nothing for any other index. */

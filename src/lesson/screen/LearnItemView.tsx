@@ -2,7 +2,10 @@ import { memo, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../app/store/hooks';
 import { MAX_WIDTH_ON_LARGE_SCREENS } from '../../ui/layout';
+import { FactItem } from '../cards/FactItem';
+import { WordItem } from '../cards/WordItem';
 import { seenItem } from '../lessonSlice';
+import { LevelItem } from '../levels/LevelItem';
 import { LessonProgress } from '../progress';
 import { ItemType, type LearnItem } from '../records';
 import { ExamSummary } from '../summaries/ExamSummary';
@@ -18,6 +21,13 @@ const withoutProgress: ReadonlySet<string> = new Set([
 /** The view of an item's type; a type without one leaves the body empty. */
 function itemView(item: LearnItem): ReactNode {
   switch (item.itemType) {
+    case ItemType.Form:
+    case ItemType.Meaning:
+      return <WordItem item={item} />;
+    case ItemType.Fact:
+      return <FactItem item={item} />;
+    case ItemType.Levels:
+      return <LevelItem item={item} />;
     case ItemType.LessonSummary:
       return <LessonSummary item={item} />;
     case ItemType.ExamSummary:

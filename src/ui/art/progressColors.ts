@@ -18,3 +18,15 @@ export const levelStopColors = [
   '#7bbbc2',
   '#55b9f9',
 ] as const;
+
+/** The level-up badge's trophies, by tier: bronze to nanite. */
+export const levelTierColors = {
+  bronze: '#cd7f32',
+  silver: '#c0c0c0',
+  gold: '#ffd700',
+  platinum: '#e5e4e2',
+  diamond: '#c8d1f2',
+  orichalcum: '#dfbb90',
+  mithril: '#aebbdb',
+  nanite: '#800080',
+} as const;
