@@ -110,7 +110,9 @@ describe('the onboarding page', () => {
 
     await press(screen.getByText('Learn Spanish'));
 
-    expect(http.sent.map(({ path }) => path)).toEqual(['Account/SignupAsGuest']);
+    // The lesson it lands on starts its own lesson.
+    const accountCalls = http.sent.filter(({ path }) => path.startsWith('Account/'));
+    expect(accountCalls.map(({ path }) => path)).toEqual(['Account/SignupAsGuest']);
     expect(currentPath(router)).toBe('/es_en/lesson');
   });
 
