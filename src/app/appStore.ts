@@ -11,9 +11,9 @@ import { filesReducer } from '../lesson/files/filesSlice';
 import { highlightReducer } from '../lesson/highlight/highlightSlice';
 import { lessonReducer } from '../lesson/lessonSlice';
 import { partsReducer } from '../content/parts/partsSlice';
+import { vttReducer } from '../lesson/voice/vttSlice';
 import { appReducer } from './appSlice';
 import type { AppStore, ExtraArgument, RootState } from './store';
-import { vttReducer } from './store/placeholderSlices';
 import { createRootReducer, type RootReducers } from './store/rootReducer';
 
 /** Every slice's reducer at its root key. */

@@ -45,3 +45,6 @@ jest.mock('../platform/analyticsService', () =>
 jest.mock('../platform/errorReportingBackend', () =>
   jest.requireActual('../platform/errorReportingBackend.fake'),
 );
+jest.mock('../platform/speechRecognizer', () =>
+  jest.requireActual('../platform/speechRecognizer.fake'),
+);
