@@ -1,0 +1,79 @@
+// What the two choice items share below their card: the timer row, the label, the options and,
+// once a choice is made, Next.
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStrings } from '../../i18n/useStrings';
+import { Trapeze } from '../../ui/art/Trapeze';
+import { KitButton } from '../../ui/kit/KitButton';
+import { roundedBorderStyle } from '../../ui/layout';
+import { palette } from '../../ui/palette';
+import { ColorScheme } from '../../ui/theme';
+import { useWaitingForNextItem } from '../lessonSelectors';
+import type { DecoyOption, LearnItem } from '../records';
+import { DecoyList } from './DecoyList';
+import { ItemTimer, PointsGained } from './pendingItemPieces';
+
+export interface ChoiceItemLayoutProps {
+  item: LearnItem;
+  /** The card's content, centred in a row. */
+  card: ReactNode;
+  decoys: readonly DecoyOption[];
+  selectedDecoyId?: number;
+  onChoose: (decoy: DecoyOption) => void;
+  onNext: () => void;
+}
+
+export function ChoiceItemLayout({
+  item,
+  card,
+  decoys,
+  selectedDecoyId,
+  onChoose,
+  onNext,
+}: ChoiceItemLayoutProps) {
+  const strings = useStrings();
+  const waiting = useWaitingForNextItem();
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={[roundedBorderStyle, styles.card]}>{card}</View>
+      <View style={styles.timerRow}>
+        <View style={styles.flexible} />
+        <ItemTimer item={item} />
+        <View style={styles.flexible}>
+          <PointsGained item={item} />
+        </View>
+      </View>
+      <Trapeze text={strings.SelectTranslation} />
+      <DecoyList decoys={decoys} selectedDecoyId={selectedDecoyId} onPress={onChoose} />
+      {typeof selectedDecoyId === 'number' && (
+        <View style={styles.next}>
+          <KitButton
+            colorScheme={ColorScheme.primary}
+            isLoading={waiting}
+            onPress={onNext}
+            minWidth={200}
+          >
+            {strings.Next}
+          </KitButton>
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 8 },
+  card: {
+    backgroundColor: palette.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    minHeight: 80,
+    padding: 16,
+    marginTop: 16,
+  },
+  timerRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  flexible: { flex: 1 },
+  next: { alignItems: 'center', marginVertical: 16 },
+});

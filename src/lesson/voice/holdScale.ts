@@ -1,0 +1,2 @@
+/** How much the hold-to-record button grows while held. */
+export const HOLD_SCALE = 2.5;
