@@ -1,6 +1,6 @@
 // The microphone button above a sentence item's input: a tap starts or stops a recording, or,
 // in hold mode, the learner records while the finger stays down.
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { showToast } from '../../app/toastOperations';
 import type { AppDispatch } from '../../app/store';
@@ -82,7 +82,9 @@ function useHold(dispatch: AppDispatch, languageCode: string, vttState: VttState
   const pressedAt = useRef<number | undefined>(undefined);
   // Read when the grow animation ends, which may be after the finger is lifted.
   const state = useRef(vttState);
-  state.current = vttState;
+  useEffect(() => {
+    state.current = vttState;
+  }, [vttState]);
 
   const onPressIn = useCallback(() => {
     const at = Date.now();

@@ -1,0 +1,375 @@
+// The main exercise: the learner reads a base sentence and types or speaks its translation;
+// the server marks it, and while it allows, the learner may try again before moving on.
+import { Fragment, memo, useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { openModal } from '../../app/appSlice';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { getLanguageTitleForCode } from '../../i18n/languageTitles';
+import { getTargetLanguageCodeForLearnSet, useLearnSet } from '../../i18n/learnSets';
+import { useStrings } from '../../i18n/useStrings';
+import { DialogueRole, Feature, ModalType } from '../../types/enums';
+import { Trapeze } from '../../ui/art/Trapeze';
+import { Tip } from '../../ui/Tip';
+import { KitButton } from '../../ui/kit/KitButton';
+import {
+  BORDER_COLOR,
+  BORDER_RADIUS,
+  BORDER_WIDTH,
+  DIVIDER_HEIGHT,
+  KeyboardShouldPersistTaps,
+  roundedBorderStyle,
+  straightBorderStyle,
+} from '../../ui/layout';
+import { palette } from '../../ui/palette';
+import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
+import { ColorScheme } from '../../ui/theme';
+import { cursorStyle, Ripple } from '../../ui/touchables';
+import { useLessonOrExam } from '../flow/useLessonOrExam';
+import Highlightable from '../highlight/Highlightable';
+import { markFeatureUsed } from '../highlight/highlightOperations';
+import { itemLiteralToggled, itemTextInputChanged } from '../lessonSlice';
+import { Persona } from '../personas/Persona';
+import { sentenceHasSomePersona } from '../personas/personaName';
+import type { SentenceLearnItem } from '../records';
+import { VttButton } from '../voice/VttButton';
+import { abortVtt } from '../voice/vttOperations';
+import {
+  AnswerResult,
+  ItemTimer,
+  PointsGained,
+  PossibleAnswer,
+  PossibleAnswerPlaceholder,
+} from './pendingItemPieces';
+import { shownBaseSentence } from './shownBaseSentence';
+
+const PERSONA_SIZE = 55;
+
+type ItemProps = { item: SentenceLearnItem };
+
+function useTargetLanguage() {
+  const strings = useStrings();
+  const code = getTargetLanguageCodeForLearnSet(useLearnSet());
+  return { code, title: getLanguageTitleForCode(code, strings) };
+}
+
+function BaseSentence({ item }: ItemProps) {
+  const strings = useStrings();
+  const { title } = useTargetLanguage();
+  const sentence = shownBaseSentence(item);
+  const bubble = sentenceHasSomePersona(item);
+  return (
+    <View style={[roundedBorderStyle, styles.baseBox]}>
+      <Highlightable feature={Feature.BaseSentence} id={item.instanceId}>
+        <Text
+          accessible
+          accessibilityLabel={strings.translateIntoA11Y(sentence, title)}
+          style={styles.baseSentence}
+        >
+          {sentence}
+        </Text>
+      </Highlightable>
+      {bubble && (
+        <>
+          <View style={styles.bubbleGap} />
+          <Tip
+            direction="down"
+            size={20}
+            fill={palette.white}
+            sideBorderColor={BORDER_COLOR}
+            sideBorderWidth={BORDER_WIDTH}
+            style={styles.tip}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+function HintAndLiteral({ item }: ItemProps) {
+  const dispatch = useAppDispatch();
+  const strings = useStrings();
+  const { title } = useTargetLanguage();
+  const { factHint } = item;
+  const openHint = useCallback(() => {
+    dispatch(openModal({ modalType: ModalType.Hint, data: factHint && { ...factHint } }));
+    dispatch(markFeatureUsed({ feature: Feature.ShowSentenceHint }));
+  }, [dispatch, factHint]);
+  const toggleLiteral = useCallback(() => {
+    dispatch(itemLiteralToggled());
+    dispatch(markFeatureUsed({ feature: Feature.ToggleLiteral }));
+  }, [dispatch]);
+  return (
+    <View style={styles.hintRow} pointerEvents="box-none">
+      {factHint && (
+        <Highlightable feature={Feature.ShowSentenceHint} id={item.instanceId}>
+          <Ripple onPress={openHint} style={[roundedBorderStyle, styles.hint, cursorStyle]}>
+            <Text>{strings.hint}</Text>
+          </Ripple>
+        </Highlightable>
+      )}
+      {item.baseSentences.length > 1 && (
+        <Highlightable feature={Feature.ToggleLiteral} id={item.instanceId}>
+          <Ripple
+            onPress={toggleLiteral}
+            accessibilityLabel={strings.toggleBetweenLiteralA11Y(title)}
+            style={[styles.literal, cursorStyle]}
+          >
+            <Text style={styles.literalText}>
+              {item.showLiteral === true ? strings.meaning : strings.literal}
+            </Text>
+          </Ripple>
+        </Highlightable>
+      )}
+    </View>
+  );
+}
+
+function PersonaTimerRow({ item }: ItemProps) {
+  return (
+    <View style={styles.personaRow}>
+      <View style={styles.half}>
+        {sentenceHasSomePersona(item) && (
+          <Highlightable feature={Feature.SentenceSpeakerIcon} id={item.instanceId}>
+            <View style={styles.personas}>
+              <Persona
+                gender={item.speakerGender}
+                plurality={item.speakerPlural}
+                socialContext={item.context}
+                role={DialogueRole.Speaker}
+                width={PERSONA_SIZE}
+                height={PERSONA_SIZE}
+              />
+              <Persona
+                gender={item.listenerGender}
+                plurality={item.listenerPlural}
+                socialContext={item.context}
+                role={DialogueRole.Listener}
+                width={PERSONA_SIZE}
+                height={PERSONA_SIZE}
+              />
+            </View>
+          </Highlightable>
+        )}
+      </View>
+      <ItemTimer item={item} />
+      <View style={styles.half}>
+        <PointsGained item={item} />
+      </View>
+    </View>
+  );
+}
+
+function InputLabel({ item }: ItemProps) {
+  const dispatch = useAppDispatch();
+  const strings = useStrings();
+  const { title } = useTargetLanguage();
+  const openExactQuote = useCallback(() => {
+    dispatch(openModal({ modalType: ModalType.ExactQuote }));
+  }, [dispatch]);
+  if (!item.exactQuote) return <Trapeze fontSize={16} text={strings.enterTranslation(title)} />;
+  return (
+    <Highlightable feature={Feature.ExactQuote} id={item.instanceId}>
+      <Ripple onPress={openExactQuote} style={cursorStyle}>
+        <Trapeze
+          fontSize={14}
+          text={[
+            { text: strings.translateUsing },
+            { text: ` ${strings.aLineFromSong}`, spanProps: { fill: palette.secondaryBlue } },
+          ]}
+        />
+      </Ripple>
+    </Highlightable>
+  );
+}
+
+function AnswerInput({ item, onSubmit }: ItemProps & { onSubmit: () => void }) {
+  const dispatch = useAppDispatch();
+  const strings = useStrings();
+  const { code } = useTargetLanguage();
+  const screenReader = useAppSelector((state) => state.app.screenReaderEnabled === true);
+  const onChangeText = useCallback(
+    (text: string) => dispatch(itemTextInputChanged(text)),
+    [dispatch],
+  );
+  const onFocus = useCallback(() => void dispatch(abortVtt()), [dispatch]);
+  return (
+    <View style={styles.inputBlock}>
+      <View style={styles.labelRow}>
+        <InputLabel item={item} />
+        <VttButton languageCode={code} />
+      </View>
+      <View style={[straightBorderStyle, styles.inputBox]}>
+        <TextInput
+          value={item.inputText ?? ''}
+          onChangeText={onChangeText}
+          onFocus={onFocus}
+          placeholder={
+            screenReader ? strings.inputYourAnswerHereA11Y : strings.yourAnswerWithEllipsis
+          }
+          multiline
+          autoCorrect={false}
+          underlineColorAndroid={palette.white}
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={onSubmit}
+          style={styles.input}
+        />
+      </View>
+    </View>
+  );
+}
+
+function PossibleAnswers({ item, onShow }: ItemProps & { onShow: () => void }) {
+  const strings = useStrings();
+  const result = item.answerResult;
+  if (!result) return null;
+  const retrying = result.canTryAgain;
+  return (
+    <View style={styles.possible}>
+      <View style={styles.possibleHeader}>
+        <Ripple onPress={onShow} disabled={!retrying} style={retrying ? cursorStyle : undefined}>
+          <Trapeze text={strings.possibleAnswers} />
+        </Ripple>
+        {retrying && (
+          <Highlightable feature={Feature.ShowPossibleAnswers} id={item.instanceId}>
+            <Ripple onPress={onShow} style={[styles.show, cursorStyle]}>
+              <Trapeze
+                fontSize={16}
+                text={[{ text: strings.show, spanProps: { fill: palette.charcoal } }]}
+                gradientStops={whiteFace}
+              />
+            </Ripple>
+          </Highlightable>
+        )}
+      </View>
+      <View style={[straightBorderStyle, styles.answers]}>
+        {result.answers.map((answer, index) => (
+          <Fragment key={index}>
+            {index > 0 && <View style={styles.divider} />}
+            {retrying ? (
+              <PossibleAnswerPlaceholder item={answer} onPress={onShow} />
+            ) : (
+              <PossibleAnswer item={answer} index={index} />
+            )}
+          </Fragment>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const whiteFace = [
+  { color: palette.white, offset: '0%' },
+  { color: palette.white, offset: '100%' },
+] as const;
+
+export const SentenceItem = memo(function SentenceItem({ item }: ItemProps) {
+  const dispatch = useAppDispatch();
+  const strings = useStrings();
+  const flow = useLessonOrExam();
+  const busy = useAppSelector(
+    ({ lesson }) =>
+      lesson.answerOp.ongoing === true ||
+      (lesson.respondOp.ongoing === true && lesson.showNextItem),
+  );
+  const marked = item.answerResult !== undefined;
+
+  const onMainPress = useCallback(() => {
+    void dispatch(abortVtt());
+    if (marked) {
+      void flow.respondIfNeededAndShowNext();
+      return;
+    }
+    void flow.answerAndIfCannotTryAgainRespond();
+    dispatch(markFeatureUsed({ feature: Feature.BaseSentence }));
+  }, [dispatch, flow, marked]);
+
+  const onShowAnswers = useCallback(() => {
+    void flow.showAnswers();
+    dispatch(markFeatureUsed({ feature: Feature.ShowPossibleAnswers }));
+  }, [dispatch, flow]);
+
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps={KeyboardShouldPersistTaps.Handled}
+      contentContainerStyle={styles.content}
+    >
+      <BaseSentence item={item} />
+      <HintAndLiteral item={item} />
+      <PersonaTimerRow item={item} />
+      {!marked && <AnswerInput item={item} onSubmit={onMainPress} />}
+      <AnswerResult />
+      <View style={styles.mainRow}>
+        <KitButton
+          colorScheme={ColorScheme.primary}
+          isLoading={busy}
+          onPress={onMainPress}
+          style={styles.mainButton}
+        >
+          {marked ? strings.Next : strings.checkAnswer}
+        </KitButton>
+      </View>
+      {marked && <PossibleAnswers item={item} onShow={onShowAnswers} />}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { padding: 8 },
+  baseBox: { backgroundColor: palette.white, marginTop: 16 },
+  baseSentence: {
+    fontSize: 18,
+    color: palette.charcoal,
+    textAlign: 'center',
+    minHeight: 80,
+    paddingVertical: 16,
+    paddingHorizontal: 8,
+  },
+  bubbleGap: {
+    position: 'absolute',
+    bottom: -1,
+    left: 17,
+    width: 20,
+    height: 1,
+    backgroundColor: palette.white,
+  },
+  tip: { position: 'absolute', bottom: -10, left: 17 },
+  hintRow: { position: 'absolute', top: 8, right: 8, flexDirection: 'row', gap: 8 },
+  hint: { backgroundColor: palette.white, paddingHorizontal: 16, paddingVertical: 4 },
+  literal: {
+    height: 30,
+    minWidth: 110,
+    backgroundColor: palette.secondaryBlue,
+    borderRadius: BORDER_RADIUS,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  literalText: { color: palette.white },
+  personaRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 8 },
+  half: { flex: 1 },
+  personas: { flexDirection: 'row' },
+  inputBlock: { marginTop: 16 },
+  labelRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    marginBottom: -1,
+    zIndex: 1,
+  },
+  inputBox: { backgroundColor: palette.white },
+  input: {
+    fontSize: 18,
+    color: palette.charcoal,
+    paddingLeft: 8,
+    paddingVertical: 4,
+    maxHeight: 96,
+  },
+  mainRow: { alignItems: 'center', marginTop: 16, marginBottom: 16 },
+  mainButton: { width: 200 },
+  possible: { marginTop: 16 },
+  possibleHeader: { flexDirection: 'row', alignItems: 'flex-end' },
+  show: { marginLeft: -10 },
+  answers: { backgroundColor: palette.white },
+  divider: { height: DIVIDER_HEIGHT, backgroundColor: palette.materialDivider },
+});
