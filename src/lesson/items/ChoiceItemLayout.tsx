@@ -43,7 +43,11 @@ export function ChoiceItemLayout({
           <PointsGained item={item} />
         </View>
       </View>
-      <Trapeze text={strings.SelectTranslation} />
+      <Trapeze
+        text={strings.SelectTranslation}
+        accessible
+        accessibilityLabel={strings.SelectTranslation}
+      />
       <DecoyList decoys={decoys} selectedDecoyId={selectedDecoyId} onPress={onChoose} />
       {typeof selectedDecoyId === 'number' && (
         <View style={styles.next}>

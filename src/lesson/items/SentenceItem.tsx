@@ -167,10 +167,17 @@ function InputLabel({ item }: ItemProps) {
   const openExactQuote = useCallback(() => {
     dispatch(openModal({ modalType: ModalType.ExactQuote }));
   }, [dispatch]);
-  if (!item.exactQuote) return <Trapeze fontSize={16} text={strings.enterTranslation(title)} />;
+  if (!item.exactQuote) {
+    const label = strings.enterTranslation(title);
+    return <Trapeze fontSize={16} text={label} accessible accessibilityLabel={label} />;
+  }
   return (
     <Highlightable feature={Feature.ExactQuote} id={item.instanceId}>
-      <Ripple onPress={openExactQuote} style={cursorStyle}>
+      <Ripple
+        onPress={openExactQuote}
+        accessibilityLabel={`${strings.translateUsing} ${strings.aLineFromSong}`}
+        style={cursorStyle}
+      >
         <Trapeze
           fontSize={14}
           text={[
@@ -228,12 +235,21 @@ function PossibleAnswers({ item, onShow }: ItemProps & { onShow: () => void }) {
   return (
     <View style={styles.possible}>
       <View style={styles.possibleHeader}>
-        <Ripple onPress={onShow} disabled={!retrying} style={retrying ? cursorStyle : undefined}>
+        <Ripple
+          onPress={onShow}
+          disabled={!retrying}
+          accessibilityLabel={strings.possibleAnswers}
+          style={retrying ? cursorStyle : undefined}
+        >
           <Trapeze text={strings.possibleAnswers} />
         </Ripple>
         {retrying && (
           <Highlightable feature={Feature.ShowPossibleAnswers} id={item.instanceId}>
-            <Ripple onPress={onShow} style={[styles.show, cursorStyle]}>
+            <Ripple
+              onPress={onShow}
+              accessibilityLabel={strings.show}
+              style={[styles.show, cursorStyle]}
+            >
               <Trapeze
                 fontSize={16}
                 text={[{ text: strings.show, spanProps: { fill: palette.charcoal } }]}
