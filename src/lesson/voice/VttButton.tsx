@@ -90,9 +90,11 @@ function useHold(dispatch: AppDispatch, languageCode: string, vttState: VttState
     const at = Date.now();
     pressedAt.current = at;
     animatedTiming(scale, { toValue: 1, duration: 0 }).start(() => {
-      // A release before this point cancels the start: recording never begins after it.
-      if (pressedAt.current === at && state.current === VttState.Ready) {
-        void dispatch(start({ languageCode }));
+      // A release before the recogniser is asked cancels the start: recording never begins
+      // after the finger is lifted.
+      const held = () => pressedAt.current === at;
+      if (held() && state.current === VttState.Ready) {
+        void dispatch(start({ languageCode, stillWanted: held }));
       }
     });
   }, [dispatch, languageCode, scale]);

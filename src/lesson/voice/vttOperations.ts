@@ -106,8 +106,17 @@ function startFailureMessage(text: string): string {
   return to === -1 ? rest : rest.slice(0, to);
 }
 
+export interface StartRequest {
+  languageCode: string;
+  /** Asked before the recogniser starts: a hold released meanwhile must not begin recording. */
+  stillWanted?: () => boolean;
+}
+
 /** Starts recording in `languageCode`, asking the first time whether the device can. */
-export function start({ languageCode }: { languageCode: string }): AppThunk<Promise<void>> {
+export function start({
+  languageCode,
+  stillWanted = () => true,
+}: StartRequest): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { vttState } = getState().vtt;
     if (vttState !== VttState.Ready) {
@@ -120,6 +129,7 @@ export function start({ languageCode }: { languageCode: string }): AppThunk<Prom
         if (!(await speechRecognizer.isAvailable())) return;
         dispatch(setVttState({ available: true }));
       }
+      if (!stillWanted()) return;
       cancelStopGrace();
       dispatch(setVttState({ vttState: VttState.Waiting, aborted: false, results: noResults }));
       await whenHandlersAttached();
