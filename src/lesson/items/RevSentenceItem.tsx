@@ -9,11 +9,11 @@ import { useStrings } from '../../i18n/useStrings';
 import { StickyPartsRenderer } from '../../ui/pager/StickyPartsRenderer';
 import { getFlexRowDirection } from '../../ui/rtl';
 import { Text } from '../../ui/Text';
+import { Part } from '../answer/Part';
 import { AudioButton } from '../audio/AudioButton';
 import { useLessonOrExam } from '../flow/useLessonOrExam';
 import type { DecoyOption, ReverseTranslationLearnItem, SentencePart } from '../records';
 import { ChoiceItemLayout } from './ChoiceItemLayout';
-import { Part } from './pendingItemPieces';
 
 /** Heard only: sound is on, the sentence is no song line, and the item asks for it. */
 export function hidesText(item: ReverseTranslationLearnItem, deviceIsMuted: boolean): boolean {

@@ -34,13 +34,10 @@ import { sentenceHasSomePersona } from '../personas/personaName';
 import type { SentenceLearnItem } from '../records';
 import { VttButton } from '../voice/VttButton';
 import { abortVtt } from '../voice/vttOperations';
-import {
-  AnswerResult,
-  ItemTimer,
-  PointsGained,
-  PossibleAnswer,
-  PossibleAnswerPlaceholder,
-} from './pendingItemPieces';
+import { AnswerResult } from '../answer/AnswerResult';
+import { PossibleAnswer } from '../answer/PossibleAnswer';
+import { PossibleAnswerPlaceholder } from '../answer/PossibleAnswerPlaceholder';
+import { ItemTimer, PointsGained } from './pendingItemPieces';
 import { shownBaseSentence } from './shownBaseSentence';
 
 const PERSONA_SIZE = 55;
