@@ -38,9 +38,11 @@ export function ChoiceItemLayout({
       <View style={[roundedBorderStyle, styles.card]}>{card}</View>
       <View style={styles.timerRow}>
         <View style={styles.flexible} />
-        <ItemTimer item={item} />
+        <View testID="item-timer">
+          <ItemTimer item={item} />
+        </View>
         <View style={styles.flexible}>
-          <PointsGained item={item} />
+          <PointsGained />
         </View>
       </View>
       <Trapeze
@@ -52,6 +54,7 @@ export function ChoiceItemLayout({
       {typeof selectedDecoyId === 'number' && (
         <View style={styles.next}>
           <KitButton
+            accessibilityLabel={strings.Next}
             colorScheme={ColorScheme.primary}
             isLoading={waiting}
             onPress={onNext}

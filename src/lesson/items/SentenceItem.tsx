@@ -149,9 +149,11 @@ function PersonaTimerRow({ item }: ItemProps) {
           </Highlightable>
         )}
       </View>
-      <ItemTimer item={item} />
+      <View testID="item-timer">
+        <ItemTimer item={item} />
+      </View>
       <View style={styles.half}>
-        <PointsGained item={item} />
+        <PointsGained />
       </View>
     </View>
   );
@@ -287,6 +289,8 @@ export const SentenceItem = memo(function SentenceItem({ item }: ItemProps) {
       (lesson.respondOp.ongoing === true && lesson.showNextItem),
   );
   const marked = item.answerResult !== undefined;
+  // Named also while busy, when a spinner takes the label's place.
+  const mainLabel = marked ? strings.Next : strings.checkAnswer;
 
   const onMainPress = useCallback(() => {
     void dispatch(abortVtt());
@@ -315,12 +319,13 @@ export const SentenceItem = memo(function SentenceItem({ item }: ItemProps) {
       <AnswerResult />
       <View style={styles.mainRow}>
         <KitButton
+          accessibilityLabel={mainLabel}
           colorScheme={ColorScheme.primary}
           isLoading={busy}
           onPress={onMainPress}
           style={styles.mainButton}
         >
-          {marked ? strings.Next : strings.checkAnswer}
+          {mainLabel}
         </KitButton>
       </View>
       {marked && <PossibleAnswers item={item} onShow={onShowAnswers} />}

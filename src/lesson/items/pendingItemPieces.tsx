@@ -8,6 +8,6 @@ export function ItemTimer(_props: { item: LearnItem }): ReactNode {
   return null;
 }
 
-export function PointsGained(_props: { item: LearnItem }): ReactNode {
+export function PointsGained(): ReactNode {
   return null;
 }
