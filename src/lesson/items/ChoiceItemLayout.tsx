@@ -11,7 +11,8 @@ import { ColorScheme } from '../../ui/theme';
 import { useWaitingForNextItem } from '../lessonSelectors';
 import type { DecoyOption, LearnItem } from '../records';
 import { DecoyList } from './DecoyList';
-import { ItemTimer, PointsGained } from './pendingItemPieces';
+import { ItemTimer } from '../timer/ItemTimer';
+import { PointsGained } from '../timer/PointsGained';
 
 export interface ChoiceItemLayoutProps {
   item: LearnItem;

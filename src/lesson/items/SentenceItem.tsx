@@ -37,7 +37,8 @@ import { abortVtt } from '../voice/vttOperations';
 import { AnswerResult } from '../answer/AnswerResult';
 import { PossibleAnswer } from '../answer/PossibleAnswer';
 import { PossibleAnswerPlaceholder } from '../answer/PossibleAnswerPlaceholder';
-import { ItemTimer, PointsGained } from './pendingItemPieces';
+import { ItemTimer } from '../timer/ItemTimer';
+import { PointsGained } from '../timer/PointsGained';
 import { shownBaseSentence } from './shownBaseSentence';
 
 const PERSONA_SIZE = 55;

@@ -8,6 +8,9 @@ import { seenItem } from '../lessonSlice';
 import { LevelItem } from '../levels/LevelItem';
 import { LessonProgress } from '../progress';
 import { ItemType, type LearnItem } from '../records';
+import { PickMeaningItem } from '../items/PickMeaningItem';
+import { RevSentenceItem } from '../items/RevSentenceItem';
+import { SentenceItem } from '../items/SentenceItem';
 import { ExamSummary } from '../summaries/ExamSummary';
 import { LessonSummary } from '../summaries/LessonSummary';
 
@@ -21,6 +24,12 @@ const withoutProgress: ReadonlySet<string> = new Set([
 /** The view of an item's type; a type without one leaves the body empty. */
 function itemView(item: LearnItem): ReactNode {
   switch (item.itemType) {
+    case ItemType.Sentence:
+      return <SentenceItem item={item} />;
+    case ItemType.ReverseTranslation:
+      return <RevSentenceItem item={item} />;
+    case ItemType.PickMeaning:
+      return <PickMeaningItem item={item} />;
     case ItemType.Form:
     case ItemType.Meaning:
       return <WordItem item={item} />;
