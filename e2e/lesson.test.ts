@@ -93,6 +93,11 @@ test('with points earned, the menu asks before leaving the lesson', async ({ pag
   await signedInWithLessons(page, 35);
   await page.goto('/es_en/lesson?courseId=7');
   await expect(page.getByTestId('lesson-progress')).toBeVisible();
+  // The first sentence offers its coach mark; a tap on the sentence closes it.
+  const coachMark = page.getByTestId('coach-mark');
+  await expect(coachMark).toBeVisible();
+  await page.getByText('Hello.').click();
+  await expect(coachMark).toBeHidden();
   const question = page.getByText('Are you sure you want to stop the lesson?');
 
   const goHome = async () => {
