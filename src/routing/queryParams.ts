@@ -2,11 +2,14 @@
 // written as a query text (the review pages keep their filters so).
 import { useCallback, useMemo } from 'react';
 import { useSearchParams, type NavigateOptions } from 'react-router';
-import { parseQuery, stringifyQueryValue, type QueryRecord } from './queryText';
+import { parseQuery, stringifyQueryValue, type QueryRecord, type QueryValue } from './queryText';
 
 export { useSearchParams };
 
-export type SetQueryObject = (object: object, options?: NavigateOptions) => void;
+export type SetQueryObject = (
+  object: Readonly<Record<string, QueryValue>>,
+  options?: NavigateOptions,
+) => void;
 
 /**
  * The record kept in the query parameter `name` (empty when absent), the same record for as long
