@@ -14,6 +14,7 @@ function onDemand(load: () => Promise<{ default: ComponentType }>) {
   return OnDemandPage;
 }
 
+// The signed-in learner's first screen comes with the first download.
 export { MenuPage } from '../content/menu/MenuPage';
 export {
   AccountCreatedPage,

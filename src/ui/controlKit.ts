@@ -25,14 +25,14 @@ export { Acrylic } from './Acrylic';
 
 export { TouchableOpacity, TouchableWithoutFeedback, Ripple, cursorStyle } from './touchables';
 
-// The themed kit: boxes, stacks, headings, form groups, the kit's button and input, selects and
-// modal sheets, under the provider that hands them `theme`.
+// The themed kit: boxes, stacks, headings, form groups, the kit's button and input and modal
+// sheets, under the provider that hands them `theme`. The select (kit/Select) is taken from its own
+// file: its tip is an SVG drawing, and everything this index names lands in the first download.
 export { ControlKitProvider, useKitTheme } from './kit/KitThemeProvider';
 export { Box, VStack, HStack, FormControl } from './kit/layout';
 export { Heading } from './kit/Heading';
 export { KitButton, type KitButtonProps } from './kit/KitButton';
 export { KitInput, type KitInputProps } from './kit/KitInput';
-export { Select, type SelectItem, type SelectProps } from './kit/Select';
 export {
   ModalSheet,
   ModalSheetContent,

@@ -9,7 +9,8 @@ import { LinkButton } from '../../routing/LinkButton';
 import { createLocation } from '../../routing/locations';
 import { useNavigate } from '../../routing/navigation';
 import { replaceLearnSetCode, RoutePath } from '../../routing/paths';
-import { Heading, KitButton, Select, Text, type SelectItem } from '../../ui/controlKit';
+import { Heading, KitButton, Text } from '../../ui/controlKit';
+import { Select, type SelectItem } from '../../ui/kit/Select';
 import { MAX_WIDTH_ON_LARGE_SCREENS } from '../../ui/layout';
 import { palette } from '../../ui/palette';
 import {

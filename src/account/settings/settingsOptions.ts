@@ -2,7 +2,7 @@
 // choice back into the field's own type.
 import { learnSetNamesInBaseLanguage, type StringTable } from '../../i18n/strings';
 import { LearnSet } from '../../i18n/learnSets';
-import type { SelectItem } from '../../ui/controlKit';
+import type { SelectItem } from '../../ui/kit/Select';
 import { Gender, Role } from '../../types/enums';
 import type { User } from '../user';
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStrings } from '../../i18n/useStrings';
-import { Select, Text, TextInput, type SelectItem } from '../../ui/controlKit';
+import { Text, TextInput } from '../../ui/controlKit';
+import { Select, type SelectItem } from '../../ui/kit/Select';
 import { palette } from '../../ui/palette';
 import { useDebouncedCallback } from '../../utils/useDebouncedCallback';
 import type { HandleParamChange } from './useFilterInAddress';

@@ -1,6 +1,6 @@
 import type { StringTable } from '../../i18n/strings';
 import { UnitLearnStatusFilter, UnitOrderByOptions } from '../../types/enums';
-import type { SelectItem } from '../../ui/controlKit';
+import type { SelectItem } from '../../ui/kit/Select';
 import { hasSearchText } from './reviewFilter';
 
 const statuses = Object.values(UnitLearnStatusFilter);
