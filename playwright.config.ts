@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { chromiumArgs } from './scripts/chromiumArgs';
 
 // scripts/e2e.mjs (`npm run e2e`) finds Chromium and free ports for the two servers.
 function fromRunner(name: string): string {
@@ -13,7 +14,6 @@ export const devServerPort = Number(fromRunner('E2E_DEV_SERVER_PORT'));
 // The mock-mode build, in which the in-app mock server answers the API.
 const mockPort = Number(fromRunner('E2E_MOCK_PORT'));
 const MOCK_TESTS = '**/mockServer.test.ts';
-const runningAsRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -29,16 +29,7 @@ export default defineConfig({
   use: {
     launchOptions: {
       executablePath: fromRunner('CHROMIUM_PATH'),
-      // This machine's network is closed: Chromium's own background traffic only fails.
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(runningAsRoot ? ['--no-sandbox'] : []),
-      ],
+      args: chromiumArgs,
     },
   },
   webServer: [

@@ -1,0 +1,132 @@
+// First-load JavaScript of the web build against the reference page: the gzip bytes of the scripts
+// each start loads until its first screen shows, printed as a table with the budgets beside them.
+import { readFileSync, statSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { expect, test, type Page } from '@playwright/test';
+import { API, corsHeaders, learner, storeAccount, tokenRunningForAMonth } from '../../e2e/fixtures';
+
+const root = path.join(__dirname, '../..');
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+/** Serves `dir`, answering every path that names no file with its index page. */
+async function serve(dir: string): Promise<{ origin: string; close: () => void }> {
+  const server = http.createServer((request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = path.join(dir, path.normalize(pathname));
+    if (!file.startsWith(dir) || !statSync(file, { throwIfNoEntry: false })?.isFile())
+      file = path.join(dir, 'index.html');
+    response.writeHead(200, {
+      'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+    });
+    response.end(readFileSync(file));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return { origin: `http://127.0.0.1:${port}`, close: () => server.close() };
+}
+
+/** The gzip bytes of the scripts `page` loads from `dir` until `shown` resolves and the network rests. */
+async function firstLoadBytes(page: Page, dir: string, url: string, shown: () => Promise<void>) {
+  const scripts = new Set<string>();
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script')
+      scripts.add(new URL(response.url()).pathname);
+  });
+  await page.goto(url);
+  await shown();
+  await page.waitForLoadState('networkidle');
+  return [...scripts].reduce(
+    (sum, file) => sum + gzipSync(readFileSync(path.join(dir, file))).length,
+    0,
+  );
+}
+
+/** A signed-in learner whose account calls the route answers; content calls get an empty record. */
+async function signedIn(page: Page) {
+  const user = learner(tokenRunningForAMonth());
+  await storeAccount(page, { user, hasEverLoggedIn: true });
+  await page.route(`${API}**`, async (route) => {
+    if (route.request().method() === 'OPTIONS') {
+      await route.fulfill({ status: 204, headers: corsHeaders });
+      return;
+    }
+    const account = new URL(route.request().url()).pathname.startsWith('/api/Account/');
+    await route.fulfill({
+      headers: { ...corsHeaders, 'content-type': 'application/json' },
+      body: JSON.stringify(account ? { ...user, isSuccessful: true } : {}),
+    });
+  });
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+test('first-load JavaScript against the reference page', async ({ browser }) => {
+  const appDir = path.join(root, 'dist/development');
+  const referenceDir = path.join(root, 'dist/bench-reference');
+  const app = await serve(appDir);
+  const reference = await serve(referenceDir);
+  try {
+    const measure = async (
+      dir: string,
+      url: string,
+      shown: (page: Page) => Promise<void>,
+      prepare?: (page: Page) => Promise<void>,
+    ) => {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await prepare?.(page);
+      const bytes = await firstLoadBytes(page, dir, url, () => shown(page));
+      await context.close();
+      return bytes;
+    };
+    const referenceBytes = await measure(referenceDir, reference.origin, (page) =>
+      expect(page.getByTestId('reference-text')).toBeVisible(),
+    );
+    const rows = [
+      {
+        start: 'signed out (login)',
+        budget: 1.4,
+        bytes: await measure(appDir, app.origin, (page) =>
+          expect(page.getByTestId('page-login')).toBeVisible(),
+        ),
+      },
+      {
+        start: 'signed in (home)',
+        budget: 1.6,
+        bytes: await measure(
+          appDir,
+          `${app.origin}/es_en`,
+          (page) => expect(page.getByTestId('page-home')).toBeVisible(),
+          signedIn,
+        ),
+      },
+    ];
+    const lines = [
+      '| first-load JavaScript | gzip | ratio | budget |',
+      '| --- | --- | --- | --- |',
+      `| reference page | ${kib(referenceBytes)} | 1.00× | |`,
+      ...rows.map(
+        ({ start, bytes, budget }) =>
+          `| ${start} | ${kib(bytes)} | ${(bytes / referenceBytes).toFixed(2)}× | ${budget}× |`,
+      ),
+    ];
+    console.log(lines.join('\n'));
+  } finally {
+    app.close();
+    reference.close();
+  }
+});
