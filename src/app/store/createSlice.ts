@@ -208,8 +208,3 @@ export function createSlice<
     fetches: fetches as Slice<S, A, O, F>['fetches'],
   };
 }
-
-/** A reducer that only holds its initial state, for a root key whose slice is not built yet. */
-export function placeholderReducer<S>(initialState: S) {
-  return (state: S | undefined): S => (state === undefined ? initialState : state);
-}
