@@ -3,6 +3,7 @@
 // libraries, then measures both in Chromium and prints one table. It reports, it never fails on
 // a figure; only the first-load ceiling in `npm test` does.
 import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
@@ -10,12 +11,43 @@ import { findOrInstallChromium } from './findChromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+const tablesDir = path.join(root, 'dist/bench-tables');
+
 function run(command, args, env = process.env) {
   const result = spawnSync(command, args, { stdio: 'inherit', env, cwd: root });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  return result.status ?? 1;
 }
 
-run('npx', ['vite', 'build', '--mode', 'development']);
+function runOrExit(command, args, env) {
+  const status = run(command, args, env);
+  if (status !== 0) process.exit(status);
+}
+
+/** Pads each column to its widest cell, as the README's tables are written. */
+function markdownTable(rows) {
+  const widths = rows[0].map((_, column) =>
+    Math.max(3, ...rows.map((row) => [...String(row[column])].length)),
+  );
+  const line = (cells) =>
+    `| ${cells.map((cell, column) => String(cell).padEnd(widths[column])).join(' | ')} |`;
+  return [
+    line(rows[0]),
+    line(widths.map((width) => '-'.repeat(width))),
+    ...rows.slice(1).map(line),
+  ].join('\n');
+}
+
+/** Every section the benchmark files kept, in their order, as one table per section. */
+function printTables() {
+  if (!existsSync(tablesDir)) return;
+  const sections = readdirSync(tablesDir)
+    .map((file) => JSON.parse(readFileSync(path.join(tablesDir, file), 'utf8')))
+    .sort((a, b) => a.order - b.order);
+  console.log(`\n${sections.map(({ rows }) => markdownTable(rows)).join('\n\n')}`);
+}
+
+rmSync(tablesDir, { recursive: true, force: true });
+runOrExit('npx', ['vite', 'build', '--mode', 'development']);
 await build({
   configFile: false,
   root: path.join(root, 'scripts/bench/reference'),
@@ -39,7 +71,13 @@ await build({
     },
   },
 });
-run('npx', ['playwright', 'test', '--config', 'scripts/bench/playwright.config.ts'], {
-  ...process.env,
-  CHROMIUM_PATH: findOrInstallChromium(),
-});
+const status = run(
+  'npx',
+  ['playwright', 'test', '--config', 'scripts/bench/playwright.config.ts'],
+  {
+    ...process.env,
+    CHROMIUM_PATH: findOrInstallChromium(),
+  },
+);
+printTables();
+process.exit(status);

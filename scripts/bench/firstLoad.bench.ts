@@ -1,44 +1,14 @@
 // First-load JavaScript of the web build against the reference page: the gzip bytes of the scripts
 // each start loads until its first screen shows, printed as a table with the budgets beside them.
-import { readFileSync, statSync } from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
 import { API, corsHeaders, learner, storeAccount, tokenRunningForAMonth } from '../../e2e/fixtures';
+import { recordTable } from './benchTable';
+import { serve } from './serveDir';
 
 const root = path.join(__dirname, '../..');
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-};
-
-/** Serves `dir`, answering every path that names no file with its index page. */
-async function serve(dir: string): Promise<{ origin: string; close: () => void }> {
-  const server = http.createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = path.join(dir, path.normalize(pathname));
-    if (!file.startsWith(dir) || !statSync(file, { throwIfNoEntry: false })?.isFile())
-      file = path.join(dir, 'index.html');
-    response.writeHead(200, {
-      'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
-    });
-    response.end(readFileSync(file));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return { origin: `http://127.0.0.1:${port}`, close: () => server.close() };
-}
-
 /** The gzip bytes of the scripts `page` loads from `dir` until `shown` resolves and the network rests. */
 async function firstLoadBytes(page: Page, dir: string, url: string, shown: () => Promise<void>) {
   const scripts = new Set<string>();
@@ -115,16 +85,16 @@ test('first-load JavaScript against the reference page', async ({ browser }) => 
         ),
       },
     ];
-    const lines = [
-      '| first-load JavaScript | gzip | ratio | budget |',
-      '| --- | --- | --- | --- |',
-      `| reference page | ${kib(referenceBytes)} | 1.00× | |`,
-      ...rows.map(
-        ({ start, bytes, budget }) =>
-          `| ${start} | ${kib(bytes)} | ${(bytes / referenceBytes).toFixed(2)}× | ${budget}× |`,
-      ),
-    ];
-    console.log(lines.join('\n'));
+    recordTable('first-load', [
+      ['first-load JavaScript', 'gzip', 'ratio', 'budget'],
+      ['reference page', kib(referenceBytes), '1.00×', ''],
+      ...rows.map(({ start, bytes, budget }) => [
+        start,
+        kib(bytes),
+        `${(bytes / referenceBytes).toFixed(2)}×`,
+        `${budget}×`,
+      ]),
+    ]);
   } finally {
     app.close();
     reference.close();
