@@ -22,6 +22,7 @@ function project(packages: Record<string, string[]>): string {
 
 const contents: Record<string, string> = {
   'react-native.config.js': 'module.exports = { dependency: { platforms: { ios: null } } };',
+  'expo-module.config.json': JSON.stringify({ platforms: ['android', 'web'] }),
 };
 
 const linked = (...names: string[]) => ({
@@ -38,13 +39,16 @@ describe('native dependencies autolinking must see', () => {
     'android-only': ['android/', 'react-native.config.js'],
     'plain-js': ['index.js'],
     'react-native': ['android/', 'ios/'],
+    'expo-thing': ['android/', 'ios/', 'expo-module.config.json'],
   });
+  const expoLinked = { android: ['expo-thing'], ios: [] };
 
   test('all seen: nothing is missing', () => {
     expect(
       unlinkedDependencies(
         root,
         linked('with-android', 'with-ios', '@scope/with-podspec', 'android-only'),
+        expoLinked,
       ),
     ).toEqual([]);
   });
@@ -54,6 +58,7 @@ describe('native dependencies autolinking must see', () => {
       '@scope/with-podspec (android)',
       '@scope/with-podspec (ios)',
       'android-only (android)',
+      'expo-thing (android)',
       'with-android (android)',
       'with-android (ios)',
       'with-ios (android)',
@@ -64,6 +69,14 @@ describe('native dependencies autolinking must see', () => {
   test('a platform the config leaves out is missing on that platform only', () => {
     const config = linked('with-android', 'with-ios', '@scope/with-podspec', 'android-only');
     config.dependencies['with-ios']!.platforms = { android: {}, ios: null } as never;
-    expect(unlinkedDependencies(root, config)).toEqual(['with-ios (ios)']);
+    expect(unlinkedDependencies(root, config, expoLinked)).toEqual(['with-ios (ios)']);
+  });
+
+  test("an Expo module counts as linked only in Expo's autolinking, on the platforms it names", () => {
+    const config = linked('with-android', 'with-ios', '@scope/with-podspec', 'android-only');
+    config.dependencies['expo-thing'] = { platforms: { android: {}, ios: {} } };
+    expect(unlinkedDependencies(root, config, { android: [], ios: ['expo-thing'] })).toEqual([
+      'expo-thing (android)',
+    ]);
   });
 });

@@ -1,4 +1,8 @@
-import type { SpeechRecognizerHandlers } from './speechRecognizer.types';
+import {
+  speechHandlersRecorder,
+  speechStartOptions,
+  type SpeechCall,
+} from '../dev/testing/speechHandlersRecorder';
 import { speechRecognizer } from './speechRecognizer.web';
 
 // The browser's recogniser as far as the module drives it; each test plays its events.
@@ -31,30 +35,20 @@ const heard = (...results: string[][]) => ({
   results: results.map((alternatives) => alternatives.map((transcript) => ({ transcript }))),
 });
 
-let calls: [string, unknown?][];
-const handlers: SpeechRecognizerHandlers = {
-  onRecognitionStart: () => calls.push(['recognitionStart']),
-  onSpeechStart: () => calls.push(['speechStart']),
-  onSpeechEnd: () => calls.push(['speechEnd']),
-  onPartialResults: (results) => calls.push(['partial', results]),
-  onFinalResults: (results) => calls.push(['final', results]),
-  onError: (error) => calls.push(['error', error]),
-};
+let calls: SpeechCall[];
 const scope = window as unknown as Record<string, unknown>;
 
 beforeEach(() => {
-  calls = [];
+  const recorder = speechHandlersRecorder();
+  calls = recorder.calls;
   FakeRecognition.last = undefined;
-  speechRecognizer.setHandlers(handlers);
+  speechRecognizer.setHandlers(recorder.handlers);
 });
 afterEach(() => {
   delete scope.webkitSpeechRecognition;
 });
 
-const options = {
-  EXTRA_SPEECH_INPUT_MINIMUM_LENGTH_MILLIS: 5000,
-  EXTRA_SPEECH_INPUT_POSSIBLY_COMPLETE_SILENCE_LENGTH_MILLIS: 5000,
-};
+const options = speechStartOptions;
 
 it('is unavailable, and fails to start with a client code, where the browser has no recogniser', async () => {
   await expect(speechRecognizer.isAvailable()).resolves.toBe(false);
