@@ -1,33 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { API, corsHeaders, learner, storeAccount, tokenRunningForAMonth } from './fixtures';
+import { lessonState, marking, sentence } from './lessonRecords';
 
 interface LessonCall {
   path: string;
   body: Record<string, unknown>;
 }
 
-const lessonState = (lessonPoints: number) => ({
-  totalPoints: 500 + lessonPoints,
-  lessonPoints,
-  timeBonusPoints: 0,
-  currentLevelPoints: 400,
-  nextLevelPoints: 600,
-  levelTierGained: 0,
-  tieredLevelGained: null,
-});
-
-const sentence = {
-  itemType: 'sentence',
-  instanceId: 1,
-  timeGiven: 20,
-  baseSentences: [{ text: 'Hello.', isLiteral: false }],
-  speakerGender: 'masculine',
-  listenerGender: 'feminine',
-  speakerPlural: 'singular',
-  listenerPlural: 'singular',
-  context: 'general',
-  exactQuote: false,
-};
+const hello = sentence(1, 'Hello.');
 
 const summary = {
   itemType: 'lessonSummary',
@@ -37,11 +17,22 @@ const summary = {
   progressReview: { lessonsToday: 1, vm: { sections: [] } },
 };
 
+/** What the scripted API answers: a lesson's items, and the items each response brings. */
+interface ScriptedLesson {
+  items: object[];
+  afterResponse?: object[];
+}
+
 /**
- * A signed-in learner whose API starts every lesson with `items` and `lessonPoints`. Gives the
- * lesson calls it received, bodies without the client's own fields.
+ * A signed-in learner whose API starts every lesson with the script's items and `lessonPoints`,
+ * marks every answer "Hola" right, and answers every response with the script's next items.
+ * Gives the lesson calls it received, bodies without the client's own fields.
  */
-async function signedInWithLessons(page: Page, lessonPoints: number, items: object[] = [sentence]) {
+async function signedInWithLessons(
+  page: Page,
+  lessonPoints: number,
+  { items, afterResponse = [] }: ScriptedLesson = { items: [hello] },
+) {
   const user = learner(tokenRunningForAMonth());
   await storeAccount(page, { user, hasEverLoggedIn: true });
   const calls: LessonCall[] = [];
@@ -60,7 +51,11 @@ async function signedInWithLessons(page: Page, lessonPoints: number, items: obje
         unknown
       >;
       calls.push({ path, body: fields });
-      body = { items, lessonState: lessonState(lessonPoints) };
+      if (path === 'Lesson/Answer') body = marking(['Hola'], ['Hola'], lessonPoints);
+      else {
+        const next = path === 'Lesson/Respond' ? afterResponse : items;
+        body = { items: next, lessonState: lessonState(lessonPoints) };
+      }
     }
     await route.fulfill({
       status: 200,
@@ -116,16 +111,43 @@ test('with points earned, the menu asks before leaving the lesson', async ({ pag
   await expect(page.getByTestId('page-home')).toBeVisible();
 });
 
-test('Keep Learning on the summary asks first, then starts the next lesson', async ({ page }) => {
-  const calls = await signedInWithLessons(page, 35, [summary]);
+test('a sentence answered, the summary, and Keep Learning asking first before the next lesson', async ({
+  page,
+}) => {
+  const calls = await signedInWithLessons(page, 35, { items: [hello], afterResponse: [summary] });
   await page.goto('/es_en');
   await page.getByRole('button', { name: 'MAIN COURSE' }).click();
   await expect(page).toHaveURL(/\/es_en\/lesson$/);
 
+  // The sentence: its coach mark closes with a tap on it, then the answer is checked and marked.
+  await page.getByText('Hello.').click();
+  await expect(page.getByTestId('coach-mark')).toBeHidden();
+  const input = page.getByRole('textbox');
+  await input.fill('Hola');
+  await page.getByText('Check Answer').click();
+  await expect(input).toBeHidden();
+  await expect(page.getByText('Your answer')).toBeVisible();
+  await expect(page.getByLabel('Hola', { exact: true })).toBeVisible();
+  await page.getByText('Next').click();
+  await expect(page.getByRole('button', { name: 'Keep Learning' })).toBeVisible();
+  expect(calls).toEqual([
+    {
+      path: 'Lesson/Lesson',
+      body: expect.not.objectContaining({ lessonCount: expect.anything() }),
+    },
+    { path: 'Lesson/Answer', body: expect.objectContaining({ text: 'Hola' }) },
+    // A sentence's marking is the server's own: its response carries only the learn set.
+    { path: 'Lesson/Respond', body: { learnSetId: 'spanishForEnglish' } },
+  ]);
+
   await page.getByRole('button', { name: 'Keep Learning' }).click();
   await expect(page.getByText('Are you sure you want to stop the lesson?')).toBeVisible();
-  expect(calls).toHaveLength(1);
+  expect(calls).toHaveLength(3);
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/es_en\/lesson\?lessonCount=2$/);
-  await expect.poll(() => calls.map(({ body }) => body.lessonCount)).toEqual([undefined, '2']);
+  await expect
+    .poll(() =>
+      calls.filter(({ path }) => path === 'Lesson/Lesson').map(({ body }) => body.lessonCount),
+    )
+    .toEqual([undefined, '2']);
 });

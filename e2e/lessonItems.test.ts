@@ -1,49 +1,8 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { API, corsHeaders, learner, storeAccount, tokenRunningForAMonth } from './fixtures';
+import { lessonState, marking, sentence, target } from './lessonRecords';
 
 const ana = learner(tokenRunningForAMonth());
-
-const lessonState = (totalPoints: number) => ({
-  totalPoints,
-  lessonPoints: totalPoints,
-  timeBonusPoints: 0,
-  currentLevelPoints: 0,
-  nextLevelPoints: 100,
-  levelTierGained: 0,
-  tieredLevelGained: null,
-});
-
-const word = (position: number, text: string) => ({
-  id: String(position),
-  position,
-  text,
-  textAsSentence: text,
-  hasMoreInfo: false,
-  isSticky: false,
-  isPunctuation: false,
-  recordings: [],
-  meanings: [],
-});
-
-const target = (sentenceId: number, ...words: string[]) => ({
-  sentenceId,
-  text: words.join(' '),
-  recordings: [],
-  parts: words.map((text, position) => word(position, text)),
-});
-
-const sentence = (instanceId: number, text: string) => ({
-  itemType: 'sentence',
-  instanceId,
-  timeGiven: 30,
-  baseSentences: [{ text, isLiteral: false }],
-  speakerGender: 'null',
-  listenerGender: 'null',
-  speakerPlural: 'null',
-  listenerPlural: 'null',
-  context: 'null',
-  exactQuote: false,
-});
 
 const options = (correct: number, ...others: number[]) =>
   [correct, ...others].map((entityId) => ({
@@ -75,44 +34,8 @@ const later = [
   [sentence(4, 'Good morning.'), sentence(5, 'Good night.')],
 ].map((items) => (Array.isArray(items) ? items : [items]));
 
-const part = (position: number, text: string, userText: string | null) => ({
-  id: position,
-  position,
-  userPosition: position,
-  text,
-  userText,
-  textAsHint: text,
-  isMissing: userText === null,
-  isMisspelled: false,
-  isOutOfPlace: false,
-  isSuper: false,
-  showAsOptional: false,
-  notConnectedByUser: false,
-  isSticky: false,
-  mistakeMessages: [],
-  wordUsed: null,
-});
-
-const markings = [
-  {
-    result: {
-      success: 'false',
-      canTryAgain: true,
-      answerParts: [part(0, 'Tengo', 'Tengo'), part(1, 'un', null), part(2, 'perro', 'perro')],
-      answers: [target(10, 'Tengo', 'un', 'perro')],
-    },
-    lessonState: lessonState(0),
-  },
-  {
-    result: {
-      success: 'true',
-      canTryAgain: false,
-      answerParts: [part(0, 'Tengo', 'Tengo'), part(1, 'un', 'un'), part(2, 'perro', 'perro')],
-      answers: [target(10, 'Tengo', 'un', 'perro')],
-    },
-    lessonState: lessonState(10),
-  },
-];
+const dog = ['Tengo', 'un', 'perro'];
+const markings = [marking(dog, ['Tengo', null, 'perro'], 0), marking(dog, dog, 10)];
 
 interface Call {
   path: string;

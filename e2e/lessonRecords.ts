@@ -1,0 +1,78 @@
+// The records a scripted API answers lessons with: items, markings and lesson totals.
+
+export const lessonState = (lessonPoints: number) => ({
+  totalPoints: lessonPoints,
+  lessonPoints,
+  timeBonusPoints: 0,
+  currentLevelPoints: 0,
+  nextLevelPoints: 100,
+  levelTierGained: 0,
+  tieredLevelGained: null,
+});
+
+const word = (position: number, text: string) => ({
+  id: String(position),
+  position,
+  text,
+  textAsSentence: text,
+  hasMoreInfo: false,
+  isSticky: false,
+  isPunctuation: false,
+  recordings: [],
+  meanings: [],
+});
+
+export const target = (sentenceId: number, ...words: string[]) => ({
+  sentenceId,
+  text: words.join(' '),
+  recordings: [],
+  parts: words.map((text, position) => word(position, text)),
+});
+
+export const sentence = (instanceId: number, text: string) => ({
+  itemType: 'sentence',
+  instanceId,
+  timeGiven: 30,
+  baseSentences: [{ text, isLiteral: false }],
+  speakerGender: 'null',
+  listenerGender: 'null',
+  speakerPlural: 'null',
+  listenerPlural: 'null',
+  context: 'null',
+  exactQuote: false,
+});
+
+const part = (position: number, text: string, userText: string | null) => ({
+  id: position,
+  position,
+  userPosition: position,
+  text,
+  userText,
+  textAsHint: text,
+  isMissing: userText === null,
+  isMisspelled: false,
+  isOutOfPlace: false,
+  isSuper: false,
+  showAsOptional: false,
+  notConnectedByUser: false,
+  isSticky: false,
+  mistakeMessages: [],
+  wordUsed: null,
+});
+
+/**
+ * The marking of an answer to `words`, the learner's words in `userTexts` (null for a missing
+ * one): right when every word is there, and then with no other try.
+ */
+export function marking(words: string[], userTexts: (string | null)[], lessonPoints: number) {
+  const right = words.every((text, position) => userTexts[position] === text);
+  return {
+    result: {
+      success: String(right),
+      canTryAgain: !right,
+      answerParts: words.map((text, position) => part(position, text, userTexts[position] ?? null)),
+      answers: [target(10, ...words)],
+    },
+    lessonState: lessonState(lessonPoints),
+  };
+}
