@@ -83,6 +83,11 @@ export default defineConfig(({ command, mode }): UserConfig => {
       alias: [
         { find: new RegExp(`^${GENERATED_CONFIG}$`), replacement: configFileOf(mode) },
         { find: /^react-native$/, replacement: path.resolve('src/web/reactNativeShim.web.ts') },
+        // See the module for why the svg library's own one must not be bundled.
+        {
+          find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+          replacement: path.resolve('src/web/svgSoundModule.web.ts'),
+        },
         {
           find: /^react-native\/Libraries\/Utilities\/codegenNativeComponent$/,
           replacement: path.resolve('src/web/reactNativeShim.web.ts'),

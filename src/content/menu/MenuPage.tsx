@@ -8,7 +8,7 @@ import { useLearnSet } from '../../i18n/learnSets';
 import { useStrings } from '../../i18n/useStrings';
 import { LinkButton } from '../../routing/LinkButton';
 import { RoutePath } from '../../routing/routePath';
-import { StartIcon } from '../../ui/art/icons';
+import { StartIcon } from '../../ui/art/StartIcon';
 import { IconFont, IconName } from '../../ui/IconFont';
 import { roundedBorderStyle } from '../../ui/layout';
 import { palette } from '../../ui/palette';

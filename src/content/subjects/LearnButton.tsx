@@ -4,7 +4,7 @@ import Highlightable from '../../lesson/highlight/Highlightable';
 import { markFeatureUsed } from '../../lesson/highlight/highlightOperations';
 import type { RouteLocation } from '../../routing/locations';
 import { LinkButton } from '../../routing/LinkButton';
-import { StartIcon } from '../../ui/art/icons';
+import { StartIcon } from '../../ui/art/StartIcon';
 import { Feature } from '../../types/enums';
 import type { Subject } from '../records';
 import { useIsSmallScreen } from './subjectLayout';

@@ -7,7 +7,7 @@ import { getTargetLanguageInBaseLanguage } from '../../i18n/languageTitles';
 import { useLearnSet } from '../../i18n/learnSets';
 import { useStrings } from '../../i18n/useStrings';
 import { RoutePath } from '../../routing/routePath';
-import { StartIcon } from '../../ui/art/icons';
+import { StartIcon } from '../../ui/art/StartIcon';
 import { IconFont, IconName } from '../../ui/IconFont';
 import { KitButton } from '../../ui/kit/KitButton';
 import { roundedBorderStyle } from '../../ui/layout';

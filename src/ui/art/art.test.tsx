@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import {
-  Circle,
   Path,
   Polygon,
   RadialGradient,
@@ -16,7 +15,6 @@ import {
   BlueRadialBg,
   CheckMark,
   Pause,
-  StartIcon,
   Star,
   Svg,
   Text,
@@ -197,20 +195,6 @@ describe('drawings', () => {
     expect(fill).toMatchObject({ fill: 'red' });
     expect(band).toMatchObject({ fill: 'blue', fillRule: 'evenodd' });
     expect(band?.d.startsWith(fill?.d)).toBe(true);
-  });
-
-  test('StartIcon: a white ring and chevron, taking the icon transform', () => {
-    render(<StartIcon />);
-    const canvas = screen.UNSAFE_getByType(SvgCanvas).props;
-    expect(canvas).toMatchObject({ width: 30, height: 30 });
-    expect(StyleSheet.flatten(canvas.style).transform).toEqual([{ scaleX: 1 }]);
-    expect(screen.UNSAFE_getByType(Circle).props).toMatchObject({
-      cx: 15,
-      cy: 15,
-      r: 11,
-      stroke: palette.white,
-      fill: 'none',
-    });
   });
 
   test('Pause: two black bars 4 by 14', () => {

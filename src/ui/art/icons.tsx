@@ -1,22 +1,10 @@
 import { memo } from 'react';
-import { Circle, Line, Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 import { palette } from '../palette';
-import { getIconTransforms } from '../rtl';
 import { Svg } from './Svg';
 
 // The media icons are drawn in plain black, as the platform's own media icons are.
 const ICON_BLACK = '#000000';
-
-/** Play-style start: a ring with a chevron pointing along the reading direction. */
-export function StartIcon() {
-  return (
-    <Svg width={30} height={30} style={[{ transform: getIconTransforms() }]}>
-      <Circle cx={15} cy={15} r={11} stroke={palette.white} strokeWidth={2} fill="none" />
-      <Line x1={20} y1={16} x2={13} y2={8} stroke={palette.white} strokeWidth={2} />
-      <Line x1={20} y1={15} x2={13} y2={22} stroke={palette.white} strokeWidth={2} />
-    </Svg>
-  );
-}
 
 /** A white tick for a parent canvas (the success badge's). */
 export const CheckMark = memo(function CheckMark() {

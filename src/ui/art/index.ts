@@ -1,7 +1,8 @@
 // The art index: the app's vector drawings, gathered with the hint tip.
 export { Svg, AnimatedSvg } from './Svg';
 export { Star, type StarProps, type StarColor } from './Star';
-export { StartIcon, CheckMark, Pause, VolumeUp } from './icons';
+export { CheckMark, Pause, VolumeUp } from './icons';
+export { StartIcon } from './StartIcon';
 export { BlueRadialBg, type BlueRadialBgProps } from './BlueRadialBg';
 export { Tip, type TipProps } from '../Tip';
 export {

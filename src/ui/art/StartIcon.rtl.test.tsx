@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Svg } from 'react-native-svg';
-import { StartIcon } from './icons';
+import { StartIcon } from './StartIcon';
 
 jest.mock('../rtl', () => {
   const { createRtlHelpers } = jest.requireActual('../rtl');
@@ -10,6 +9,7 @@ jest.mock('../rtl', () => {
 
 test('in a right-to-left layout the start icon points the other way', () => {
   render(<StartIcon />);
-  const { style } = screen.UNSAFE_getByType(Svg).props;
-  expect(StyleSheet.flatten(style).transform).toEqual([{ scaleX: -1 }]);
+  expect(StyleSheet.flatten(screen.toJSON()?.props.style)).toMatchObject({
+    transform: [{ scaleX: -1 }],
+  });
 });
