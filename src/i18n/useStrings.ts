@@ -1,25 +1,31 @@
+import { use } from 'react';
 import { useParams } from 'react-router';
-import { learnSetIdFromParams, type LearnSet } from './learnSets';
-import { strings, type StringTable } from './strings';
+import { learnSetIdFromParams, LearnSet } from './learnSets';
+import { hasOwnTable, loadedStrings, loadStrings, type StringTable } from './strings';
 
-const hasOwnTable = (learnSet: string): learnSet is keyof typeof strings =>
-  Object.prototype.hasOwnProperty.call(strings, learnSet);
+// Learn sets without a table of their own (`englishForSpanish`, `hebrewForEnglish`,
+// `portugueseForEnglish`), and no learn set at all, get the English table of `spanishForEnglish`,
+// so that no screen, the error views included, is left without texts.
+const ownOrDefault = (learnSet?: LearnSet | null) =>
+  learnSet && hasOwnTable(learnSet) ? learnSet : LearnSet.spanishForEnglish;
+
+const defaultStrings = (): StringTable => loadedStrings(LearnSet.spanishForEnglish)!;
 
 /**
- * The table of a learn set. Learn sets without a table of their own (`englishForSpanish`,
- * `hebrewForEnglish`, `portugueseForEnglish`), and no learn set at all, get the English table
- * of `spanishForEnglish`, so that no screen, the error views included, is left without texts.
+ * The table of a learn set, outside drawing. A table that has not come yet (on the web, the
+ * Portuguese one loads on demand) gives the default one: drawing waits for it instead.
  */
 export function getStringsForLearnSet(learnSet?: LearnSet | null): StringTable {
-  return learnSet && hasOwnTable(learnSet) ? strings[learnSet] : strings.spanishForEnglish;
+  return loadedStrings(ownOrDefault(learnSet)) ?? defaultStrings();
 }
 
-/** A plain lookup, despite its name: also usable outside drawing. */
+/** The table of a learn set; a table that has not come yet holds the drawing until it has. */
 export function useSpecificLanguageStrings(learnSet?: LearnSet): StringTable {
-  return getStringsForLearnSet(learnSet);
+  const own = ownOrDefault(learnSet);
+  return loadedStrings(own) ?? use(loadStrings(own));
 }
 
 /** The table of the current path's learn set (see `getStringsForLearnSet` for the fallback). */
 export function useStrings(): StringTable {
-  return getStringsForLearnSet(learnSetIdFromParams(useParams()));
+  return useSpecificLanguageStrings(learnSetIdFromParams(useParams()));
 }

@@ -1,7 +1,8 @@
-import { strings } from '../../i18n/strings';
+import { LearnSet } from '../../i18n/learnSets';
+import { getStringsForLearnSet } from '../../i18n/useStrings';
 import { supportMailAddress, type SupportMailFacts } from './supportMail';
 
-const english = strings.spanishForEnglish;
+const english = getStringsForLearnSet(LearnSet.spanishForEnglish);
 
 const device: SupportMailFacts = {
   appVersion: '3.1.38',

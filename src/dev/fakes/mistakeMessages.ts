@@ -1,6 +1,6 @@
 // The HTML texts that explain an answer's mistakes, as the server writes them.
 import type { MarkedAnswerPart } from '../../lesson/records';
-import { strings } from '../../i18n/strings';
+import { getStringsForLearnSet } from '../../i18n/useStrings';
 import { LearnSet } from '../../i18n/learnSets';
 import { firstCharToUpper } from '../../ui/html';
 
@@ -23,7 +23,7 @@ const optionalPronounNote = (userText: string | null) =>
 
 /** The sticky segment's words in bold, as an English list. */
 export function getStickySegmentSummary(part: MarkedAnswerPart): string {
-  const { createList } = strings[LearnSet.spanishForEnglish];
+  const { createList } = getStringsForLearnSet(LearnSet.spanishForEnglish);
   return createList((part.stickySegment ?? []).map((segment) => bold(segment.text)));
 }
 

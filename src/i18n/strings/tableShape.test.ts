@@ -1,5 +1,6 @@
+import { LearnSet } from '../learnSets';
 import { english } from './english';
-import { strings, type BaseStringTable, type StringKey, type StringTable } from './index';
+import { loadedStrings, type BaseStringTable, type StringKey, type StringTable } from './index';
 import { portuguese } from './portuguese';
 
 // Type-level checks, held by tsc: both base tables have exactly the keys of the table type, and
@@ -65,22 +66,35 @@ describe('the base tables', () => {
   );
 });
 
+const learnSetsWithTables = [
+  LearnSet.spanishForEnglish,
+  LearnSet.englishForPortuguese,
+  LearnSet.gibrishForDrivel,
+] as const;
+
 describe('the learn-set tables', () => {
-  test.each(Object.entries(strings))('%s has every entry, each of its kind', (_learnSet, table) => {
-    expect(Object.keys(table)).toEqual([
-      'listSeparator',
-      'notCovered',
-      'uncoveredLevelStartEvaluation',
-      ...Object.keys(english),
-    ]);
-    for (const key of ['listSeparator', 'notCovered', 'uncoveredLevelStartEvaluation'] as const) {
-      expect(table[key]).toEqual(expect.stringMatching(/\S/));
-    }
-  });
+  test.each(learnSetsWithTables.map((learnSet) => [learnSet, loadedStrings(learnSet)!]))(
+    '%s has every entry, each of its kind',
+    (_learnSet, table) => {
+      expect(Object.keys(table)).toEqual([
+        'listSeparator',
+        'notCovered',
+        'uncoveredLevelStartEvaluation',
+        ...Object.keys(english),
+      ]);
+      for (const key of ['listSeparator', 'notCovered', 'uncoveredLevelStartEvaluation'] as const) {
+        expect(table[key]).toEqual(expect.stringMatching(/\S/));
+      }
+    },
+  );
 
   test('spanishForEnglish and gibrishForDrivel share the English entries themselves', () => {
-    expect(strings.gibrishForDrivel.errors).toBe(strings.spanishForEnglish.errors);
-    expect(strings.gibrishForDrivel.createList).toBe(strings.spanishForEnglish.createList);
+    expect(loadedStrings(LearnSet.gibrishForDrivel)?.errors).toBe(
+      loadedStrings(LearnSet.spanishForEnglish)?.errors,
+    );
+    expect(loadedStrings(LearnSet.gibrishForDrivel)?.createList).toBe(
+      loadedStrings(LearnSet.spanishForEnglish)?.createList,
+    );
   });
 });
 

@@ -1,5 +1,6 @@
 import { ErrorType, Feature, SectionKind } from '../../types/enums';
-import { exampleFacts, exampleWords, learnSetNamesInBaseLanguage, strings } from './index';
+import { LearnSet } from '../learnSets';
+import { exampleFacts, exampleWords, learnSetNamesInBaseLanguage, loadedStrings } from './index';
 
 jest.mock('../../config/config', () => {
   const actual = jest.requireActual('../../config/config');
@@ -13,8 +14,8 @@ jest.mock('../../config/config', () => {
   };
 });
 
-const en = strings.spanishForEnglish;
-const pt = strings.englishForPortuguese;
+const en = loadedStrings(LearnSet.spanishForEnglish)!;
+const pt = loadedStrings(LearnSet.englishForPortuguese)!;
 
 describe('function entries place their parts', () => {
   test.each([
@@ -124,12 +125,12 @@ describe('text entries', () => {
     ['listSeparator pt', pt.listSeparator, ', '],
     [
       'gibrish uncoveredLevelStartEvaluation',
-      strings.gibrishForDrivel.uncoveredLevelStartEvaluation,
+      loadedStrings(LearnSet.gibrishForDrivel)!.uncoveredLevelStartEvaluation,
       'Start Test',
     ],
     [
       'gibrish notCovered',
-      strings.gibrishForDrivel.notCovered,
+      loadedStrings(LearnSet.gibrishForDrivel)!.notCovered,
       'we do not have content for this level yet',
     ],
     [

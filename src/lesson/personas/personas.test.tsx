@@ -3,7 +3,8 @@ import { openModal } from '../../app/appSlice';
 import { testUser } from '../../dev/testing/testUser';
 import { sentenceItem } from '../../dev/testing/lessonRecords';
 import { renderAppSignedIn } from '../../dev/testing/renderApp';
-import { strings } from '../../i18n/strings';
+import { LearnSet } from '../../i18n/learnSets';
+import { getStringsForLearnSet } from '../../i18n/useStrings';
 import { Context, DialogueRole, Gender, ModalType, Plurality } from '../../types/enums';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../app/appStore';
@@ -17,8 +18,8 @@ jest.mock('../../platform/pushService', () =>
 );
 
 const { Speaker, Listener } = DialogueRole;
-const en = strings.spanishForEnglish;
-const pt = strings.englishForPortuguese;
+const en = getStringsForLearnSet(LearnSet.spanishForEnglish);
+const pt = getStringsForLearnSet(LearnSet.englishForPortuguese);
 const unknownGenders = [
   Gender.neutral,
   Gender.ambiguous,
