@@ -1,0 +1,98 @@
+// A scripted lesson server for the browser: the lesson starts with a few items, each respond reply
+// brings the next ones, and the answers are marked as the script says.
+import { expect, type Page, type Route } from '@playwright/test';
+import { API, corsHeaders, learner, tokenRunningForAMonth } from './fixtures';
+import { lessonState, marking, sentence, target } from './lessonRecords';
+
+/** The signed-in learner the scripted server answers account calls for. */
+export const lessonLearner = learner(tokenRunningForAMonth());
+
+const options = (correct: number, ...others: number[]) =>
+  [correct, ...others].map((entityId) => ({
+    text: `meaning ${entityId}`,
+    entityId,
+    isCorrect: entityId === correct,
+  }));
+
+// What each respond reply brings: the lesson arrives a few items at a time.
+const later = [
+  {
+    itemType: 'reverseTranslation',
+    instanceId: 2,
+    timeGiven: 30,
+    targetSentence: target(20, 'Tengo', 'un', 'gato'),
+    hideText: false,
+    decoys: options(21, 22, 23),
+  },
+  {
+    itemType: 'pickMeaning',
+    instanceId: 3,
+    timeGiven: 30,
+    questions: [
+      { formText: 'perro', fmId: 31, recordings: [], decoys: options(31, 32) },
+      { formText: 'gato', fmId: 33, recordings: [], decoys: options(33, 34) },
+    ],
+  },
+  [sentence(4, 'Good morning.'), sentence(5, 'Good night.')],
+].map((items) => (Array.isArray(items) ? items : [items]));
+
+const dog = ['Tengo', 'un', 'perro'];
+/** A right answer to "I have a dog.", with no other try. */
+export const rightMarking = marking(dog, dog, 10);
+const wrongMarking = marking(dog, ['Tengo', null, 'perro'], 0);
+
+export interface LessonScript {
+  /** The items the lesson starts with. */
+  first: object[];
+  /** What the respond reply numbered `n` (from 0) brings. */
+  later: (n: number) => object[];
+  /** The marking of the answer numbered `n` (from 0). */
+  marking: (n: number) => object;
+  /** Respond replies wait for the test's `release`. */
+  holdResponds: boolean;
+}
+
+/** A sentence, a reverse translation, a pick meaning and two sentences; a wrong try, then right. */
+export const fiveItemLesson: LessonScript = {
+  first: [sentence(1, 'I have a dog.')],
+  later: (n) => later[n] ?? [],
+  marking: (n) => (n === 0 ? wrongMarking : rightMarking),
+  holdResponds: true,
+};
+
+export interface LessonCall {
+  path: string;
+  body: Record<string, unknown>;
+}
+
+/** The learner's server, as `script` says. */
+export async function serveLesson(page: Page, script: LessonScript = fiveItemLesson) {
+  const calls: LessonCall[] = [];
+  const held: (() => void)[] = [];
+  let answers = 0;
+  let responds = 0;
+  const reply = (route: Route, json: unknown) =>
+    route.fulfill({ status: 200, headers: corsHeaders, json });
+  await page.route(`${API}**`, async (route) => {
+    const request = route.request();
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: corsHeaders });
+    const path = new URL(request.url()).pathname.replace(/^.*\/api\//, '');
+    const body = (request.postDataJSON() ?? {}) as Record<string, unknown>;
+    if (path.startsWith('Lesson/')) calls.push({ path, body });
+    if (path === 'Lesson/Lesson')
+      return reply(route, { items: script.first, lessonState: lessonState(0) });
+    if (path === 'Lesson/Answer') return reply(route, script.marking(answers++));
+    if (path === 'Lesson/Respond') {
+      const items = script.later(responds++);
+      if (script.holdResponds) await new Promise<void>((resolve) => held.push(resolve));
+      return reply(route, { items, lessonState: lessonState(10) });
+    }
+    return reply(route, { ...lessonLearner, isSuccessful: true });
+  });
+  /** Lets the oldest held respond reply go. */
+  const release = async () => {
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    held.shift()?.();
+  };
+  return { calls, release };
+}

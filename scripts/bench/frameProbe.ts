@@ -1,0 +1,164 @@
+// Times, in the browser's own trace, the main thread's work from a trigger (a tap released, or the
+// reply to a request handed to the page) until the frame that shows what it changed is drawn. The
+// page marks both ends; the work is the time the main thread was busy between them, so the network
+// and the idle wait for the frame are left out.
+import type { Browser, Page } from '@playwright/test';
+
+export type Trigger = { tap: true } | { replyTo: string };
+
+interface Probe {
+  armed: { name: string; trigger: Trigger; selector: string | null } | null;
+  drawn: string[];
+  replies: Record<string, number>;
+}
+
+declare global {
+  interface Window {
+    __frameProbe: Probe;
+  }
+}
+
+/** Installed before the page's own scripts by `page.addInitScript`; it must import nothing. */
+function frameProbeScript() {
+  const probe: Probe = { armed: null, drawn: [], replies: {} };
+  window.__frameProbe = probe;
+
+  const afterTask = (run: () => void) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = run;
+    channel.port2.postMessage(null);
+  };
+
+  // Marked once the frame after the change has had its callbacks, style, layout and paint.
+  const drawn = (name: string) =>
+    requestAnimationFrame(() =>
+      afterTask(() => {
+        performance.mark(`${name}:drawn`);
+        probe.drawn.push(name);
+      }),
+    );
+
+  const measure = (name: string, selector: string | null) => {
+    performance.mark(`${name}:start`);
+    if (selector === null) return drawn(name);
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      drawn(name);
+    });
+    observer.observe(document, { subtree: true, childList: true, attributeFilter: ['aria-label'] });
+  };
+
+  const fire = (matches: (trigger: Trigger) => boolean) => {
+    const armed = probe.armed;
+    if (!armed || !matches(armed.trigger)) return;
+    probe.armed = null;
+    measure(armed.name, armed.selector);
+  };
+
+  // Capturing on the window runs before the app's own handlers of the release.
+  window.addEventListener('pointerup', () => fire((trigger) => 'tap' in trigger), true);
+
+  // The page gets a reply at the XHR's last state change, before its load and loadend events.
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    const url = String(args[1]);
+    this.addEventListener('readystatechange', () => {
+      if (this.readyState !== XMLHttpRequest.DONE) return;
+      const path = new URL(url, location.href).pathname;
+      probe.replies[path] = (probe.replies[path] ?? 0) + 1;
+      fire((trigger) => 'replyTo' in trigger && path.endsWith(trigger.replyTo));
+    });
+    return (open as (...a: unknown[]) => void).apply(this, args);
+  } as typeof open;
+}
+
+export const installFrameProbe = (page: Page) => page.addInitScript(frameProbeScript);
+
+/** Measures, as `name`, from the next trigger until `selector` matches (at once when null). */
+export const armFrameProbe = (
+  page: Page,
+  name: string,
+  trigger: Trigger,
+  selector: string | null,
+) =>
+  page.evaluate(
+    ([name, trigger, selector]) => {
+      window.__frameProbe.armed = { name, trigger, selector };
+    },
+    [name, trigger, selector] as const,
+  );
+
+/** Waits until the measurement `name` has its frame drawn. */
+export const frameDrawn = (page: Page, name: string) =>
+  page.waitForFunction((name) => window.__frameProbe.drawn.includes(name), name);
+
+/** Waits until the page has had `count` replies to requests whose path ends with `path`. */
+export const repliesHandled = (page: Page, path: string, count: number) =>
+  page.waitForFunction(
+    ([path, count]) =>
+      Object.entries(window.__frameProbe.replies).some(
+        ([received, n]) => received.endsWith(path) && n >= count,
+      ),
+    [path, count] as const,
+  );
+
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+];
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+}
+
+/** Runs `measured` with the browser tracing, then gives each measurement's work in ms. */
+export async function tracedFrameWork(
+  browser: Browser,
+  page: Page,
+  measured: () => Promise<void>,
+): Promise<Map<string, number>> {
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await measured();
+  const trace = JSON.parse((await browser.stopTracing()).toString()) as {
+    traceEvents: TraceEvent[];
+  };
+  return workBetweenMarks(trace.traceEvents);
+}
+
+/** The busy time of the marking thread's tasks between each `name:start` and `name:drawn`. */
+function workBetweenMarks(events: readonly TraceEvent[]): Map<string, number> {
+  const marks = new Map<string, TraceEvent>();
+  for (const event of events) {
+    if (/:(start|drawn)$/.test(event.name) && event.ph !== 'X') marks.set(event.name, event);
+  }
+  const anyMark = marks.values().next().value;
+  const tasks = events.filter(
+    (event) =>
+      event.name === 'RunTask' &&
+      event.ph === 'X' &&
+      event.pid === anyMark?.pid &&
+      event.tid === anyMark.tid,
+  );
+  const work = new Map<string, number>();
+  for (const [key, start] of marks) {
+    if (!key.endsWith(':start')) continue;
+    const name = key.slice(0, -':start'.length);
+    const end = marks.get(`${name}:drawn`);
+    if (!end) continue;
+    let busy = 0;
+    for (const task of tasks) {
+      const from = Math.max(task.ts, start.ts);
+      const to = Math.min(task.ts + (task.dur ?? 0), end.ts);
+      if (to > from) busy += to - from;
+    }
+    work.set(name, busy / 1000);
+  }
+  return work;
+}
