@@ -103,11 +103,9 @@ export const repliesHandled = (page: Page, path: string, count: number) =>
     [path, count] as const,
   );
 
-const TRACE_CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'blink.user_timing',
-];
+// The main thread's tasks and the page's marks, and little else, so tracing costs the page little.
+const TRACE_CATEGORIES = ['toplevel', 'blink.user_timing'];
+const TASK = 'ThreadControllerImpl::RunTask';
 
 interface TraceEvent {
   name: string;
@@ -139,24 +137,30 @@ function workBetweenMarks(events: readonly TraceEvent[]): Map<string, number> {
     if (/:(start|drawn)$/.test(event.name) && event.ph !== 'X') marks.set(event.name, event);
   }
   const anyMark = marks.values().next().value;
-  const tasks = events.filter(
-    (event) =>
-      event.name === 'RunTask' &&
-      event.ph === 'X' &&
-      event.pid === anyMark?.pid &&
-      event.tid === anyMark.tid,
-  );
+  const tasks = events
+    .filter(
+      (event) =>
+        event.name === TASK &&
+        event.ph === 'X' &&
+        event.pid === anyMark?.pid &&
+        event.tid === anyMark.tid,
+    )
+    .sort((a, b) => a.ts - b.ts);
   const work = new Map<string, number>();
   for (const [key, start] of marks) {
     if (!key.endsWith(':start')) continue;
     const name = key.slice(0, -':start'.length);
     const end = marks.get(`${name}:drawn`);
     if (!end) continue;
+    // Tasks can nest: what is counted is the time some task ran.
     let busy = 0;
+    let reached = start.ts;
     for (const task of tasks) {
-      const from = Math.max(task.ts, start.ts);
+      const from = Math.max(task.ts, reached);
       const to = Math.min(task.ts + (task.dur ?? 0), end.ts);
-      if (to > from) busy += to - from;
+      if (to <= from) continue;
+      busy += to - from;
+      reached = to;
     }
     work.set(name, busy / 1000);
   }
