@@ -1,20 +1,36 @@
-// Every check, in order, stopping at the first failure.
+// Every check, in order, stopping at the first failure. A check's own output is shown only when it
+// fails (or with VERBOSE=1), so that a passing run is a list of checks and a failing one shows why.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-function run(title, command, args, env = {}) {
-  console.log(`\n=== ${title}`);
+const verbose = process.env.VERBOSE === '1';
+
+/**
+ * Runs one check. `keep` picks the lines of a passing check's output worth showing: the figures
+ * that a reader of the run wants to see without the rest.
+ */
+function run(title, command, args, { env = {}, keep } = {}) {
   const started = Date.now();
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const result = spawnSync(command, args, {
+    stdio: verbose ? 'inherit' : ['inherit', 'pipe', 'pipe'],
+    env: { ...process.env, ...env, ...(verbose ? {} : { FORCE_COLOR: '0' }) },
+    maxBuffer: 256 * 1024 * 1024,
+  });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  const output = verbose ? '' : `${result.stdout}${result.stderr}`;
   if (result.status !== 0) {
+    process.stdout.write(output);
+    if (result.error) console.error(result.error.message);
     console.error(`\n${title} failed (${seconds} s).`);
     process.exit(result.status ?? 1);
   }
-  console.log(`--- ${title}: ok (${seconds} s)`);
+  console.log(`ok  ${title} (${seconds} s)`);
+  if (keep) {
+    for (const line of output.split('\n')) if (keep.test(line)) console.log(`    ${line.trim()}`);
+  }
 }
 
 const npx = 'npx';
@@ -22,13 +38,15 @@ run('Type check', npx, ['tsc', '--noEmit', '-p', '.']);
 run('Type check, Android files', npx, ['tsc', '--noEmit', '-p', 'tsconfig.android.json']);
 run('Type check, web files', npx, ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 run('Lint', npx, ['eslint', '--max-warnings', '0', '.']);
-run('Autolinking', 'node', ['scripts/checkAutolinking.mjs']);
-run('Unit and component tests', npx, ['jest', '--ci']);
+run('Autolinking', 'node', ['scripts/checkAutolinking.mjs'], { keep: /^Autolinking sees/ });
+run('Unit and component tests', npx, ['jest', '--ci'], { keep: /^Tests:/ });
 // The browser tests' build: the production bundle with the development settings.
 run('Web build', npx, ['vite', 'build', '--mode', 'development']);
 // The in-app mock server's build, which its own browser test drives.
 run('Web build (mock)', npx, ['vite', 'build', '--mode', 'mock']);
-run('Browser tests', 'node', ['scripts/e2e.mjs', '--built']);
+run('Browser tests', 'node', ['scripts/e2e.mjs', '--built'], {
+  keep: /first-load scripts|^\s*\d+ (passed|skipped|flaky)/,
+});
 // The Hermes compiler that React Native brings, for this machine.
 function hermesCompiler() {
   const fromReactNative = createRequire(createRequire(import.meta.url).resolve('react-native'));
@@ -60,7 +78,7 @@ try {
       bundleDir,
       '--reset-cache',
     ],
-    { CONFIG_MODE: 'development' },
+    { env: { CONFIG_MODE: 'development' } },
   );
   // The phone's engine runs bytecode: code it cannot compile fails here, not on a device.
   const bundle = path.join(bundleDir, 'index.android.bundle');
