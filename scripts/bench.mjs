@@ -48,6 +48,15 @@ function printTables() {
 
 rmSync(tablesDir, { recursive: true, force: true });
 runOrExit('npx', ['vite', 'build', '--mode', 'development']);
+// The release build for Lighthouse, in a folder of its own so a real release in dist/release is
+// left alone. Its signed-out login page sends no request, so placeholder settings serve.
+runOrExit('npx', ['vite', 'build', '--mode', 'release', '--outDir', 'dist/bench-release'], {
+  ...process.env,
+  API_URL_HOST: 'http://127.0.0.1:9',
+  CONTACT_EMAIL: 'contact@example.com',
+  SUPPORT_EMAIL: 'support@example.com',
+  ACCOUNT_HELP_EMAIL: 'accounts@example.com',
+});
 await build({
   configFile: false,
   root: path.join(root, 'scripts/bench/reference'),

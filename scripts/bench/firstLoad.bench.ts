@@ -4,9 +4,9 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
-import { API, corsHeaders, learner, storeAccount, tokenRunningForAMonth } from '../../e2e/fixtures';
 import { recordTable } from './benchTable';
 import { serve } from './serveDir';
+import { signedIn } from './signedIn';
 
 const root = path.join(__dirname, '../..');
 /** The gzip bytes of the scripts `page` loads from `dir` until `shown` resolves and the network rests. */
@@ -23,23 +23,6 @@ async function firstLoadBytes(page: Page, dir: string, url: string, shown: () =>
     (sum, file) => sum + gzipSync(readFileSync(path.join(dir, file))).length,
     0,
   );
-}
-
-/** A signed-in learner whose account calls the route answers; content calls get an empty record. */
-async function signedIn(page: Page) {
-  const user = learner(tokenRunningForAMonth());
-  await storeAccount(page, { user, hasEverLoggedIn: true });
-  await page.route(`${API}**`, async (route) => {
-    if (route.request().method() === 'OPTIONS') {
-      await route.fulfill({ status: 204, headers: corsHeaders });
-      return;
-    }
-    const account = new URL(route.request().url()).pathname.startsWith('/api/Account/');
-    await route.fulfill({
-      headers: { ...corsHeaders, 'content-type': 'application/json' },
-      body: JSON.stringify(account ? { ...user, isSuccessful: true } : {}),
-    });
-  });
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;

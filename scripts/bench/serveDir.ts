@@ -3,6 +3,7 @@ import { readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html',
@@ -17,17 +18,32 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-/** Serves `dir`, answering every path that names no file with its index page. */
-export async function serve(dir: string): Promise<{ origin: string; close: () => void }> {
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
+/**
+ * Serves `dir`, answering every path that names no file with its index page; with `gzip`, text
+ * files go compressed to a browser that asks for it, as a real web server sends them.
+ */
+export async function serve(
+  dir: string,
+  { gzip = false }: { gzip?: boolean } = {},
+): Promise<{ origin: string; close: () => void }> {
   const server = http.createServer((request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     let file = path.join(dir, path.normalize(pathname));
     if (!file.startsWith(dir) || !statSync(file, { throwIfNoEntry: false })?.isFile())
       file = path.join(dir, 'index.html');
-    response.writeHead(200, {
+    const headers: http.OutgoingHttpHeaders = {
       'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
-    });
-    response.end(readFileSync(file));
+    };
+    let body = readFileSync(file);
+    const acceptsGzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+    if (gzip && acceptsGzip && COMPRESSED.has(path.extname(file))) {
+      body = gzipSync(body);
+      headers['content-encoding'] = 'gzip';
+    }
+    response.writeHead(200, headers);
+    response.end(body);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
