@@ -58,6 +58,45 @@ function generatedConfigFile(mode: string): Plugin {
   };
 }
 
+/**
+ * The signed-out first screen's logo is its largest picture, and the bundle would ask for it only
+ * once it has run: the built page names it in a preload, so it loads beside the bundle.
+ */
+function preloadFirstScreenImages(files: string[]): Plugin {
+  const wanted = new Set(files.map((file) => path.resolve(file)));
+  let base = '/';
+  return {
+    name: 'preload-first-screen-images',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const assets = Object.values(bundle ?? {}).filter(
+          (output) =>
+            output.type === 'asset' &&
+            output.originalFileNames.some((name) => wanted.has(path.resolve(name))),
+        );
+        if (assets.length !== wanted.size) {
+          throw new Error(`The build emitted no file for a preloaded image of ${files.join(', ')}`);
+        }
+        return assets.map((asset) => ({
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            as: 'image',
+            href: `${base}${asset.fileName}`,
+            fetchpriority: 'high',
+          },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }): UserConfig => {
   if (!MODES.includes(mode)) {
     throw new Error(`Give Vite one of the modes ${MODES.join(', ')} (--mode), not "${mode}".`);
@@ -78,7 +117,7 @@ export default defineConfig(({ command, mode }): UserConfig => {
     // The app's paths live in the browser's address: the development and preview servers answer
     // every one of them with the app, so a reload or a link from an e-mail opens its page.
     appType: 'spa',
-    plugins: [generatedConfigFile(mode)],
+    plugins: [generatedConfigFile(mode), preloadFirstScreenImages(['src/images/logo@2x.png'])],
     resolve: {
       alias: [
         { find: new RegExp(`^${GENERATED_CONFIG}$`), replacement: configFileOf(mode) },

@@ -16,7 +16,7 @@ test('the signed-out route draws, and every face the app names loads from the bu
 }, testInfo) => {
   const fontFiles: string[] = [];
   page.on('response', (response) => {
-    if (response.ok() && /\.ttf(\?|$)/.test(response.url())) fontFiles.push(response.url());
+    if (response.ok() && /\.woff2(\?|$)/.test(response.url())) fontFiles.push(response.url());
   });
   await page.goto('/');
   await expect(page.getByTestId('page-login')).toBeVisible();

@@ -3,11 +3,13 @@
 // on iOS and by its file name on Android) and the web (@font-face) agree on one name.
 //
 // Muli is published today under the name Mulish; both families are under the SIL Open Font
-// License without reserved names, which allows the renaming. Run: node scripts/buildFonts.mjs
+// License without reserved names, which allows the renaming. The web's WOFF2 copies are written
+// too (scripts/buildWebFonts.mjs). Run: node scripts/buildFonts.mjs
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { readNameTable, readTables, writeNameTable, writeTables } from './assets/sfnt.mjs';
 import { repoRoot, sourcePackage } from './assets/sourcePackage.mjs';
+import { writeWebFonts } from './buildWebFonts.mjs';
 
 const families = {
   Muli: { package: '@expo-google-fonts/mulish', version: '0.4.2', fileFamily: 'Mulish' },
@@ -84,3 +86,5 @@ for (const [family, source] of Object.entries(families)) {
     console.log('wrote', path.relative(repoRoot, output));
   }
 }
+
+await writeWebFonts(faces.map((face) => `${face.family}-${face.style}`));

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import svg2ttf from 'svg2ttf';
 import { repoRoot, sourcePackage } from './assets/sourcePackage.mjs';
+import { writeWebFonts } from './buildWebFonts.mjs';
 
 export const FONT_NAME = 'vo_vovedivu';
 
@@ -94,7 +95,7 @@ function svgFont(entries) {
   ].join('\n');
 }
 
-function main() {
+async function main() {
   const lucide = sourcePackage('lucide-static', '1.94.0');
   const outlines = lucideOutlines(readFileSync(path.join(lucide, 'font', 'lucide.svg'), 'utf8'));
   const entries = glyphs.map((glyph) => {
@@ -115,6 +116,7 @@ function main() {
   console.log(
     `wrote src/ui/fonts/${FONT_NAME}.ttf with ${entries.length} glyphs; preview ${previewFile}`,
   );
+  await writeWebFonts([FONT_NAME]);
 }
 
 /** A sheet of every glyph, to look at after a change (not shipped). */
@@ -130,4 +132,4 @@ function preview(entries) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="560"><rect width="100%" height="100%" fill="white"/>${cells.join('')}</svg>`;
 }
 
-if (process.argv[1] === import.meta.filename) main();
+if (process.argv[1] === import.meta.filename) await main();

@@ -218,6 +218,13 @@ function grain(size) {
   return encodePng(size, size, pixels);
 }
 
+/** The file suffixes of the screen densities the phone picks from (React Native's rule). */
+const densities = [
+  ['', 1],
+  ['@2x', 2],
+  ['@3x', 3],
+];
+
 const seriesSizes = [
   [960, 640],
   [1200, 800],
@@ -231,12 +238,16 @@ async function main() {
   await initWasm(readFileSync(require.resolve('@resvg/resvg-wasm/index_bg.wasm')));
 
   const portrait = (body) => svg(1080, 1920, '0 0 1080 1920', body);
-  writeJpeg(
-    'backgroundOutput/background0.jpg',
-    portrait(washScene(colors.paleBlue, colors.secondaryBlue, 5)),
-    1080,
-    1920,
-  );
+  // Behind every page, the whole window of a phone of 360 by 640 points at each density; the web
+  // takes the 2x file (see densityImages.web.ts).
+  for (const [suffix, scale] of densities) {
+    writeJpeg(
+      `backgroundOutput/background0${suffix}.jpg`,
+      portrait(washScene(colors.paleBlue, colors.secondaryBlue, 5)),
+      360 * scale,
+      640 * scale,
+    );
+  }
   writeJpeg(
     'backgroundOutput/background1.jpg',
     portrait(washScene(colors.primaryOrangeMuted, colors.primaryOrange, 9)),
@@ -258,7 +269,10 @@ async function main() {
     }
   }
 
-  writePng('logo.png', svg(512, 512, '0 0 512 512', logoScene), 512);
+  // Shown 64 points wide, on the authentication pages' cards.
+  for (const [suffix, scale] of densities) {
+    writePng(`logo${suffix}.png`, svg(512, 512, '0 0 512 512', logoScene), 64 * scale);
+  }
   writePng('logo-square.png', svg(512, 512, '0 0 512 512', squareLogoScene), 512);
   write('noise.png', grain(256));
 

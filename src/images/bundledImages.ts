@@ -1,5 +1,4 @@
 import type { ImageSourcePropType } from 'react-native';
-import background0 from './backgroundOutput/background0.jpg';
 import background1 from './backgroundOutput/background1.jpg';
 import bamboo1200 from './backgrounds/bamboo/bamboo_1200x800.jpg';
 import bamboo1800 from './backgrounds/bamboo/bamboo_1800x1200.jpg';
@@ -15,8 +14,8 @@ import br from './flags/br.png';
 import es from './flags/es.png';
 import us from './flags/us.png';
 import logoSquare from './logo-square.png';
-import logo from './logo.png';
 import noise from './noise.png';
+import { densityImages } from './densityImages';
 
 /** One entry of a responsive image list: it serves windows taller than `minHeight` points. */
 export interface ResponsiveSource {
@@ -26,7 +25,7 @@ export interface ResponsiveSource {
 
 /** The images shipped with the app (drawn by scripts/drawImages.mjs). */
 export const bundledImages = {
-  background0,
+  background0: densityImages.background0,
   background1,
   bambooForest: [
     { minHeight: 0, source: bamboo960 },
@@ -42,7 +41,7 @@ export const bundledImages = {
     { minHeight: 1600, source: forest2400 },
     { minHeight: 1920, source: forest2880 },
   ] as readonly ResponsiveSource[],
-  logo,
+  logo: densityImages.logo,
   logoSquare,
   noise,
   flags: { us, es, br },

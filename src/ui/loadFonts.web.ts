@@ -1,11 +1,12 @@
+// The web loads the WOFF2 copies of the shipped faces (scripts/buildWebFonts.mjs).
 import { FontName } from './fontFamily';
-import muliBlack from './fonts/Muli-Black.ttf';
-import muliBold from './fonts/Muli-Bold.ttf';
-import muliRegular from './fonts/Muli-Regular.ttf';
-import robotoBold from './fonts/Roboto-Bold.ttf';
-import robotoItalic from './fonts/Roboto-Italic.ttf';
-import robotoRegular from './fonts/Roboto-Regular.ttf';
-import icons from './fonts/vo_vovedivu.ttf';
+import muliBlack from './webFonts/Muli-Black.woff2';
+import muliBold from './webFonts/Muli-Bold.woff2';
+import muliRegular from './webFonts/Muli-Regular.woff2';
+import robotoBold from './webFonts/Roboto-Bold.woff2';
+import robotoItalic from './webFonts/Roboto-Italic.woff2';
+import robotoRegular from './webFonts/Roboto-Regular.woff2';
+import icons from './webFonts/vo_vovedivu.woff2';
 
 const faces: Record<FontName, string> = {
   [FontName.VbFontello]: icons,
@@ -25,7 +26,7 @@ export function loadFonts(): void {
   const rules = Object.entries(faces).map(
     ([name, url]) =>
       // Glyphs of the icon font must not show as fallback letters while it loads.
-      `@font-face { font-family: "${name}"; src: url("${url}") format("truetype"); ` +
+      `@font-face { font-family: "${name}"; src: url("${url}") format("woff2"); ` +
       `font-display: ${name === FontName.VbFontello ? 'block' : 'swap'}; }`,
   );
   const style = document.createElement('style');

@@ -44,7 +44,14 @@ export function AuthPageContainer({
       <View style={[styles.card, cardSize]} testID="auth-card">
         {showLearnSetSwitch && <LearnSetSwitch />}
         <View style={styles.header}>
-          <Image source={bundledImages.logo} style={styles.logo} resizeMode="contain" />
+          <Image
+            source={bundledImages.logo}
+            // The shipped file as its own placeholder: the web draws a source only once it has
+            // loaded it, a frame or more after the card, where a placeholder is drawn at once.
+            defaultSource={bundledImages.logo}
+            style={styles.logo}
+            resizeMode="contain"
+          />
           <Text type="heading" style={styles.title} numberOfLines={1}>
             {title}
           </Text>
