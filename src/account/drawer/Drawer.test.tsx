@@ -29,7 +29,7 @@ function renderDrawer(props: Partial<DrawerProps> = {}) {
   return { rerender };
 }
 
-// The closed menu is drawn but hidden from screen readers.
+// The closed menu is in the tree but hidden from screen readers (and not laid out).
 const hidden = { includeHiddenElements: true };
 
 /** The menu's sideways shift, as drawn now. */
@@ -71,6 +71,26 @@ describe('the drawer', () => {
     expect(screen.queryByTestId('drawer-backdrop')).toBeNull();
     await advance(350);
     expect(menuShift()).toBe(-300);
+  });
+
+  test('lays the menu out only from its opening until its closing slide has ended', async () => {
+    const laidOut = () =>
+      StyleSheet.flatten(screen.getByTestId('menu', hidden).props.style).display !== 'none';
+    const { rerender } = renderDrawer();
+    expect(laidOut()).toBe(false);
+    rerender({ isOpen: true });
+    expect(laidOut()).toBe(true);
+    await advance(350);
+    rerender({ isOpen: false });
+    await advance(150);
+    expect(laidOut()).toBe(true);
+    // Opened again halfway through the slide: the interrupted close hides nothing.
+    rerender({ isOpen: true });
+    await advance(350);
+    expect(laidOut()).toBe(true);
+    rerender({ isOpen: false });
+    await advance(350);
+    expect(laidOut()).toBe(false);
   });
 
   test('jumps to its place when the window changes size', () => {

@@ -37,15 +37,22 @@ export interface DrawerProps {
  * Closed, the menu is out of reach of Tab and screen readers; opening moves the focus into it,
  * closing gives the focus back to where it was.
  */
-export class Drawer extends PureComponent<DrawerProps> {
+export class Drawer extends PureComponent<DrawerProps, { menuLaidOut: boolean }> {
   /** 0 hidden, 1 open. */
   private readonly openValue: Animated.Value;
   private readonly backdropResponder: PanResponderInstance;
   private readonly menuRef = createRef<View>();
   private giveFocusBack: (() => void) | undefined;
 
+  // Shut, the menu is not laid out at all: its texts would fetch faces that the page under it
+  // does not use, and its layout is work before every first screen.
+  static getDerivedStateFromProps(props: DrawerProps) {
+    return props.isOpen ? { menuLaidOut: true } : null;
+  }
+
   constructor(props: DrawerProps) {
     super(props);
+    this.state = { menuLaidOut: props.isOpen };
     this.openValue = new Animated.Value(props.isOpen ? 1 : 0);
     this.backdropResponder = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
@@ -72,6 +79,7 @@ export class Drawer extends PureComponent<DrawerProps> {
     if (openDrawerOffset !== previous.openDrawerOffset) {
       // Resized or turned: no slide, the menu is simply where it belongs.
       this.openValue.setValue(isOpen ? 1 : 0);
+      if (!isOpen) this.setState({ menuLaidOut: false });
     } else if (isOpen !== previous.isOpen) {
       this.runTo(isOpen ? 1 : 0);
     }
@@ -101,7 +109,11 @@ export class Drawer extends PureComponent<DrawerProps> {
 
   // A new animation of the value ends the one running.
   private runTo(toValue: number) {
-    animatedTiming(this.openValue, { toValue, duration: DRAWER_ANIMATION_MS }).start();
+    animatedTiming(this.openValue, { toValue, duration: DRAWER_ANIMATION_MS }).start(
+      ({ finished }) => {
+        if (finished && toValue === 0 && !this.props.isOpen) this.setState({ menuLaidOut: false });
+      },
+    );
   }
 
   override render() {
@@ -135,6 +147,7 @@ export class Drawer extends PureComponent<DrawerProps> {
           style={[
             styles.menu,
             { width: menuWidth, transform: [{ translateX }] },
+            !this.state.menuLaidOut && styles.shut,
             menuContainerProps?.style,
           ]}
         >
@@ -149,4 +162,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
   body: { flex: 1 },
   menu: { position: 'absolute', top: 0, bottom: 0, start: 0 },
+  shut: { display: 'none' },
 });
