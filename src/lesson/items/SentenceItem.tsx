@@ -31,7 +31,7 @@ import { markFeatureUsed } from '../highlight/highlightOperations';
 import { itemLiteralToggled, itemTextInputChanged } from '../lessonSlice';
 import { Persona } from '../personas/Persona';
 import { sentenceHasSomePersona } from '../personas/personaName';
-import type { SentenceLearnItem } from '../records';
+import type { FactHint, MarkedAnswer, SentenceLearnItem } from '../records';
 import { VttButton } from '../voice/VttButton';
 import { abortVtt } from '../voice/vttOperations';
 import { AnswerResult } from '../answer/AnswerResult';
@@ -51,14 +51,24 @@ function useTargetLanguage() {
   return { code, title: getLanguageTitleForCode(code, strings) };
 }
 
-function BaseSentence({ item }: ItemProps) {
+// Each part takes plain values rather than the item, so that a keystroke, which replaces the item
+// record, draws again only the parts whose values changed.
+
+const BaseSentence = memo(function BaseSentence({
+  instanceId,
+  sentence,
+  bubble,
+}: {
+  instanceId: number;
+  sentence: string;
+  /** A speech bubble's tip points at the personas below. */
+  bubble: boolean;
+}) {
   const strings = useStrings();
   const { title } = useTargetLanguage();
-  const sentence = shownBaseSentence(item);
-  const bubble = sentenceHasSomePersona(item);
   return (
     <View style={[roundedBorderStyle, styles.baseBox]}>
-      <Highlightable feature={Feature.BaseSentence} id={item.instanceId}>
+      <Highlightable feature={Feature.BaseSentence} id={instanceId}>
         <Text
           accessible
           accessibilityLabel={strings.translateIntoA11Y(sentence, title)}
@@ -82,13 +92,22 @@ function BaseSentence({ item }: ItemProps) {
       )}
     </View>
   );
-}
+});
 
-function HintAndLiteral({ item }: ItemProps) {
+const HintAndLiteral = memo(function HintAndLiteral({
+  instanceId,
+  factHint,
+  hasLiteral,
+  showLiteral,
+}: {
+  instanceId: number;
+  factHint: FactHint | undefined;
+  hasLiteral: boolean;
+  showLiteral: boolean;
+}) {
   const dispatch = useAppDispatch();
   const strings = useStrings();
   const { title } = useTargetLanguage();
-  const { factHint } = item;
   const openHint = useCallback(() => {
     dispatch(openModal({ modalType: ModalType.Hint, data: factHint && { ...factHint } }));
     dispatch(markFeatureUsed({ feature: Feature.ShowSentenceHint }));
@@ -100,54 +119,72 @@ function HintAndLiteral({ item }: ItemProps) {
   return (
     <View style={styles.hintRow} pointerEvents="box-none">
       {factHint && (
-        <Highlightable feature={Feature.ShowSentenceHint} id={item.instanceId}>
+        <Highlightable feature={Feature.ShowSentenceHint} id={instanceId}>
           <Ripple onPress={openHint} style={[roundedBorderStyle, styles.hint, cursorStyle]}>
             <Text>{strings.hint}</Text>
           </Ripple>
         </Highlightable>
       )}
-      {item.baseSentences.length > 1 && (
-        <Highlightable feature={Feature.ToggleLiteral} id={item.instanceId}>
+      {hasLiteral && (
+        <Highlightable feature={Feature.ToggleLiteral} id={instanceId}>
           <Ripple
             onPress={toggleLiteral}
             accessibilityLabel={strings.toggleBetweenLiteralA11Y(title)}
             style={[styles.literal, cursorStyle]}
           >
             <Text style={styles.literalText}>
-              {item.showLiteral === true ? strings.meaning : strings.literal}
+              {showLiteral ? strings.meaning : strings.literal}
             </Text>
           </Ripple>
         </Highlightable>
       )}
     </View>
   );
-}
+});
+
+type PersonaPairProps = Pick<
+  SentenceLearnItem,
+  'instanceId' | 'speakerGender' | 'speakerPlural' | 'listenerGender' | 'listenerPlural' | 'context'
+>;
+
+const PersonaPair = memo(function PersonaPair(props: PersonaPairProps) {
+  return (
+    <Highlightable feature={Feature.SentenceSpeakerIcon} id={props.instanceId}>
+      <View style={styles.personas}>
+        <Persona
+          gender={props.speakerGender}
+          plurality={props.speakerPlural}
+          socialContext={props.context}
+          role={DialogueRole.Speaker}
+          width={PERSONA_SIZE}
+          height={PERSONA_SIZE}
+        />
+        <Persona
+          gender={props.listenerGender}
+          plurality={props.listenerPlural}
+          socialContext={props.context}
+          role={DialogueRole.Listener}
+          width={PERSONA_SIZE}
+          height={PERSONA_SIZE}
+        />
+      </View>
+    </Highlightable>
+  );
+});
 
 function PersonaTimerRow({ item }: ItemProps) {
   return (
     <View style={styles.personaRow}>
       <View style={styles.half}>
         {sentenceHasSomePersona(item) && (
-          <Highlightable feature={Feature.SentenceSpeakerIcon} id={item.instanceId}>
-            <View style={styles.personas}>
-              <Persona
-                gender={item.speakerGender}
-                plurality={item.speakerPlural}
-                socialContext={item.context}
-                role={DialogueRole.Speaker}
-                width={PERSONA_SIZE}
-                height={PERSONA_SIZE}
-              />
-              <Persona
-                gender={item.listenerGender}
-                plurality={item.listenerPlural}
-                socialContext={item.context}
-                role={DialogueRole.Listener}
-                width={PERSONA_SIZE}
-                height={PERSONA_SIZE}
-              />
-            </View>
-          </Highlightable>
+          <PersonaPair
+            instanceId={item.instanceId}
+            speakerGender={item.speakerGender}
+            speakerPlural={item.speakerPlural}
+            listenerGender={item.listenerGender}
+            listenerPlural={item.listenerPlural}
+            context={item.context}
+          />
         )}
       </View>
       <View testID="item-timer">
@@ -160,19 +197,25 @@ function PersonaTimerRow({ item }: ItemProps) {
   );
 }
 
-function InputLabel({ item }: ItemProps) {
+const InputLabel = memo(function InputLabel({
+  instanceId,
+  exactQuote,
+}: {
+  instanceId: number;
+  exactQuote: boolean;
+}) {
   const dispatch = useAppDispatch();
   const strings = useStrings();
   const { title } = useTargetLanguage();
   const openExactQuote = useCallback(() => {
     dispatch(openModal({ modalType: ModalType.ExactQuote }));
   }, [dispatch]);
-  if (!item.exactQuote) {
+  if (!exactQuote) {
     const label = strings.enterTranslation(title);
     return <Trapeze fontSize={16} text={label} accessible accessibilityLabel={label} />;
   }
   return (
-    <Highlightable feature={Feature.ExactQuote} id={item.instanceId}>
+    <Highlightable feature={Feature.ExactQuote} id={instanceId}>
       <Ripple
         onPress={openExactQuote}
         accessibilityLabel={`${strings.translateUsing} ${strings.aLineFromSong}`}
@@ -188,9 +231,19 @@ function InputLabel({ item }: ItemProps) {
       </Ripple>
     </Highlightable>
   );
-}
+});
 
-function AnswerInput({ item, onSubmit }: ItemProps & { onSubmit: () => void }) {
+const AnswerInput = memo(function AnswerInput({
+  instanceId,
+  exactQuote,
+  inputText,
+  onSubmit,
+}: {
+  instanceId: number;
+  exactQuote: boolean;
+  inputText: string;
+  onSubmit: () => void;
+}) {
   const dispatch = useAppDispatch();
   const strings = useStrings();
   const { code } = useTargetLanguage();
@@ -203,12 +256,12 @@ function AnswerInput({ item, onSubmit }: ItemProps & { onSubmit: () => void }) {
   return (
     <View style={styles.inputBlock}>
       <View style={styles.labelRow}>
-        <InputLabel item={item} />
+        <InputLabel instanceId={instanceId} exactQuote={exactQuote} />
         <VttButton languageCode={code} />
       </View>
       <View style={[straightBorderStyle, styles.inputBox]}>
         <TextInput
-          value={item.inputText ?? ''}
+          value={inputText}
           onChangeText={onChangeText}
           onFocus={onFocus}
           placeholder={
@@ -225,12 +278,18 @@ function AnswerInput({ item, onSubmit }: ItemProps & { onSubmit: () => void }) {
       </View>
     </View>
   );
-}
+});
 
-function PossibleAnswers({ item, onShow }: ItemProps & { onShow: () => void }) {
+const PossibleAnswers = memo(function PossibleAnswers({
+  instanceId,
+  result,
+  onShow,
+}: {
+  instanceId: number;
+  result: MarkedAnswer;
+  onShow: () => void;
+}) {
   const strings = useStrings();
-  const result = item.answerResult;
-  if (!result) return null;
   const retrying = result.canTryAgain;
   return (
     <View style={styles.possible}>
@@ -244,7 +303,7 @@ function PossibleAnswers({ item, onShow }: ItemProps & { onShow: () => void }) {
           <Trapeze text={strings.possibleAnswers} />
         </Ripple>
         {retrying && (
-          <Highlightable feature={Feature.ShowPossibleAnswers} id={item.instanceId}>
+          <Highlightable feature={Feature.ShowPossibleAnswers} id={instanceId}>
             <Ripple
               onPress={onShow}
               accessibilityLabel={strings.show}
@@ -273,7 +332,31 @@ function PossibleAnswers({ item, onShow }: ItemProps & { onShow: () => void }) {
       </View>
     </View>
   );
-}
+});
+
+const MainButton = memo(function MainButton({
+  label,
+  busy,
+  onPress,
+}: {
+  label: string;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.mainRow}>
+      <KitButton
+        accessibilityLabel={label}
+        colorScheme={ColorScheme.primary}
+        isLoading={busy}
+        onPress={onPress}
+        style={styles.mainButton}
+      >
+        {label}
+      </KitButton>
+    </View>
+  );
+});
 
 const whiteFace = [
   { color: palette.white, offset: '0%' },
@@ -289,7 +372,8 @@ export const SentenceItem = memo(function SentenceItem({ item }: ItemProps) {
       lesson.answerOp.ongoing === true ||
       (lesson.respondOp.ongoing === true && lesson.showNextItem),
   );
-  const marked = item.answerResult !== undefined;
+  const { instanceId, exactQuote, answerResult } = item;
+  const marked = answerResult !== undefined;
   // Named also while busy, when a spinner takes the label's place.
   const mainLabel = marked ? strings.Next : strings.checkAnswer;
 
@@ -313,23 +397,31 @@ export const SentenceItem = memo(function SentenceItem({ item }: ItemProps) {
       keyboardShouldPersistTaps={KeyboardShouldPersistTaps.Handled}
       contentContainerStyle={styles.content}
     >
-      <BaseSentence item={item} />
-      <HintAndLiteral item={item} />
+      <BaseSentence
+        instanceId={instanceId}
+        sentence={shownBaseSentence(item)}
+        bubble={sentenceHasSomePersona(item)}
+      />
+      <HintAndLiteral
+        instanceId={instanceId}
+        factHint={item.factHint}
+        hasLiteral={item.baseSentences.length > 1}
+        showLiteral={item.showLiteral === true}
+      />
       <PersonaTimerRow item={item} />
-      {!marked && <AnswerInput item={item} onSubmit={onMainPress} />}
+      {!marked && (
+        <AnswerInput
+          instanceId={instanceId}
+          exactQuote={exactQuote}
+          inputText={item.inputText ?? ''}
+          onSubmit={onMainPress}
+        />
+      )}
       <AnswerResult />
-      <View style={styles.mainRow}>
-        <KitButton
-          accessibilityLabel={mainLabel}
-          colorScheme={ColorScheme.primary}
-          isLoading={busy}
-          onPress={onMainPress}
-          style={styles.mainButton}
-        >
-          {mainLabel}
-        </KitButton>
-      </View>
-      {marked && <PossibleAnswers item={item} onShow={onShowAnswers} />}
+      <MainButton label={mainLabel} busy={busy} onPress={onMainPress} />
+      {answerResult && (
+        <PossibleAnswers instanceId={instanceId} result={answerResult} onShow={onShowAnswers} />
+      )}
     </ScrollView>
   );
 });

@@ -17,6 +17,29 @@ import { createVttHandlers } from '../voice/vttHandlers';
 import { attachVttHandlers } from '../voice/vttHandlerSlot';
 import { SentenceItem } from './SentenceItem';
 
+// Records what each coach-mark anchor and slanted label draws, to see what a change redraws.
+const drawn: string[] = [];
+jest.mock('../highlight/Highlightable', () => {
+  const actual = jest.requireActual('../highlight/Highlightable');
+  return {
+    __esModule: true,
+    default: (props: { feature: string }) => {
+      drawn.push(`anchor ${props.feature}`);
+      return actual.default(props);
+    },
+  };
+});
+jest.mock('../../ui/art/Trapeze', () => {
+  const actual = jest.requireActual('../../ui/art/Trapeze');
+  return {
+    ...actual,
+    Trapeze: (props: { text: unknown }) => {
+      drawn.push(`label ${JSON.stringify(props.text)}`);
+      return actual.Trapeze(props);
+    },
+  };
+});
+
 function ShownItem() {
   const item = useCurrentLearnItem();
   return item?.itemType === 'sentence' ? <SentenceItem item={item} /> : null;
@@ -210,6 +233,32 @@ describe('the base sentence', () => {
     await show(sentenceItem(), {});
     await act(async () => store.dispatch({ type: 'CHANGE_SCREEN_READER_ENABLED', payload: true }));
     expect(screen.getByPlaceholderText('Enter your answer here')).toBeTruthy();
+  });
+});
+
+describe('what a change draws again', () => {
+  it('a keystroke redraws no anchor or label: not the base sentence, the personas or the input label', async () => {
+    await show(sentenceItem({ factHint: { factId: 1, text: 'A fact' } }));
+    expect(drawn).toEqual(
+      expect.arrayContaining([
+        'anchor BaseSentence',
+        'anchor SentenceSpeakerIcon',
+        'anchor ShowSentenceHint',
+      ]),
+    );
+    drawn.length = 0;
+    await act(async () => fireEvent.changeText(inputOf(), 'Hol'));
+    expect(current()).toMatchObject({ inputText: 'Hol' });
+    expect(drawn).toEqual([]);
+  });
+
+  it('the marking redraws the base sentence only when what it shows changes', async () => {
+    answerWith({ canTryAgain: false });
+    await show(sentenceItem());
+    drawn.length = 0;
+    await press('Check Answer');
+    expect(drawn.some((entry) => entry.startsWith('anchor BaseSentence'))).toBe(false);
+    expect(drawn.some((entry) => entry.includes('Your answer'))).toBe(true);
   });
 });
 

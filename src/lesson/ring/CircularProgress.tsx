@@ -1,8 +1,9 @@
+import type { Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Circle, G, Path } from 'react-native-svg';
 import { Svg, Text as SvgText } from '../../ui/art';
 import { palette } from '../../ui/palette';
-import { ringArcs } from './ringGeometry';
+import { ringPath } from './ringGeometry';
 
 export interface RingText {
   text: string;
@@ -20,6 +21,8 @@ export interface CircularProgressProps {
   /** Replaces the default text record whole. */
   text?: RingText;
   wrapStyle?: StyleProp<ViewStyle>;
+  /** The filled share's arc, for a caller that moves it without drawing the ring again. */
+  arcRef?: Ref<Path>;
 }
 
 const defaultText: RingText = { text: '', color: palette.charcoal, fontSize: 14 };
@@ -33,6 +36,7 @@ export function CircularProgress({
   fill = 100,
   text = defaultText,
   wrapStyle,
+  arcRef,
 }: CircularProgressProps) {
   const c = size / 2;
   const fontSize = text.fontSize ?? 14;
@@ -48,16 +52,14 @@ export function CircularProgress({
             strokeWidth={strokeWidth}
             fill="none"
           />
-          {ringArcs(size, strokeWidth, fill).map((d) => (
-            <Path
-              key={d}
-              d={d}
-              stroke={backgroundColor}
-              strokeWidth={strokeWidth}
-              strokeLinecap="butt"
-              fill="none"
-            />
-          ))}
+          <Path
+            ref={arcRef}
+            d={ringPath(size, strokeWidth, fill)}
+            stroke={backgroundColor}
+            strokeWidth={strokeWidth}
+            strokeLinecap="butt"
+            fill="none"
+          />
           {text.text !== '' && (
             <SvgText
               x={c}

@@ -21,3 +21,7 @@ export function ringArcs(size: number, strokeWidth: number, fill: number): strin
   if (share <= 50) return [arcPath(c, c, r, 0, angle)];
   return [arcPath(c, c, r, 0, 180), arcPath(c, c, r, 180, angle)];
 }
+
+/** The arcs of `fill` percent as one path, so one element draws any share. */
+export const ringPath = (size: number, strokeWidth: number, fill: number): string =>
+  ringArcs(size, strokeWidth, fill).join(' ');

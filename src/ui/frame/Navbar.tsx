@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { useLocation } from 'react-router';
 import { drawerOpen } from '../../account/drawer/drawerSlice';
@@ -41,7 +42,14 @@ export function Navbar(props: NavbarProps) {
   );
 }
 
-function LeftControl({ goesBack, locationKey }: { goesBack: boolean; locationKey: string }) {
+// The lesson totals change with every reply; the bar's parts draw again only when what they show does.
+const LeftControl = memo(function LeftControl({
+  goesBack,
+  locationKey,
+}: {
+  goesBack: boolean;
+  locationKey: string;
+}) {
   const strings = useStrings();
   const navigate = useNavigate();
   const navigateHome = useNavigateHome();
@@ -64,16 +72,16 @@ function LeftControl({ goesBack, locationKey }: { goesBack: boolean; locationKey
       />
     </Pressable>
   );
-}
+});
 
-function Points({ pointsInLevel, pointsForNextLevel }: NavbarPoints) {
+const Points = memo(function Points({ pointsInLevel, pointsForNextLevel }: NavbarPoints) {
   return (
     <View style={styles.points}>
       <IconFont name={IconName.Star} size={20} color={palette.gold} />
       <Text style={styles.pointsText}>{`${pointsInLevel}/${pointsForNextLevel}`}</Text>
     </View>
   );
-}
+});
 
 function Title({ text }: { text: string }) {
   return (

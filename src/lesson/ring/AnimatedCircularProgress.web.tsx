@@ -1,0 +1,39 @@
+import { useCallback, useRef, useState } from 'react';
+import type { Path } from 'react-native-svg';
+import { CircularProgress } from './CircularProgress';
+import type { AnimatedCircularProgressProps } from './animatedCircularProgressProps';
+import { ringPath } from './ringGeometry';
+import { useFillAnimation } from './useFillAnimation';
+
+export type { AnimatedCircularProgressProps } from './animatedCircularProgressProps';
+
+/**
+ * The ring whose fill runs, linearly, from `fillStart` to `fillEnd`. In the browser each frame's
+ * fill is written straight to the arc: drawing the ring again through React on every frame would
+ * cost the page a render per frame for as long as an item is timed.
+ */
+export function AnimatedCircularProgress({
+  fillStart,
+  fillEnd,
+  fillDuration,
+  fillDelay = 0,
+  ...ringProps
+}: AnimatedCircularProgressProps) {
+  const { size = 100, strokeWidth = 5 } = ringProps;
+  const [firstFill] = useState(fillEnd);
+  const arc = useRef<Path>(null);
+  const drawFill = useCallback(
+    (fill: number) => {
+      const web = arc.current as unknown as WebShape | null;
+      web?.setNativeProps({ style: { d: ringPath(size, strokeWidth, fill) } });
+    },
+    [size, strokeWidth],
+  );
+  useFillAnimation({ fillStart, fillEnd, fillDuration, fillDelay }, drawFill);
+  return <CircularProgress {...ringProps} fill={firstFill} arcRef={arc} />;
+}
+
+/** The browser form of the svg shapes takes its changed props wrapped in `style`. */
+interface WebShape {
+  setNativeProps(props: { style: { d: string } }): void;
+}
