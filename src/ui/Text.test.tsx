@@ -4,7 +4,8 @@ import { animatedTiming } from './animation';
 import { isHiddenFromAccessibility } from '@testing-library/react-native';
 import { IconFont, IconName } from './IconFont';
 import { palette } from './palette';
-import { AnimatedText, Text } from './Text';
+import { AnimatedText } from './AnimatedText';
+import { Text } from './Text';
 
 const drawnStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 

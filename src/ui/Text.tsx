@@ -4,7 +4,6 @@ import {
   StyleSheet,
   type TextProps as PlatformTextProps,
 } from 'react-native';
-import { createAnimatedComponent } from './animation';
 import { getFontFamily } from './fontFamily';
 import { palette } from './palette';
 
@@ -60,6 +59,3 @@ export class Text extends PureComponent<TextProps> {
     );
   }
 }
-
-/** `Text` whose style values may be animated values. */
-export const AnimatedText = createAnimatedComponent(Text);

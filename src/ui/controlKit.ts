@@ -1,5 +1,6 @@
 // The one place screens take their controls from.
-export { Text, TextType, AnimatedText, type TextProps } from './Text';
+export { Text, TextType, type TextProps } from './Text';
+export { AnimatedText } from './AnimatedText';
 export { IconFont, IconName, type IconFontProps } from './IconFont';
 export {
   Button,

@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { animatedDelay, animatedSequence, animatedTiming } from '../../../ui/animation';
 import { palette } from '../../../ui/palette';
-import { AnimatedText } from '../../../ui/Text';
+import { AnimatedText } from '../../../ui/AnimatedText';
 import type { StreakDay } from '../../records';
 
 /** Today waits this long after the section shows, then turns blue over the next span. */

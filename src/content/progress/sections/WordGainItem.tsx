@@ -2,7 +2,8 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { animatedDelay, animatedSequence, animatedTiming } from '../../../ui/animation';
 import { palette } from '../../../ui/palette';
-import { AnimatedText, Text } from '../../../ui/Text';
+import { AnimatedText } from '../../../ui/AnimatedText';
+import { Text } from '../../../ui/Text';
 import type { WordSummary } from '../../records';
 import { GAIN_FADE_MS, GAIN_GROW_MS, gainDelayMs, shortWord } from './wordGains';
 
