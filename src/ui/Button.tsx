@@ -1,7 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Pressable,
   StyleSheet,
   type ActivityIndicatorProps,
@@ -11,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useStrings } from '../i18n/useStrings';
-import { animatedSpring } from './animation';
+import { ButtonFrame } from './ButtonFrame';
 import { palette } from './palette';
 import { Text } from './Text';
 
@@ -97,28 +96,16 @@ export function Button({
 }: ButtonProps) {
   const strings = useStrings();
   const [pressed, setPressed] = useState(false);
-  const [pressValue] = useState(() => new Animated.Value(0));
   const { color, backgroundColor } = buttonStyle(buttonType, disabled);
-
-  useEffect(() => {
-    animatedSpring(pressValue, { toValue: pressed ? 1 : 0 }).start();
-  }, [pressed, pressValue]);
-
-  const borderColor = pressValue.interpolate({
-    inputRange: [0, 1],
-    outputRange: [backgroundColor, color],
-  });
   const label = accessibilityLabel ?? text ?? '';
 
   return (
-    <Animated.View
+    <ButtonFrame
       testID={testID}
-      style={[
-        { backgroundColor },
-        buttonStyleConsts,
-        isStyleRecord(style) ? style : undefined,
-        { borderColor },
-      ]}
+      pressed={pressed}
+      fillColor={backgroundColor}
+      frameColor={color}
+      style={[{ backgroundColor }, buttonStyleConsts, isStyleRecord(style) ? style : undefined]}
     >
       <Pressable
         style={styles.pressable}
@@ -142,7 +129,7 @@ export function Button({
           iconRight
         )}
       </Pressable>
-    </Animated.View>
+    </ButtonFrame>
   );
 }
 

@@ -1,19 +1,14 @@
-import { useState, type Ref } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  type TextInput as PlatformTextInput,
-  type TextInputProps,
-} from 'react-native';
+import { useState } from 'react';
+import { Animated } from 'react-native';
 import { animatedTiming, createAnimatedComponent } from './animation';
+import type { InputFieldProps } from './InputField.types';
+import { inputFieldStyle } from './inputFieldStyle';
 import { palette } from './palette';
 import { TextInput } from './TextInput';
 
-const AnimatedTextInput = createAnimatedComponent(TextInput);
+export type { InputFieldProps } from './InputField.types';
 
-export interface InputFieldProps extends TextInputProps {
-  textInputRef?: Ref<PlatformTextInput>;
-}
+const AnimatedTextInput = createAnimatedComponent(TextInput);
 
 const AT_REST = 1;
 const FOCUSED = 2;
@@ -41,19 +36,7 @@ export function InputField({ style, textInputRef, editable, ...rest }: InputFiel
       {...rest}
       ref={textInputRef}
       editable={editable}
-      style={[styles.field, { borderColor }, style]}
+      style={[inputFieldStyle, { borderColor }, style]}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    alignSelf: 'stretch',
-    backgroundColor: palette.white,
-    borderWidth: 2,
-    fontSize: 14,
-    height: 52,
-    paddingLeft: 16,
-    textAlignVertical: 'center',
-  },
-});
