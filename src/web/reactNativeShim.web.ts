@@ -1,25 +1,9 @@
 // On the web `react-native` resolves here: react-native-web, plus the few native-only exports
 // that libraries such as react-native-svg import but never call in a browser.
-import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
-import AnimatedImage from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage.js';
-import AnimatedScrollView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView.js';
-import AnimatedText from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText.js';
-import AnimatedView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView.js';
-
 export * from 'react-native-web';
 
-/**
- * react-native-web's `Animated` with the components the app animates. Its own also carries the
- * animated lists, which would bring the whole virtualized list into every screen that animates
- * a button; a list that must animate is made with `Animated.createAnimatedComponent`.
- */
-export const Animated = {
-  Image: AnimatedImage,
-  ScrollView: AnimatedScrollView,
-  Text: AnimatedText,
-  View: AnimatedView,
-  ...AnimatedImplementation,
-};
+// Animated lives apart, so that it lands only in the chunks that animate.
+export { Animated } from './Animated.web';
 
 export const TurboModuleRegistry = {
   get: () => null,
