@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
-import { Drawer, type DrawerProps } from './Drawer';
+import { DrawerPanel, type DrawerPanelProps } from './DrawerPanel';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const baseProps: Omit<DrawerProps, 'children'> = {
+const baseProps: DrawerPanelProps = {
   menu: <View testID="menu-content" />,
   menuWidth: 300,
   openDrawerOffset: 60,
@@ -14,18 +14,10 @@ const baseProps: Omit<DrawerProps, 'children'> = {
   menuContainerProps: { testID: 'menu' },
 };
 
-function renderDrawer(props: Partial<DrawerProps> = {}) {
-  const view = render(
-    <Drawer {...baseProps} {...props}>
-      <View testID="page" />
-    </Drawer>,
-  );
-  const rerender = (changes: Partial<DrawerProps>) =>
-    view.rerender(
-      <Drawer {...baseProps} {...props} {...changes}>
-        <View testID="page" />
-      </Drawer>,
-    );
+function renderDrawer(props: Partial<DrawerPanelProps> = {}) {
+  const view = render(<DrawerPanel {...baseProps} {...props} />);
+  const rerender = (changes: Partial<DrawerPanelProps>) =>
+    view.rerender(<DrawerPanel {...baseProps} {...props} {...changes} />);
   return { rerender };
 }
 
@@ -91,6 +83,19 @@ describe('the drawer', () => {
     rerender({ isOpen: false });
     await advance(350);
     expect(laidOut()).toBe(false);
+  });
+
+  test('drawn open, it slides in from out of sight and takes the focus', async () => {
+    const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    focus.mockClear();
+    renderDrawer({ isOpen: true });
+    expect(menuShift()).toBe(-300);
+    expect(focus).toHaveBeenCalledTimes(1);
+    await advance(150);
+    expect(menuShift()).toBeGreaterThan(-300);
+    expect(menuShift()).toBeLessThan(0);
+    await advance(200);
+    expect(menuShift()).toBe(0);
   });
 
   test('jumps to its place when the window changes size', () => {

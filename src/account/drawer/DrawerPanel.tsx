@@ -16,9 +16,7 @@ import { closesOnRelease, openValueWhileDragging } from './drawerGeometry';
 
 export const DRAWER_ANIMATION_MS = 300;
 
-export interface DrawerProps {
-  /** The page body, drawn full size under the menu. */
-  children: ReactNode;
+export interface DrawerPanelProps {
   menu: ReactNode;
   menuWidth: number;
   /** The distance from the menu's trailing side to the window's trailing edge. */
@@ -32,12 +30,13 @@ export interface DrawerProps {
 }
 
 /**
- * A menu that slides in from the leading edge over a darkened backdrop. A pure component: the
- * open value lives outside React, so a drag moves the menu without drawing anything again.
- * Closed, the menu is out of reach of Tab and screen readers; opening moves the focus into it,
+ * A menu that slides in from the leading edge over a darkened backdrop, laid over the page body
+ * drawn full size beside it. A pure component: the open value lives outside React, so a drag
+ * moves the menu without drawing anything again. Closed, the menu is out of reach of Tab and
+ * screen readers; opening (also by being drawn open) slides it in and moves the focus into it,
  * closing gives the focus back to where it was.
  */
-export class Drawer extends PureComponent<DrawerProps, { menuLaidOut: boolean }> {
+export class DrawerPanel extends PureComponent<DrawerPanelProps, { menuLaidOut: boolean }> {
   /** 0 hidden, 1 open. */
   private readonly openValue: Animated.Value;
   private readonly backdropResponder: PanResponderInstance;
@@ -46,14 +45,14 @@ export class Drawer extends PureComponent<DrawerProps, { menuLaidOut: boolean }>
 
   // Shut, the menu is not laid out at all: its texts would fetch faces that the page under it
   // does not use, and its layout is work before every first screen.
-  static getDerivedStateFromProps(props: DrawerProps) {
+  static getDerivedStateFromProps(props: DrawerPanelProps) {
     return props.isOpen ? { menuLaidOut: true } : null;
   }
 
-  constructor(props: DrawerProps) {
+  constructor(props: DrawerPanelProps) {
     super(props);
     this.state = { menuLaidOut: props.isOpen };
-    this.openValue = new Animated.Value(props.isOpen ? 1 : 0);
+    this.openValue = new Animated.Value(0);
     this.backdropResponder = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
@@ -71,10 +70,13 @@ export class Drawer extends PureComponent<DrawerProps, { menuLaidOut: boolean }>
   }
 
   override componentDidMount() {
-    if (this.props.isOpen) this.takeFocus();
+    if (this.props.isOpen) {
+      this.runTo(1);
+      this.takeFocus();
+    }
   }
 
-  override componentDidUpdate(previous: DrawerProps) {
+  override componentDidUpdate(previous: DrawerPanelProps) {
     const { isOpen, openDrawerOffset } = this.props;
     if (openDrawerOffset !== previous.openDrawerOffset) {
       // Resized or turned: no slide, the menu is simply where it belongs.
@@ -117,7 +119,7 @@ export class Drawer extends PureComponent<DrawerProps, { menuLaidOut: boolean }>
   }
 
   override render() {
-    const { children, menu, menuWidth, isOpen, menuContainerProps } = this.props;
+    const { menu, menuWidth, isOpen, menuContainerProps } = this.props;
     const translateX = this.openValue.interpolate({
       inputRange: [0, 1],
       outputRange: [this.rtl ? menuWidth : -menuWidth, 0],
@@ -129,8 +131,7 @@ export class Drawer extends PureComponent<DrawerProps, { menuLaidOut: boolean }>
       extrapolate: 'clamp',
     });
     return (
-      <View style={styles.root}>
-        <View style={styles.body}>{children}</View>
+      <>
         {isOpen && (
           <Animated.View
             testID="drawer-backdrop"
@@ -153,14 +154,12 @@ export class Drawer extends PureComponent<DrawerProps, { menuLaidOut: boolean }>
         >
           {menu}
         </Animated.View>
-      </View>
+      </>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, overflow: 'hidden' },
-  body: { flex: 1 },
   menu: { position: 'absolute', top: 0, bottom: 0, start: 0 },
   shut: { display: 'none' },
 });

@@ -1,37 +1,32 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
-import { useWindowDimensions, type ViewProps } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { useStrings } from '../../i18n/useStrings';
-import { Drawer } from './Drawer';
-import { menuWidthFor } from './drawerGeometry';
-import { DrawerMenu } from './DrawerMenu';
-import { drawerClose, selectDrawerOpen } from './drawerSlice';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppSelector } from '../../app/store/hooks';
+import { selectDrawerOpen } from './drawerSlice';
 
-/** The side menu around the page body, opened by "DRAWER_OPEN". */
+// The menu and its slide load with the first opening: a page that is only looked at never
+// needs them.
+const NavigationDrawerPanel = lazy(() => import('./NavigationDrawerPanel'));
+
+/** The page body with the side menu over it, opened by "DRAWER_OPEN". */
 export function NavigationDrawer({ children }: { children: ReactNode }) {
   const open = useAppSelector(selectDrawerOpen);
-  const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
-  const menuWidth = menuWidthFor(width);
-  const onClose = useCallback(() => dispatch(drawerClose()), [dispatch]);
-  // Stable elements, so that the pure drawer draws again only when its own inputs change.
-  const menu = useMemo(() => <DrawerMenu />, []);
-  const label = useStrings().menu;
-  const menuContainerProps = useMemo(
-    (): ViewProps => ({ role: 'dialog', 'aria-modal': open, 'aria-label': label }),
-    [open, label],
-  );
+  // Once opened, the menu stays drawn, out of sight while closed, so that it slides both ways.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
 
   return (
-    <Drawer
-      menu={menu}
-      menuWidth={menuWidth}
-      openDrawerOffset={width - menuWidth}
-      isOpen={open}
-      onClose={onClose}
-      menuContainerProps={menuContainerProps}
-    >
-      {children}
-    </Drawer>
+    <View style={styles.root}>
+      <View style={styles.body}>{children}</View>
+      {opened && (
+        <Suspense fallback={null}>
+          <NavigationDrawerPanel />
+        </Suspense>
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+  body: { flex: 1 },
+});

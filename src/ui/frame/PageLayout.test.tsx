@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
 import { logoutOp } from '../../account/accountSlice';
+import { drawerOpen } from '../../account/drawer/drawerSlice';
 import { openModal, runningInsideAWebView, setToastMessage } from '../../app/appSlice';
 import { createAppStore } from '../../app/appStore';
 import type { RootState } from '../../app/store';
@@ -150,14 +151,15 @@ describe('the navbar', () => {
 
   test('Menu opens the drawer', async () => {
     const { store, router } = await renderFrame(['/es_en/courses']);
-    // The drawer slides in; its animation runs to its end inside the test.
+    expect(screen.queryByTestId('drawer-menu', hidden)).toBeNull();
+    // The menu loads with its first opening and slides in; the slide runs to its end here.
     jest.useFakeTimers();
-    act(() => {
-      fireEvent.press(screen.getByLabelText('Open Menu'));
-      jest.runAllTimers();
-    });
+    fireEvent.press(screen.getByLabelText('Open Menu'));
+    await act(async () => {});
+    act(() => jest.runAllTimers());
     jest.useRealTimers();
     expect(store.getState().drawer.open).toBe(true);
+    expect(screen.getByTestId('drawer-menu')).toBeTruthy();
     expect(router.state.location.pathname).toBe('/es_en/courses');
   });
 
@@ -221,6 +223,9 @@ describe('the veils', () => {
 
 describe('screen readers', () => {
   const visible = { includeHiddenElements: false };
+  // The open drawer slides in on timers: held, it never moves after a test has looked.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   test.each([
     ['the modal', { app: { ...createAppStore().getState().app, modal: openModalState() } }],
@@ -239,11 +244,12 @@ describe('screen readers', () => {
   });
 
   test('the page lies in the main region, the navbar in a banner, the menu in a navigation', async () => {
-    await renderFrame(['/es_en/courses']);
+    const { store } = await renderFrame(['/es_en/courses']);
     expect(regionAround(screen.getByText('page courses'))).toBe('main');
     expect(regionAround(screen.getByLabelText('Open Menu'))).toBe('banner');
     expect(regionAround(screen.getByRole('header', { name: 'Courses' }))).toBe('banner');
-    expect(regionAround(screen.getByText('Home', hidden))).toBe('navigation');
+    await act(async () => void store.dispatch(drawerOpen()));
+    expect(regionAround(screen.getByText('Home'))).toBe('navigation');
   });
 
   test('with nothing open the page is reachable', async () => {
