@@ -14,19 +14,47 @@ function onDemand(load: () => Promise<{ default: ComponentType }>) {
   return OnDemandPage;
 }
 
+/** `onDemand` for a module that names its page. */
+function onDemandNamed<Name extends string>(
+  load: () => Promise<Record<Name, ComponentType>>,
+  name: Name,
+) {
+  return onDemand(async () => ({ default: (await load())[name] }));
+}
+
 // The signed-in learner's first screen comes with the first download.
 export { MenuPage } from '../content/menu/MenuPage';
-export {
-  AccountCreatedPage,
-  CreateAccount,
-  ForbiddenErrorPage,
-  ForgotPasswordPage,
-  GuestSignupPage,
-  LoginPage,
-  SendVerificationEmailPage,
-  SetPassword,
-} from '../account/auth';
+// So does the signed-out one's.
+export { LoginPage } from '../account/auth';
 
+export const GuestSignupPage = onDemandNamed(
+  () => import('../account/auth/GuestSignupPage'),
+  'GuestSignupPage',
+);
+export const SendVerificationEmailPage = onDemandNamed(
+  () => import('../account/auth/SendVerificationEmailPage'),
+  'SendVerificationEmailPage',
+);
+export const ForgotPasswordPage = onDemandNamed(
+  () => import('../account/auth/ForgotPasswordPage'),
+  'ForgotPasswordPage',
+);
+export const ForbiddenErrorPage = onDemandNamed(
+  () => import('../account/auth/ForbiddenErrorPage'),
+  'ForbiddenErrorPage',
+);
+export const CreateAccount = onDemandNamed(
+  () => import('../account/auth/CreateAccount'),
+  'CreateAccount',
+);
+export const AccountCreatedPage = onDemandNamed(
+  () => import('../account/auth/AccountCreatedPage'),
+  'AccountCreatedPage',
+);
+export const SetPassword = onDemandNamed(
+  () => import('../account/auth/SetPassword'),
+  'SetPassword',
+);
 export const LessonContainer = onDemand(() => import('../lesson/screen/LessonContainer'));
 export const SettingsPage = onDemand(() => import('../account/settings/SettingsPage'));
 export const SongPageContainer = onDemand(() => import('../content/SongPageContainer'));

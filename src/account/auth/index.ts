@@ -1,4 +1,5 @@
-// The authentication pages, their kit and the credential flows.
+// The login page, the kit of the authentication pages and the credential flows. The other
+// pages load on demand, each from its own module.
 export * from './validators';
 export * from './credentialFlows';
 export { withRoute } from './withRoute';
@@ -9,10 +10,3 @@ export { LearnSetSwitch, learnSetSwitchTarget, pathInLearnSet } from './LearnSet
 export { LinkToLoginOrCloseModal } from './LinkToLoginOrCloseModal';
 export { LoginPage } from './LoginPage';
 export { SendVerificationEmailView } from './SendVerificationEmailView';
-export { SendVerificationEmailPage } from './SendVerificationEmailPage';
-export { GuestSignupPage } from './GuestSignupPage';
-export { CreateAccount } from './CreateAccount';
-export { AccountCreatedPage } from './AccountCreatedPage';
-export { ForgotPasswordPage } from './ForgotPasswordPage';
-export { SetPassword } from './SetPassword';
-export { ForbiddenErrorPage } from './ForbiddenErrorPage';
