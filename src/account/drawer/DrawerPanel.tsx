@@ -8,7 +8,7 @@ import {
   type ViewProps,
 } from 'react-native';
 import { animatedTiming } from '../../ui/animation';
-import { moveFocusTo, rememberFocus } from '../../ui/focus';
+import { moveFocusTo } from '../../ui/focus';
 import { inertProps } from '../../ui/inertProps';
 import { palette } from '../../ui/palette';
 import { isRtl } from '../../ui/rtl';
@@ -33,15 +33,13 @@ export interface DrawerPanelProps {
  * A menu that slides in from the leading edge over a darkened backdrop, laid over the page body
  * drawn full size beside it. A pure component: the open value lives outside React, so a drag
  * moves the menu without drawing anything again. Closed, the menu is out of reach of Tab and
- * screen readers; opening (also by being drawn open) slides it in and moves the focus into it,
- * closing gives the focus back to where it was.
+ * screen readers; opening (also by being drawn open) slides it in and moves the focus into it.
  */
 export class DrawerPanel extends PureComponent<DrawerPanelProps, { menuLaidOut: boolean }> {
   /** 0 hidden, 1 open. */
   private readonly openValue: Animated.Value;
   private readonly backdropResponder: PanResponderInstance;
   private readonly menuRef = createRef<View>();
-  private giveFocusBack: (() => void) | undefined;
 
   // Shut, the menu is not laid out at all: its texts would fetch faces that the page under it
   // does not use, and its layout is work before every first screen.
@@ -85,10 +83,7 @@ export class DrawerPanel extends PureComponent<DrawerPanelProps, { menuLaidOut: 
     } else if (isOpen !== previous.isOpen) {
       this.runTo(isOpen ? 1 : 0);
     }
-    if (isOpen !== previous.isOpen) {
-      if (isOpen) this.takeFocus();
-      else this.returnFocus();
-    }
+    if (isOpen && !previous.isOpen) this.takeFocus();
   }
 
   override componentWillUnmount() {
@@ -96,13 +91,7 @@ export class DrawerPanel extends PureComponent<DrawerPanelProps, { menuLaidOut: 
   }
 
   private takeFocus() {
-    this.giveFocusBack = rememberFocus();
     moveFocusTo(this.menuRef.current);
-  }
-
-  private returnFocus() {
-    this.giveFocusBack?.();
-    this.giveFocusBack = undefined;
   }
 
   private get rtl(): boolean {

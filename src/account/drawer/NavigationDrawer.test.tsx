@@ -2,6 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { captureConsole } from '../../dev/testing/captureConsole';
 import { renderApp } from '../../dev/testing/renderApp';
+import * as failures from '../../utils/logError';
+import * as panelLoader from './drawerPanelLoader';
 import { drawerClose, drawerOpen } from './drawerSlice';
 
 beforeEach(() => {
@@ -9,7 +11,10 @@ beforeEach(() => {
   // The slide runs on timers: held, it never moves after a test has looked.
   jest.useFakeTimers();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const hidden = { includeHiddenElements: true };
 
@@ -21,11 +26,16 @@ const menuShift = (): number => {
   return transform[0]!.translateX;
 };
 
+async function renderSignedOut() {
+  const app = await renderApp('/es_en/courses');
+  await act(async () => void app.store.dispatch({ type: 'PASSIVE_LOGIN_DONE' }));
+  return app;
+}
+
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 test('the menu is drawn from its first opening on, sliding in then and out of sight after', async () => {
-  const { store } = await renderApp('/es_en/courses');
-  await act(async () => void store.dispatch({ type: 'PASSIVE_LOGIN_DONE' }));
+  const { store } = await renderSignedOut();
   expect(screen.getByLabelText('Open Menu')).toBeTruthy();
   expect(screen.queryByTestId('drawer-menu', hidden)).toBeNull();
 
@@ -43,4 +53,17 @@ test('the menu is drawn from its first opening on, sliding in then and out of si
   expect(menuShift()).toBe(outOfSight);
   expect(screen.queryByTestId('drawer-menu')).toBeNull();
   expect(screen.getByTestId('drawer-menu', hidden)).toBeTruthy();
+});
+
+test('a menu that cannot be fetched closes the drawer again, so the page stays in reach', async () => {
+  const failure = new Error('Failed to fetch dynamically imported module');
+  jest.spyOn(panelLoader, 'loadedDrawerPanel').mockReturnValue(undefined);
+  jest.spyOn(panelLoader, 'loadDrawerPanel').mockRejectedValue(failure);
+  const logError = jest.spyOn(failures, 'logError').mockImplementation(() => {});
+  const { store } = await renderSignedOut();
+
+  await act(async () => void store.dispatch(drawerOpen()));
+  expect(store.getState().drawer.open).toBe(false);
+  expect(logError).toHaveBeenCalledWith(failure);
+  expect(screen.getByLabelText('Open Menu')).toBeOnTheScreen();
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { useLocation } from 'react-router';
+import { loadDrawerPanel } from '../../account/drawer/drawerPanelLoader';
 import { drawerOpen } from '../../account/drawer/drawerSlice';
 import { ENV } from '../../config/config';
 import { NAVBAR_HEIGHT } from '../../app/appSlice';
@@ -63,6 +64,9 @@ const LeftControl = memo(function LeftControl({
       accessibilityRole="button"
       accessibilityLabel={goesBack ? strings.goBack : strings.openMenuA11Y}
       onPress={onPress}
+      // The menu's first opening needs its panel: the press starts fetching it, and the opening
+      // itself tries again after a failure.
+      onPressIn={goesBack ? undefined : () => void loadDrawerPanel().catch(() => {})}
       style={[styles.left, cursorStyle]}
     >
       <IconFont
