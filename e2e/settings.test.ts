@@ -78,6 +78,47 @@ test("the drawer opens from the navbar and shows a guest's entries", async ({ pa
   await expect(entry('Home')).toHaveCount(0);
 });
 
+test('a held button frames itself in its text colour, springing in, until it is let go', async ({
+  page,
+}) => {
+  const guest = { ...learnerWithSettings('guest'), userName: undefined };
+  await storeAccount(page, guest);
+  await serveApi(page, guest);
+  await page.goto('/es_en/courses');
+  await page.getByRole('button', { name: 'Open Menu' }).click();
+  const button = page.getByRole('button', { name: 'Signup' });
+  await expect(button).toBeVisible();
+  await page.waitForTimeout(400);
+  // The box around the pressable area carries the fill and the frame.
+  const frame = async () =>
+    button.evaluate((pressable) => {
+      const { borderColor, backgroundColor, transitionDuration, transitionTimingFunction } =
+        getComputedStyle(pressable.parentElement!);
+      return { borderColor, backgroundColor, transitionDuration, transitionTimingFunction };
+    });
+  // A secondary button's text colour: the menu draws its label in another one.
+  const white = 'rgb(255, 255, 255)';
+
+  const atRest = await frame();
+  expect(atRest.borderColor).toBe('rgba(0, 0, 0, 0)');
+  expect(atRest.transitionTimingFunction).toMatch(/^linear\(/);
+  expect(atRest.transitionDuration).toBe('0.85s');
+
+  const box = (await button.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  // Midway the frame is on its way from the fill's colour to the text colour.
+  await page.waitForTimeout(60);
+  expect((await frame()).borderColor).not.toMatch(/^(rgba\(0, 0, 0, 0\)|rgb\(255, 255, 255\))$/);
+  await page.waitForTimeout(900);
+  expect((await frame()).borderColor).toBe(white);
+
+  await page.mouse.move(0, 0);
+  await page.mouse.up();
+  await page.waitForTimeout(900);
+  expect((await frame()).borderColor).toBe('rgba(0, 0, 0, 0)');
+});
+
 test('the open drawer springs back from a short drag and closes on a longer one or a tap', async ({
   page,
 }) => {

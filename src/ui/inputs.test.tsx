@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Keyboard, StyleSheet, type TextInput as PlatformTextInput } from 'react-native';
 import { InputField } from './InputField';
+import { InputField as WebInputField } from './InputField.web';
 import { dismissKeyboardIfOpen } from './keyboard';
 import { palette } from './palette';
 import { TextInput } from './TextInput';
@@ -61,6 +62,50 @@ describe('InputField', () => {
     render(<InputField placeholder="Your message" textInputRef={ref} style={{ height: 120 }} />);
     expect(field()).toHaveStyle({ height: 120, borderWidth: 2, fontSize: 14, paddingLeft: 16 });
     expect(field()).toHaveProp('underlineColorAndroid', palette.transparent);
+    expect(ref.current?.focus).toEqual(expect.any(Function));
+  });
+});
+
+describe('InputField on the web', () => {
+  // The browser runs the fade as a CSS transition towards the colour the style names.
+  const border = () => {
+    const { borderColor, transitionDuration, transitionTimingFunction } = StyleSheet.flatten(
+      field().props.style,
+    ) as Record<string, unknown>;
+    return { borderColor, transitionDuration, transitionTimingFunction };
+  };
+  const resting = {
+    borderColor: palette.gray,
+    transitionDuration: '200ms',
+    transitionTimingFunction: 'ease-in-out',
+  };
+
+  test('the border darkens on focus in 100 ms and fades back in 200 ms', () => {
+    render(<WebInputField placeholder="Your message" />);
+    expect(border()).toEqual(resting);
+    fireEvent(field(), 'focus');
+    expect(border()).toEqual({
+      ...resting,
+      borderColor: palette.charcoal,
+      transitionDuration: '100ms',
+    });
+    fireEvent(field(), 'blur');
+    expect(border()).toEqual(resting);
+  });
+
+  test.each([
+    ['a field that is not editable', { editable: false }],
+    ["a field with the caller's own focus handler", { onFocus: () => {} }],
+  ])('%s keeps its gray border when touched', (_, props) => {
+    render(<WebInputField placeholder="Your message" {...props} />);
+    fireEvent(field(), 'focus');
+    expect(border()).toEqual(resting);
+  });
+
+  test("the caller's style is laid over the field's, and the reference reaches the input", () => {
+    const ref = createRef<PlatformTextInput>();
+    render(<WebInputField placeholder="Your message" textInputRef={ref} style={{ height: 120 }} />);
+    expect(field()).toHaveStyle({ height: 120, borderWidth: 2, fontSize: 14, paddingLeft: 16 });
     expect(ref.current?.focus).toEqual(expect.any(Function));
   });
 });
