@@ -1,6 +1,6 @@
 /**
  * A CSS transition that moves as React Native's `Animated.spring` does with its default
- * configuration (tension 40, friction 7): the spring's travel from 0 to 1 sampled once a frame
+ * configuration (tension 40, friction 7): the spring's travel from 0 to 1 sampled twice a frame
  * into a `linear()` easing, lasting until the spring comes to rest.
  */
 export interface SpringTransition {
@@ -14,7 +14,7 @@ const STIFFNESS = (40 - 30) * 3.62 + 194;
 const DAMPING = (7 - 8) * 3 + 25;
 // Below both, the spring stops where it is going.
 const REST_THRESHOLD = 0.001;
-const FRAME_S = 1 / 60;
+const STEP_S = 1 / 120;
 
 /** Where an under-damped spring released at 0 towards 1 is after `t` seconds, and how fast it moves. */
 function springAt(t: number): { position: number; velocity: number } {
@@ -33,8 +33,8 @@ function springAt(t: number): { position: number; velocity: number } {
 
 export function springTransition(): SpringTransition {
   const positions = [0];
-  for (let frame = 1; ; frame++) {
-    const { position, velocity } = springAt(frame * FRAME_S);
+  for (let step = 1; ; step++) {
+    const { position, velocity } = springAt(step * STEP_S);
     const resting =
       Math.abs(velocity) <= REST_THRESHOLD && Math.abs(1 - position) <= REST_THRESHOLD;
     positions.push(resting ? 1 : position);
@@ -42,7 +42,7 @@ export function springTransition(): SpringTransition {
   }
   const stops = positions.map((position) => Number(position.toFixed(4)));
   return {
-    durationMs: Math.round((positions.length - 1) * FRAME_S * 1000),
+    durationMs: Math.round((positions.length - 1) * STEP_S * 1000),
     easing: `linear(${stops.join(', ')})`,
   };
 }
