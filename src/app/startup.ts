@@ -11,6 +11,7 @@ import { getCacheDirFiles } from '../lesson/files/cacheDir';
 import { FileStatus, updateFiles } from '../lesson/files/filesSlice';
 import { loadFeaturesFromStorage } from '../lesson/highlight/featureStorage';
 import { watchForIdleUserDuringLessonOp } from '../lesson/idleWatch';
+import { firstScreenDrawn } from '../platform/firstScreen';
 import { googleSignIn } from '../platform/googleSignIn';
 import { keepHostAppVersion, keptHostAppVersion } from '../platform/tabSession';
 import { ErrorType } from '../types/enums';
@@ -57,6 +58,8 @@ export function runStartupSequence(
   dispatch: AppDispatch,
   firstLocation: { search: string },
 ): void | Promise<void> {
+  // The learn-set guard runs this once it has drawn: what waits for the first screen may start.
+  firstScreenDrawn();
   if (!config.FAKE_API) {
     runStartupSteps(dispatch, firstLocation, undefined);
     return;

@@ -20,6 +20,11 @@ export interface AppConfig {
   SCREENSHOT_ENDPOINT: string;
   GOOGLE_WEB_CLIENT_ID: string;
   GOOGLE_IOS_CLIENT_ID: string;
+  /** The web app's Firebase settings; web analytics runs only when all four are given. */
+  FIREBASE_WEB_API_KEY: string;
+  FIREBASE_WEB_APP_ID: string;
+  FIREBASE_WEB_PROJECT_ID: string;
+  FIREBASE_WEB_MEASUREMENT_ID: string;
   SUPPORT_EMAIL: string;
   /** The support address spelled for screen readers. */
   SUPPORT_EMAIL_A11Y: string;
@@ -110,6 +115,10 @@ export function loadConfig(inputs: ConfigInputs): LoadedConfig {
     SCREENSHOT_ENDPOINT,
     GOOGLE_WEB_CLIENT_ID: textOrEmpty(rawConfig.GOOGLE_WEB_CLIENT_ID),
     GOOGLE_IOS_CLIENT_ID: textOrEmpty(rawConfig.GOOGLE_IOS_CLIENT_ID),
+    FIREBASE_WEB_API_KEY: textOrEmpty(rawConfig.FIREBASE_WEB_API_KEY),
+    FIREBASE_WEB_APP_ID: textOrEmpty(rawConfig.FIREBASE_WEB_APP_ID),
+    FIREBASE_WEB_PROJECT_ID: textOrEmpty(rawConfig.FIREBASE_WEB_PROJECT_ID),
+    FIREBASE_WEB_MEASUREMENT_ID: textOrEmpty(rawConfig.FIREBASE_WEB_MEASUREMENT_ID),
     SUPPORT_EMAIL: supportEmail,
     // Without a spelled-out form, a screen reader reads the address itself.
     SUPPORT_EMAIL_A11Y: textOrEmpty(rawConfig.SUPPORT_EMAIL_A11Y) || supportEmail,

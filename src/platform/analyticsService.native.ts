@@ -3,6 +3,7 @@
 // they are written to the log.
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import type { AnalyticsService } from './analyticsService.types';
+import { analyticsServiceStandIn } from './analyticsServiceStandIn';
 import { vendorSdk } from './vendorSdk';
 
 export type { AnalyticsParams, AnalyticsService } from './analyticsService.types';
@@ -13,6 +14,6 @@ export const analyticsService: AnalyticsService = {
   async logEvent(name, params) {
     const client = analytics.client();
     if (client) await logEvent(client, name, params);
-    else if (__DEV__) console.log('analytics event', name, params);
+    else await analyticsServiceStandIn.logEvent(name, params);
   },
 };

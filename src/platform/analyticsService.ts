@@ -1,11 +1,5 @@
-// The analytics service of the web build, which has no tracker: events go nowhere, and in
-// development they are written to the log. The phone's is in analyticsService.native.ts.
-import type { AnalyticsService } from './analyticsService.types';
-
+// The analytics service of a build without a tracker. The phone's is in analyticsService.native.ts,
+// the web's in analyticsService.web.ts.
 export type { AnalyticsParams, AnalyticsService } from './analyticsService.types';
 
-export const analyticsService: AnalyticsService = {
-  async logEvent(name, params) {
-    if (__DEV__) console.log('analytics event', name, params);
-  },
-};
+export { analyticsServiceStandIn as analyticsService } from './analyticsServiceStandIn';
