@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs } from './scripts/chromiumArgs';
+import { VENDOR_SETTINGS_DIST } from './scripts/webBuilds.cjs';
 
 // scripts/e2e.mjs (`npm run e2e`) finds Chromium and free ports for the two servers.
 function fromRunner(name: string): string {
@@ -14,6 +15,9 @@ export const devServerPort = Number(fromRunner('E2E_DEV_SERVER_PORT'));
 // The mock-mode build, in which the in-app mock server answers the API.
 const mockPort = Number(fromRunner('E2E_MOCK_PORT'));
 const MOCK_TESTS = '**/mockServer.test.ts';
+// The development build made with made-up vendor settings (scripts/webBuilds.cjs).
+const vendorPort = Number(fromRunner('E2E_VENDOR_PORT'));
+const VENDOR_TESTS = '**/vendorSdks.test.ts';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -23,8 +27,17 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   reporter: [['list']],
   projects: [
-    { name: 'development', testIgnore: MOCK_TESTS, use: { baseURL: `http://127.0.0.1:${port}` } },
+    {
+      name: 'development',
+      testIgnore: [MOCK_TESTS, VENDOR_TESTS],
+      use: { baseURL: `http://127.0.0.1:${port}` },
+    },
     { name: 'mock', testMatch: MOCK_TESTS, use: { baseURL: `http://127.0.0.1:${mockPort}` } },
+    {
+      name: 'vendor settings',
+      testMatch: VENDOR_TESTS,
+      use: { baseURL: `http://127.0.0.1:${vendorPort}` },
+    },
   ],
   use: {
     launchOptions: {
@@ -42,6 +55,12 @@ export default defineConfig({
     {
       command: `npx vite preview --mode mock --host 127.0.0.1 --port ${mockPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${mockPort}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite preview --mode development --outDir ${VENDOR_SETTINGS_DIST} --host 127.0.0.1 --port ${vendorPort} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${vendorPort}`,
       reuseExistingServer: false,
       timeout: 60_000,
     },

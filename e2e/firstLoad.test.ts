@@ -29,3 +29,24 @@ test('the signed-out first screen loads no more script than the ceiling', async 
   expect(sizes.length).toBeGreaterThan(0);
   expect(total).toBeLessThanOrEqual(ceiling);
 });
+
+test("without the vendors' settings no vendor SDK is fetched and no request leaves the machine", async ({
+  page,
+}) => {
+  const elsewhere: string[] = [];
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.hostname !== '127.0.0.1') elsewhere.push(request.url());
+    if (request.resourceType() === 'script') scripts.push(url.pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('page-login')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  expect(elsewhere).toEqual([]);
+  const vendorCode = /sessions\.bugsnag\.com|@firebase\/analytics/;
+  expect(
+    scripts.filter((file) => vendorCode.test(readFileSync(path.join(dist, file), 'utf8'))),
+  ).toEqual([]);
+});

@@ -1,9 +1,12 @@
-// The browser tests: builds the app in development mode and in mock mode (unless `--built` says
-// both are there), finds Chromium as `npm test` does, and hands Playwright three free ports for its
+// The browser tests: makes the web builds they serve (scripts/webBuilds.cjs; unless `--built` says
+// they are there), finds Chromium as `npm test` does, and hands Playwright free ports for its
 // servers, so that two runs on one machine never collide. Other arguments go to `playwright test`.
 import { spawnSync } from 'node:child_process';
 import net from 'node:net';
 import { findOrInstallChromium } from './findChromium.mjs';
+import webBuildsFile from './webBuilds.cjs';
+
+const { webBuilds } = webBuildsFile;
 
 /** Ports the system gives out, held together so that the two differ. */
 async function freePorts(count) {
@@ -31,15 +34,15 @@ function run(command, args, env = process.env) {
 const args = process.argv.slice(2);
 const built = args.includes('--built');
 if (!built) {
-  run('npx', ['vite', 'build', '--mode', 'development']);
-  run('npx', ['vite', 'build', '--mode', 'mock']);
+  for (const build of webBuilds) run('npx', build.args, { ...process.env, ...build.env });
 }
 const chromium = findOrInstallChromium();
-const [port, devServerPort, mockPort] = await freePorts(3);
+const [port, devServerPort, mockPort, vendorPort] = await freePorts(4);
 run('npx', ['playwright', 'test', ...args.filter((arg) => arg !== '--built')], {
   ...process.env,
   CHROMIUM_PATH: chromium,
   E2E_PORT: String(port),
   E2E_DEV_SERVER_PORT: String(devServerPort),
   E2E_MOCK_PORT: String(mockPort),
+  E2E_VENDOR_PORT: String(vendorPort),
 });

@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import webBuildsFile from './webBuilds.cjs';
 
 const verbose = process.env.VERBOSE === '1';
 
@@ -33,6 +34,7 @@ function run(title, command, args, { env = {}, keep } = {}) {
   }
 }
 
+const { webBuilds } = webBuildsFile;
 const npx = 'npx';
 run('Type check', npx, ['tsc', '--noEmit', '-p', '.']);
 run('Type check, Android files', npx, ['tsc', '--noEmit', '-p', 'tsconfig.android.json']);
@@ -40,10 +42,7 @@ run('Type check, web files', npx, ['tsc', '--noEmit', '-p', 'tsconfig.web.json']
 run('Lint', npx, ['eslint', '--max-warnings', '0', '.']);
 run('Autolinking', 'node', ['scripts/checkAutolinking.mjs'], { keep: /^Autolinking sees/ });
 run('Unit and component tests', npx, ['jest', '--ci'], { keep: /^Tests:/ });
-// The browser tests' build: the production bundle with the development settings.
-run('Web build', npx, ['vite', 'build', '--mode', 'development']);
-// The in-app mock server's build, which its own browser test drives.
-run('Web build (mock)', npx, ['vite', 'build', '--mode', 'mock']);
+for (const build of webBuilds) run(build.title, npx, build.args, { env: build.env });
 run('Browser tests', 'node', ['scripts/e2e.mjs', '--built'], {
   keep: /first-load scripts|^\s*\d+ (passed|skipped|flaky)/,
 });

@@ -5,47 +5,54 @@ import type {
   ErrorReportingBackend,
 } from './errorReportingBackend.types';
 
-// Bugsnag's browser notifier as far as the backend drives it: each report runs its callback on an
-// event that records what the callback made of it.
+// Bugsnag's browser notifier as far as the backend drives it. As the real one, it gives each report
+// the identity and metadata it holds when the report is made; the report's callback then adds its
+// own.
+type User = [id?: string, email?: string, name?: string];
 interface SentEvent {
   error: unknown;
   unhandled: boolean;
-  user?: [id?: string, email?: string, name?: string];
+  user?: User;
   metadata: Record<string, unknown>;
 }
 
+type FakeClient = {
+  sent: SentEvent[];
+  user?: User;
+  metadata: Record<string, Record<string, unknown>>;
+} & Record<'notify' | 'setUser' | 'addMetadata' | 'clearMetadata', jest.Mock>;
 jest.mock('@bugsnag/browser', () => {
-  const sent: SentEvent[] = [];
-  const client = {
-    sent,
+  const client: FakeClient = {
+    sent: [] as SentEvent[],
+    user: undefined as User | undefined,
+    metadata: {} as Record<string, Record<string, unknown>>,
     notify: jest.fn((error: unknown, onError?: (event: unknown) => void) => {
-      const event: SentEvent = { error, unhandled: false, metadata: {} };
+      const event: SentEvent = { error, unhandled: false, metadata: { ...client.metadata } };
+      if (client.user) event.user = client.user;
       onError?.({
         set unhandled(value: boolean) {
           event.unhandled = value;
         },
-        setUser: (id?: string, email?: string, name?: string) => (event.user = [id, email, name]),
         addMetadata: (section: string, values: unknown) => (event.metadata[section] = values),
       });
-      sent.push(event);
+      client.sent.push(event);
     }),
-    setUser: jest.fn(),
-    addMetadata: jest.fn(),
-    clearMetadata: jest.fn(),
+    setUser: jest.fn((...user: User) => (client.user = user.some(Boolean) ? user : undefined)),
+    addMetadata: jest.fn((section: string, key: string, value: unknown) => {
+      client.metadata[section] = { ...client.metadata[section], [key]: value };
+    }),
+    clearMetadata: jest.fn((section: string, key?: string) => {
+      const { [section]: cleared, ...others } = client.metadata;
+      if (key === undefined || !cleared) client.metadata = others;
+      else client.metadata = { ...others, [section]: { ...cleared, [key]: undefined } };
+    }),
   };
   return { __esModule: true, default: { start: jest.fn(() => client) }, client };
 });
 
-const bugsnag = jest.requireMock<{
-  default: { start: jest.Mock };
-  client: {
-    sent: SentEvent[];
-    notify: jest.Mock;
-    setUser: jest.Mock;
-    addMetadata: jest.Mock;
-    clearMetadata: jest.Mock;
-  };
-}>('@bugsnag/browser');
+const bugsnag = jest.requireMock<{ default: { start: jest.Mock }; client: FakeClient }>(
+  '@bugsnag/browser',
+);
 const client = () => bugsnag.client;
 
 const KEY = '0123456789abcdef0123456789abcdef';
@@ -74,9 +81,9 @@ const report = { handled: true, extraMetadata: {} };
 
 beforeEach(() => {
   bugsnag.default.start.mockClear();
-  const { sent, ...calls } = client();
-  sent.length = 0;
-  for (const call of Object.values(calls)) call.mockClear();
+  Object.assign(client(), { sent: [], user: undefined, metadata: {} });
+  for (const call of [client().notify, client().setUser, client().addMetadata]) call.mockClear();
+  client().clearMetadata.mockClear();
 });
 
 describe('crash reporting on the web', () => {
@@ -149,10 +156,10 @@ describe('crash reporting on the web', () => {
       },
     ]);
     // Later reports carry today's identity and metadata.
-    expect(client().setUser.mock.calls).toEqual([['7', 'ana@example.test', 'Ana']]);
-    expect(client().addMetadata.mock.calls).toEqual([
-      ['VB Data', { tags: 'Web app, Verbora React Native' }],
-    ]);
+    expect(client().user).toEqual(['7', 'ana@example.test', 'Ana']);
+    expect(client().metadata).toEqual({
+      'VB Data': { tags: 'Web app, Verbora React Native', hostAppVersion: undefined },
+    });
   });
 
   test('while it loads, only the first reports are kept', async () => {
