@@ -215,3 +215,26 @@ test('a path that names no page offers Retry and the way home', async ({ page })
   await page.getByRole('button', { name: 'Go Back' }).click();
   await expect(page.getByTestId('page-home')).toBeVisible();
 });
+
+test("the page keeps clear of the screen's notch and bars, also when they change", async ({
+  page,
+  context,
+}) => {
+  await page.setViewportSize({ width: 400, height: 800 });
+  const devtools = await context.newCDPSession(page);
+  const setInsets = (top: number, bottom: number) =>
+    devtools.send('Emulation.setSafeAreaInsetsOverride', {
+      insets: { top, bottom, left: 0, right: 0 },
+    });
+  const mainBox = async () => {
+    const box = await page.getByRole('main').boundingBox();
+    return box && { top: box.y, bottom: box.y + box.height };
+  };
+  await setInsets(40, 20);
+  await page.goto('/');
+  await expect(page.getByTestId('page-login')).toBeVisible();
+  await expect.poll(mainBox).toEqual({ top: 40, bottom: 780 });
+
+  await setInsets(0, 30);
+  await expect.poll(mainBox).toEqual({ top: 0, bottom: 770 });
+});

@@ -5,12 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 import { shallowEqual } from 'react-redux';
 import { Outlet, useLocation, useNavigation } from 'react-router';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  SafeAreaView,
-  type Metrics,
-} from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { NavigationDrawer } from '../../account/drawer/NavigationDrawer';
 import { logError } from '../../utils/logError';
 import { useAppSelector } from '../../app/store/hooks';
@@ -26,18 +21,12 @@ import { theme } from '../theme';
 import { WebviewIndicator } from './WebviewIndicator';
 import { setDocumentTitle } from './documentTitle';
 import { GlobalComponents } from './GlobalComponents';
+import { SafeAreaRoot } from './SafeAreaRoot';
 import { NAVBAR_COLOR, selectInnerAppVM, showsNavbar, showsNotchBand } from './frameRules';
 import { Navbar } from './Navbar';
 
 // Asked once: a device does not grow a notch.
 const deviceHasNotch = deviceInfo.hasNotch === true;
-
-// The browser reports its insets only after the first drawing; until then there are none, so
-// the page is drawn at once rather than after a blank frame.
-const noInsets: Metrics = {
-  frame: { x: 0, y: 0, width: 0, height: 0 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
 
 export function PageLayout() {
   const location = useLocation();
@@ -46,7 +35,7 @@ export function PageLayout() {
   useEffect(() => setDocumentTitle(title), [title]);
   return (
     <ControlKitProvider theme={theme}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets} style={styles.fill}>
+      <SafeAreaRoot style={styles.fill}>
         <ErrorBoundary
           FallbackComponent={ErrorView}
           onError={(error) => logError(error)}
@@ -58,7 +47,7 @@ export function PageLayout() {
             <PageBody />
           </NavigationDrawer>
         </ErrorBoundary>
-      </SafeAreaProvider>
+      </SafeAreaRoot>
     </ControlKitProvider>
   );
 }
