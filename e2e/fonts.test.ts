@@ -34,6 +34,28 @@ test('the signed-out route draws, and every face the app names loads from the bu
   for (const name of shippedFaces) {
     expect(loaded[name], name).toEqual([{ family: expect.stringMatching(name), status: 'loaded' }]);
   }
-  // Each face came from a font file of the build, not from the system.
+  // Each face came from a font file of the build, not from the system; for a text face, only
+  // the file of its Latin letters.
   expect(fontFiles).toHaveLength(shippedFaces.length);
+});
+
+test("a text beyond the Latin letters loads the rest of the face, and the face's own glyphs draw it", async ({
+  page,
+}) => {
+  const fontFiles: string[] = [];
+  page.on('response', (response) => {
+    if (response.ok() && /\.woff2(\?|$)/.test(response.url())) fontFiles.push(response.url());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('page-login')).toBeVisible();
+  const text = 'Ţară Жук';
+  const loaded = await page.evaluate(async (sample) => {
+    const faces = await document.fonts.load('16px "Roboto-Regular"', sample);
+    return {
+      statuses: faces.map((face) => face.status),
+      covered: document.fonts.check('16px "Roboto-Regular"', sample),
+    };
+  }, text);
+  expect(loaded).toEqual({ statuses: ['loaded', 'loaded'], covered: true });
+  expect(fontFiles.filter((url) => /Roboto-Regular-rest/.test(url))).toHaveLength(1);
 });
