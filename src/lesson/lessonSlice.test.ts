@@ -350,7 +350,7 @@ describe('respond success', () => {
     expect(next.items[1]).toBe(current);
   });
 
-  test('Next at the last item waits, and the reply moves to the first appended item', () => {
+  test('Next at the last item waits, and the reply moves to the first appended item, seen', () => {
     const waiting = reduce(
       lessonWith([sentenceItem()], { respondOp: { ongoing: true } }),
       showNextItem(),
@@ -364,15 +364,14 @@ describe('respond success', () => {
       }),
     );
     expect(next).toMatchObject({ currentItemIndex: 1, showNextItem: false });
-    expect(getCurrentItem(next)).toBe(appended[0]);
+    expect(getCurrentItem(next)).toEqual({ ...appended[0], seenAt: NOW });
   });
 
-  test('Next with the next item loaded moves at once', () => {
+  test('Next with the next item loaded moves at once and marks it seen', () => {
     const state = lessonWith([sentenceItem(), ...appended], { showNextItem: true });
-    expect(reduce(state, showNextItem())).toMatchObject({
-      currentItemIndex: 1,
-      showNextItem: false,
-    });
+    const next = reduce(state, showNextItem());
+    expect(next).toMatchObject({ currentItemIndex: 1, showNextItem: false });
+    expect(getCurrentItem(next)).toEqual({ ...appended[0], seenAt: NOW });
   });
 });
 

@@ -178,7 +178,7 @@ function respondSucceeded(
     if (gained !== 0) changed = { ...changed, totalPointsGained: gained };
     return changed;
   });
-  return {
+  const replied = {
     ...scored,
     items: scored.items.concat(reply.items),
     currentItemIndex: scored.currentItemIndex + (scored.showNextItem ? 1 : 0),
@@ -186,6 +186,7 @@ function respondSucceeded(
     respondOp: done,
     lessonState: reply.lessonState,
   };
+  return scored.showNextItem ? markSeen(replied) : replied;
 }
 
 /** The calls still running belong to the lesson being replaced: their replies will be dropped. */
@@ -193,9 +194,15 @@ function replacingLesson(state: LessonSliceState): LessonSliceState {
   return { ...state, answerOp: {}, respondOp: {}, callGeneration: state.callGeneration + 1 };
 }
 
+// An item moved to is on screen in the same commit: marked seen here, it is not drawn a second
+// time for its answer time to start.
 function showNext(state: LessonSliceState): LessonSliceState {
   if (state.currentItemIndex + 1 < state.items.length) {
-    return { ...state, currentItemIndex: state.currentItemIndex + 1, showNextItem: false };
+    return markSeen({
+      ...state,
+      currentItemIndex: state.currentItemIndex + 1,
+      showNextItem: false,
+    });
   }
   return state.showNextItem ? state : { ...state, showNextItem: true };
 }

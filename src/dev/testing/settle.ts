@@ -9,3 +9,14 @@ export async function settleWhenIdle(): Promise<void> {
   await new Promise((done) => setTimeout(done, 5));
   await settle();
 }
+
+const FRAME_MS = 16;
+
+/** With faked timers: lets the next two frames come, and what they set off run. */
+export async function passFrames(): Promise<void> {
+  await settle();
+  for (let frame = 0; frame < 2; frame += 1) {
+    jest.advanceTimersByTime(FRAME_MS);
+    await settle();
+  }
+}

@@ -6,7 +6,7 @@ import { ItemType, type AnswerReply, type UserAnswer } from '../records';
 import { getFeaturesToHighlightOnSentenceAnswer, offerCoachMarks } from './coachMarkCandidates';
 import { asAnswerReply, lessonApi, sendForThisLesson } from './lessonCalls';
 import { getRecordingsForItem, preloadRecordings } from './preloadMedia';
-import { respond } from './respond';
+import { respondAfterNextFrame } from './respond';
 
 /** Sends the answer for checking; gives the reply, or nothing when none was applied. */
 export function answer(text: string, isExam: boolean): AppThunk<Promise<AnswerReply | undefined>> {
@@ -51,7 +51,7 @@ export function answerAndIfCannotTryAgainRespond(isExam: boolean): AppThunk<Prom
     if (!reply) return;
     const marked = getCurrentItem(getState().lesson);
     if (marked) dispatch(preloadRecordings(getRecordingsForItem(marked)));
-    // The learner reads the marking while the next items load.
-    if (!reply.result.canTryAgain) await dispatch(respond(isExam));
+    // The learner reads the marking while the next items load; the call waits until it is drawn.
+    if (!reply.result.canTryAgain) await dispatch(respondAfterNextFrame(isExam));
   };
 }

@@ -16,7 +16,7 @@ import {
 } from '../../dev/testing/lessonRecords';
 import { createRecordingStore, type RecordingStore } from '../../dev/testing/recordingStore';
 import { captureConsole } from '../../dev/testing/captureConsole';
-import { settle } from '../../dev/testing/settle';
+import { passFrames, settle } from '../../dev/testing/settle';
 import { testUser } from '../../dev/testing/testUser';
 import { Feature, Role } from '../../types/enums';
 import { backendCalls, clearBackendCalls } from '../../platform/errorReportingBackend.fake';
@@ -308,14 +308,19 @@ describe('checking an answer', () => {
     lessonState: lessonStateRecord(),
   });
 
-  test('without retrying, sends the response at once', async () => {
+  test('without retrying, sends the response once the marking is drawn', async () => {
     lessonOf([sentenceItem({ instanceId: 1, inputText: 'Hola' }), wordItem()]);
     jest.setSystemTime(NOW.getTime() + 12_700);
     http.answer('POST Lesson/Answer', () =>
       result({ answers: [targetSentenceRecord({ sentenceId: 44 })] }),
     );
     http.answer('POST Lesson/Respond', () => reply([wordItem()]));
-    await store.dispatch(answerAndIfCannotTryAgainRespond(false));
+    const checking = store.dispatch(answerAndIfCannotTryAgainRespond(false));
+    await settle();
+    expect(lesson().answerOp).toEqual({ ongoing: false });
+    expect(posted('Lesson/Respond')).toEqual([]);
+    await passFrames();
+    await checking;
 
     expect(posted('Lesson/Answer')).toEqual([
       { text: 'Hola', timeUsed: 12, givenAt: new Date(NOW.getTime() + 12_700).toISOString() },

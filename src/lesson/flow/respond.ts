@@ -5,6 +5,7 @@ import { getTypeForError } from '../../app/errorReporting';
 import type { AppDispatch, AppThunk, RootState } from '../../app/store';
 import { getLessonReqFromLocation } from '../../routing/lessonRequest';
 import { getCurrentLocation } from '../../routing/routerRef';
+import { afterNextFrame } from '../../utils/afterNextFrame';
 import {
   getCurrentItem,
   respondError,
@@ -57,22 +58,40 @@ export function dropHeldResponses(): AppThunk {
   };
 }
 
+/** Builds the current item's response and puts it in line, unless it is there already. */
+function holdResponse(dispatch: AppDispatch, getState: () => RootState, isExam: boolean) {
+  const line = lineOf(getState);
+  const { lesson } = getState();
+  const itemIndex = lesson.currentItemIndex;
+  if (!line.held.some((response) => response.itemIndex === itemIndex)) {
+    const request = getLessonReqFromLocation(getCurrentLocation());
+    const item = getCurrentItem(lesson);
+    if (!item) throw new Error('there is no current item to respond to');
+    const body = getUserResponseForItem(item);
+    if (item.itemType === ItemType.Sentence && item.answerResult?.canTryAgain === true) {
+      dispatch(showPossibleAnswers());
+    }
+    line.held.push({ itemIndex, body, request, isExam });
+  }
+  return line;
+}
+
 /** Sends the response of the current item, after any held before it. */
 export function respond(isExam: boolean): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const line = lineOf(getState);
-    const { lesson } = getState();
-    const itemIndex = lesson.currentItemIndex;
-    if (!line.held.some((response) => response.itemIndex === itemIndex)) {
-      const request = getLessonReqFromLocation(getCurrentLocation());
-      const item = getCurrentItem(lesson);
-      if (!item) throw new Error('there is no current item to respond to');
-      const body = getUserResponseForItem(item);
-      if (item.itemType === ItemType.Sentence && item.answerResult?.canTryAgain === true) {
-        dispatch(showPossibleAnswers());
-      }
-      line.held.push({ itemIndex, body, request, isExam });
-    }
+    await sendHeldResponses(dispatch, getState, holdResponse(dispatch, getState, isExam));
+  };
+}
+
+/**
+ * Like `respond`, but the call goes once the frame that shows the marking has been drawn: the
+ * response is built at once, so moving on in the meantime neither loses it nor answers for the
+ * wrong item.
+ */
+export function respondAfterNextFrame(isExam: boolean): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const line = holdResponse(dispatch, getState, isExam);
+    await afterNextFrame();
     await sendHeldResponses(dispatch, getState, line);
   };
 }

@@ -6,7 +6,7 @@ import {
   sentenceItem,
 } from '../../dev/testing/lessonRecords';
 import { renderInRoute } from '../../dev/testing/renderInRoute';
-import { settle } from '../../dev/testing/settle';
+import { passFrames, settle } from '../../dev/testing/settle';
 import { fakeSpeechRecognizer } from '../../platform/speechRecognizer.fake';
 import type { AppStore } from '../../app/store';
 import { Feature, ModalType } from '../../types/enums';
@@ -117,10 +117,11 @@ describe('answering', () => {
     expect(shows('Show')).toBe(false);
   });
 
-  it('sends the response at once when no other try is allowed', async () => {
+  it('sends the response once the marking is drawn when no other try is allowed', async () => {
     answerWith({ canTryAgain: false });
     await show(sentenceItem());
     await press('Check Answer');
+    await act(passFrames);
     expect(sentPaths()).toEqual(['Lesson/Answer', 'Lesson/Respond']);
     expect(shows('Show')).toBe(false);
   });

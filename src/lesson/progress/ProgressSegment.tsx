@@ -2,8 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { animatedTiming } from '../../ui/animation';
 import { palette } from '../../ui/palette';
-
-const FILL_MS = 300;
+import { FILL_MS } from './fillDuration';
 
 /** One step of the lesson's progress bar; it fills over 300 ms when its step is done. */
 export const ProgressSegment = memo(function ProgressSegment({ filled }: { filled: boolean }) {

@@ -8,11 +8,12 @@ import { palette } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { logError } from '../../utils/logError';
 import { getCurrentItem } from '../lessonSlice';
+import { PointsFade } from './PointsFade';
+import type { PointsFadePhase } from './PointsFade.types';
 import { NON_TIME_BONUS_STATIC_DURATION, POINTS_ANIMATE_IN_DURATION } from './pointsTiming';
 
 const COUNT_UP_MS = 2000;
 const HOLD_MS = 2000;
-const FADE_OUT_MS = 300;
 
 const selectTotal = (state: RootState) => getCurrentItem(state.lesson)?.totalPointsGained;
 const selectBonus = (state: RootState) => getCurrentItem(state.lesson)?.timeBonusPoints;
@@ -22,7 +23,7 @@ export const PointsGained = memo(function PointsGained() {
   const total = useAppSelector(selectTotal);
   const bonus = useAppSelector(selectBonus);
   const [shown, setShown] = useState(0);
-  const [display] = useState(() => new Animated.Value(0));
+  const [phase, setPhase] = useState<PointsFadePhase>('hidden');
   const [points] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | null>(null);
   // Only a change acts: points the item held when the counter appeared are not shown again.
@@ -43,7 +44,7 @@ export const PointsGained = memo(function PointsGained() {
     if (!total) {
       running.current?.stop();
       running.current = null;
-      display.setValue(0);
+      setPhase('hidden');
       return;
     }
     if (total < 0) {
@@ -52,38 +53,32 @@ export const PointsGained = memo(function PointsGained() {
     }
     running.current?.stop();
     points.setValue(total - (bonus ?? 0));
-    const steps = [animatedTiming(display, { toValue: 1, duration: POINTS_ANIMATE_IN_DURATION })];
-    if (bonus) {
-      steps.push(
-        animatedDelay(NON_TIME_BONUS_STATIC_DURATION),
-        animatedTiming(points, { toValue: total, duration: COUNT_UP_MS }),
-      );
-    }
-    steps.push(
-      animatedDelay(HOLD_MS),
-      animatedTiming(display, { toValue: 0, duration: FADE_OUT_MS }),
-    );
-    const animation = animatedSequence(steps);
+    setPhase('in');
+    // The fade runs on its own; this times what follows it, up to the fade out.
+    const animation = bonus
+      ? animatedSequence([
+          animatedDelay(POINTS_ANIMATE_IN_DURATION + NON_TIME_BONUS_STATIC_DURATION),
+          animatedTiming(points, { toValue: total, duration: COUNT_UP_MS }),
+          animatedDelay(HOLD_MS),
+        ])
+      : animatedDelay(POINTS_ANIMATE_IN_DURATION + HOLD_MS);
     running.current = animation;
-    animation.start(() => {
-      if (running.current === animation) running.current = null;
+    animation.start(({ finished }) => {
+      if (running.current !== animation) return;
+      running.current = null;
+      if (finished) setPhase('out');
     });
-  }, [total, bonus, display, points]);
+  }, [total, bonus, points]);
 
-  const motion = {
-    opacity: display,
-    transform: [{ translateY: display.interpolate({ inputRange: [0, 1], outputRange: [10, 0] }) }],
-  };
   return (
-    <Animated.View style={[styles.row, motion]} testID="points-gained">
+    <PointsFade phase={phase}>
       <Text style={styles.points}>{`+${shown}`}</Text>
       <IconFont name={IconName.Star} size={20} color={palette.gold} style={styles.star} />
-    </Animated.View>
+    </PointsFade>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, padding: 8 },
   points: { fontSize: 20, color: palette.charcoal },
   star: { marginLeft: 4 },
 });

@@ -25,10 +25,15 @@ afterEach(() => {
   jest.mocked(logError).mockClear();
 });
 
-const wait = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+// In steps, so that effects a step sets off start their animations as they would in the app.
+const STEP_MS = 50;
+async function wait(ms: number) {
+  for (let waited = 0; waited < ms; waited += STEP_MS) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(STEP_MS, ms - waited));
+    });
+  }
+}
 
 describe('the ring', () => {
   const seenAt = new Date(1_000_000);
