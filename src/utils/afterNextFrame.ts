@@ -1,9 +1,11 @@
 /**
- * Resolves once the frame after this one has begun, so that what was committed now has been
- * drawn: work that can wait (a request's send) then stays out of the frame that shows a change.
+ * Resolves once the next frame has been drawn and the tasks queued by then have run, so that
+ * work that can wait (a request's send) stays out of the frame that shows a change. The second
+ * frame is waited for because a browser may draw again before it runs the tasks queued in the
+ * first.
  */
 export function afterNextFrame(): Promise<void> {
   return new Promise((resolve) => {
-    requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)));
   });
 }
