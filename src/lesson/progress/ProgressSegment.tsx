@@ -1,8 +1,8 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { animatedTiming } from '../../ui/animation';
 import { palette } from '../../ui/palette';
-import { FILL_MS } from './fillDuration';
+import { SEGMENT_FILL_MS, segmentStyles as styles } from './segmentStyles';
 
 /** One step of the lesson's progress bar; it fills over 300 ms when its step is done. */
 export const ProgressSegment = memo(function ProgressSegment({ filled }: { filled: boolean }) {
@@ -13,7 +13,7 @@ export const ProgressSegment = memo(function ProgressSegment({ filled }: { fille
       fill.setValue(0);
       return;
     }
-    const animation = animatedTiming(fill, { toValue: 1, duration: FILL_MS });
+    const animation = animatedTiming(fill, { toValue: 1, duration: SEGMENT_FILL_MS });
     animation.start();
     return () => animation.stop();
   }, [filled, fill]);
@@ -30,14 +30,4 @@ export const ProgressSegment = memo(function ProgressSegment({ filled }: { fille
       <Animated.View style={[styles.bar, bar]} testID="progress-fill" />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  track: {
-    flex: 1,
-    marginLeft: 2,
-    borderRadius: 2,
-    backgroundColor: palette.almostTransparentBlack,
-  },
-  bar: { height: 4, borderRadius: 2 },
 });
