@@ -52,13 +52,14 @@ test('a lesson of sentence, reverse-translation and pick-meaning items', async (
   await input.fill('Tengo un perro');
   await input.press('Enter');
   await expect(page.getByText('+10')).toBeAttached();
-  // Without a time bonus the points stand for 2.6 s, fading in and out.
+  // Without a time bonus the points stand for 2.6 s, fading in and out. The page's clock times
+  // the stand; the fades are the browser's own transitions, which run in real time.
   await page.clock.runFor(300);
-  expect(await opacityOf(page, 'points-gained')).toBeGreaterThan(0.99);
+  await expect.poll(() => opacityOf(page, 'points-gained')).toBeGreaterThan(0.99);
   await page.clock.runFor(1900);
   expect(await opacityOf(page, 'points-gained')).toBeGreaterThan(0.99);
   await page.clock.runFor(450);
-  expect(await opacityOf(page, 'points-gained')).toBe(0);
+  await expect.poll(() => opacityOf(page, 'points-gained')).toBe(0);
 
   // Next waits, busy, for the reply to the response that went out with the marking.
   await page.getByText('Next').click();
