@@ -1,4 +1,5 @@
 // The records a scripted API answers lessons with: items, markings and lesson totals.
+import { markedAnswerPartRecord } from '../src/dev/testing/markedAnswerPartRecord';
 
 export const lessonState = (lessonPoints: number) => ({
   totalPoints: lessonPoints,
@@ -42,23 +43,16 @@ export const sentence = (instanceId: number, text: string) => ({
   exactQuote: false,
 });
 
-const part = (position: number, text: string, userText: string | null) => ({
-  id: position,
-  position,
-  userPosition: position,
-  text,
-  userText,
-  textAsHint: text,
-  isMissing: userText === null,
-  isMisspelled: false,
-  isOutOfPlace: false,
-  isSuper: false,
-  showAsOptional: false,
-  notConnectedByUser: false,
-  isSticky: false,
-  mistakeMessages: [],
-  wordUsed: null,
-});
+const part = (position: number, text: string, userText: string | null) =>
+  markedAnswerPartRecord({
+    id: position,
+    position,
+    userPosition: position,
+    text,
+    userText,
+    textAsHint: text,
+    isMissing: userText === null,
+  });
 
 /**
  * The marking of an answer to `words`, the learner's words in `userTexts` (null for a missing

@@ -13,36 +13,16 @@ import { Feature, ModalType } from '../../types/enums';
 import { Trapeze } from '../../ui/art/Trapeze';
 import { getFontFamily } from '../../ui/fontFamily';
 import { palette } from '../../ui/palette';
+import { markedAnswerPartRecord } from '../../dev/testing/markedAnswerPartRecord';
 import type { AnswerSuccess, MarkedAnswerPart, SentencePart } from '../records';
 import { AnswerResult } from './AnswerResult';
 import { PossibleAnswer } from './PossibleAnswer';
 import { PossibleAnswerPlaceholder } from './PossibleAnswerPlaceholder';
 
-function partRecord(fields: Partial<MarkedAnswerPart> = {}): MarkedAnswerPart {
-  return {
-    id: 1,
-    position: 0,
-    userPosition: 0,
-    text: 'perro',
-    userText: 'perro',
-    textAsHint: 'p____',
-    isMissing: false,
-    isMisspelled: false,
-    isOutOfPlace: false,
-    isSuper: false,
-    showAsOptional: false,
-    notConnectedByUser: false,
-    isSticky: false,
-    mistakeMessages: [],
-    wordUsed: null,
-    ...fields,
-  };
-}
-
 async function showMarkedAnswer(
   success: AnswerSuccess,
   canTryAgain: boolean,
-  answerParts: MarkedAnswerPart[] = [partRecord()],
+  answerParts: MarkedAnswerPart[] = [markedAnswerPartRecord()],
 ) {
   const item = sentenceItem({
     answerResult: markedAnswerRecord({ success, canTryAgain, answerParts }),
@@ -174,14 +154,14 @@ describe('a marked word', () => {
       italic,
     ],
   ])('%s', async (_case, fields, retry, text, arrow, color, fontFamily) => {
-    await showMarkedAnswer('almost', retry, [partRecord(fields)]);
+    await showMarkedAnswer('almost', retry, [markedAnswerPartRecord(fields)]);
     expect(screen.getByText(arrow)).toHaveStyle({ color: palette.errorRed });
     expect(screen.getByText(text)).toHaveStyle({ color, fontFamily, fontSize: 20 });
   });
 
   test("an extra word is grey and struck through in red; the learner's text always wins", async () => {
     await showMarkedAnswer('almost', true, [
-      partRecord({ isSuper: true, userText: 'el', text: 'x' }),
+      markedAnswerPartRecord({ isSuper: true, userText: 'el', text: 'x' }),
     ]);
     expect(screen.getByText('el')).toHaveStyle({
       color: palette.gray,
@@ -197,7 +177,7 @@ describe('a marked word', () => {
   ])(
     '%s: 3 points of space on each side (%s), %s',
     async (_case, userText, isOutOfPlace, spaced) => {
-      await showMarkedAnswer('almost', true, [partRecord({ userText, isOutOfPlace })]);
+      await showMarkedAnswer('almost', true, [markedAnswerPartRecord({ userText, isOutOfPlace })]);
       const word = expect(screen.getByText(userText));
       if (spaced) word.toHaveStyle({ marginHorizontal: 3 });
       else word.not.toHaveStyle({ marginHorizontal: 3 });
@@ -206,17 +186,21 @@ describe('a marked word', () => {
 
   test('a word written apart from its neighbour shows the wavy dash, mistakes or none', async () => {
     await showMarkedAnswer('almost', true, [
-      partRecord({ id: 1, notConnectedByUser: true }),
-      partRecord({ id: 2, position: 1, userText: 'grande' }),
+      markedAnswerPartRecord({ id: 1, notConnectedByUser: true }),
+      markedAnswerPartRecord({ id: 2, position: 1, userText: 'grande' }),
     ]);
     expect(screen.getAllByTestId('wavy-dash')).toHaveLength(1);
   });
 
   test('a word with mistakes opens their panel and marks the feature used; others take no press', async () => {
-    const mistaken = partRecord({ id: 1, userText: 'pero', mistakeMessages: ['<b>rr</b>'] });
+    const mistaken = markedAnswerPartRecord({
+      id: 1,
+      userText: 'pero',
+      mistakeMessages: ['<b>rr</b>'],
+    });
     const { store } = await showMarkedAnswer('almost', true, [
       mistaken,
-      partRecord({ id: 2, position: 1, userText: 'grande' }),
+      markedAnswerPartRecord({ id: 2, position: 1, userText: 'grande' }),
     ]);
     fireEvent.press(screen.getByText('grande'));
     expect(store.getState().app.modal.open).toBe(false);
