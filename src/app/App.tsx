@@ -13,7 +13,10 @@ export function App() {
   return (
     <Provider store={store}>
       <FetchCacheConfig>
-        <RouterProvider router={router} />
+        {/* A navigation draws at once rather than as a transition: the start's redirects would
+            otherwise be drawn in slices between other tasks, each a frame later. Pages loaded
+            on demand show their own fallback either way. */}
+        <RouterProvider router={router} useTransitions={false} />
       </FetchCacheConfig>
     </Provider>
   );

@@ -1,9 +1,13 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { bundledImages } from '../images/bundledImages';
 import { ResponsiveImage } from './ResponsiveImage';
 
-/** The picture behind every page, covering its parent with the overflow cropped. */
-export function AppBackground() {
+/**
+ * The picture behind every page, covering its parent with the overflow cropped. The frame draws
+ * again on every navigation; the picture does not.
+ */
+export const AppBackground = memo(function AppBackground() {
   return (
     <ResponsiveImage
       sources={bundledImages.background0}
@@ -13,7 +17,7 @@ export function AppBackground() {
       resizeMethod="scale"
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },

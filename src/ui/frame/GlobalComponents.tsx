@@ -1,5 +1,7 @@
 // The app-wide overlays and invisible services, mounted once by the page frame. The order is
-// fixed: later entries draw above earlier ones.
+// fixed: later entries draw above earlier ones. Each follows the store and the router by itself,
+// so the frame's drawing on every navigation passes them by.
+import { memo } from 'react';
 import { DeepLinkHandler } from '../../app/push/DeepLinks';
 import { PushNotificationProvider } from '../../app/push/PushMessages';
 import { AudioPlayer } from '../../lesson/audio/AudioPlayer';
@@ -10,7 +12,7 @@ import { Alert } from '../overlays/Alert';
 import { GlobalModal } from '../overlays/GlobalModal';
 import { Toast } from '../overlays/Toast';
 
-export function GlobalComponents() {
+export const GlobalComponents = memo(function GlobalComponents() {
   return (
     <>
       <GlobalModal />
@@ -24,4 +26,4 @@ export function GlobalComponents() {
       <DeepLinkHandler />
     </>
   );
-}
+});
