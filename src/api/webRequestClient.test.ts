@@ -228,6 +228,34 @@ describe('failures', () => {
   });
 });
 
+describe('the HTTP library, fetched with the first request', () => {
+  afterEach(() => jest.dontMock('axios'));
+
+  it('fails a request whose library cannot be fetched, and the next request fetches it again', async () => {
+    let fetchFails = true;
+    jest.doMock('axios', () => {
+      if (fetchFails) throw new Error('Failed to fetch dynamically imported module');
+      return jest.requireActual('axios');
+    });
+    let isolated!: typeof import('./webRequestClient');
+    jest.isolateModules(() => {
+      isolated = jest.requireActual('./webRequestClient');
+    });
+    const handler = jest.fn();
+    isolated.setErrorHandler(handler);
+    const fresh = new isolated.WebRequestClient(server.apiUrl);
+
+    await expect(fresh.get('Progress')).rejects.toThrow('Failed to fetch');
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(server.received).toHaveLength(0);
+
+    fetchFails = false;
+    server.replyWith({ body: { ok: true } });
+    await expect(fresh.get('Progress')).resolves.toMatchObject({ data: { ok: true } });
+    expect(server.received).toHaveLength(1);
+  });
+});
+
 describe('an interceptor', () => {
   it('sees each request before the network and may hand it on', async () => {
     const intercepted = new WebRequestClient(server.apiUrl);

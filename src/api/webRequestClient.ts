@@ -1,12 +1,13 @@
 // The one HTTP client of the app: every server call goes through `webRequestClient`, which adds
 // the request defaults, cancels slow requests, records when it last sent one, resolves the
 // server's object references and hands every failure to the installed error handler.
-import axios, {
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosAdapter,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  AxiosStatic,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import { config } from '../config/config';
 import { clientVersion } from './clientVersion';
@@ -104,20 +105,54 @@ function notifyErrorHandler(failure: unknown): void {
   }
 }
 
-export class WebRequestClient {
-  private readonly http: AxiosInstance;
+// The HTTP library comes with the first request: the first screen draws before any is sent, and
+// a signed-out start sends none. A failed fetch of it is tried again by the next request.
+let httpLibrary: Promise<AxiosStatic> | undefined;
+function loadHttpLibrary(): Promise<AxiosStatic> {
+  httpLibrary ??= import('axios').then(
+    (loaded) => loaded.default,
+    (failure: unknown) => {
+      httpLibrary = undefined;
+      throw failure;
+    },
+  );
+  return httpLibrary;
+}
 
-  constructor(baseURL: string = API_URL) {
-    this.http = axios.create({ baseURL });
-  }
+/** Fetches the HTTP library ahead of the first request, e.g. once the first screen is drawn. */
+export function prepareHttpLibrary(): void {
+  loadHttpLibrary().catch(() => {});
+}
+
+export class WebRequestClient {
+  private http: AxiosInstance | undefined;
+  private interceptor: RequestInterceptor | undefined;
+
+  constructor(private readonly baseURL: string = API_URL) {}
 
   /** Every later request of this client goes to `interceptor` first. */
   intercept(interceptor: RequestInterceptor): void {
-    const network = axios.getAdapter(this.http.defaults.adapter);
-    this.http.defaults.adapter = (request) => interceptor(request, network);
+    this.interceptor = interceptor;
+  }
+
+  private instance(axios: AxiosStatic): AxiosInstance {
+    if (this.http) return this.http;
+    const http = axios.create({ baseURL: this.baseURL });
+    const network = axios.getAdapter(http.defaults.adapter);
+    http.defaults.adapter = (request) =>
+      this.interceptor ? this.interceptor(request, network) : network(request);
+    this.http = http;
+    return http;
   }
 
   async request<T = unknown>(options: RequestOptions): Promise<AxiosResponse<T>> {
+    let axios: AxiosStatic;
+    try {
+      axios = await loadHttpLibrary();
+    } catch (failure) {
+      notifyErrorHandler(failure);
+      throw failure;
+    }
     const { jwt } = webRequestDefaults;
     const headers = jwt ? { ...options.headers, Authorization: `Bearer ${jwt}` } : options.headers;
     const { params, data } = withLearnSet({ ...options.params }, options.data);
@@ -127,7 +162,7 @@ export class WebRequestClient {
       () => cancellation.cancel(REQUEST_TIMEOUT_MESSAGE),
       REQUEST_TIMEOUT_MS,
     );
-    const sending = this.http.request<T>({
+    const sending = this.instance(axios).request<T>({
       ...options,
       headers,
       params,

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 // A failed request carries its whole request: headers (the bearer token), the body (a login's
 // password) and the query. Logs and reports get this summary of it instead.
@@ -8,6 +8,12 @@ export interface HttpFailureSummary {
   status: number | undefined;
   message: string;
 }
+
+// The library's own check, without loading the library for it.
+const isAxiosError = (failure: unknown): failure is AxiosError =>
+  typeof failure === 'object' &&
+  failure !== null &&
+  (failure as { isAxiosError?: unknown }).isAxiosError === true;
 
 /** The path of an address, without scheme, host, query or fragment. */
 function pathOf(url: string): string {
