@@ -147,7 +147,10 @@ test.describe('the sign-in lifecycle', () => {
     await page.goto(`/es_en/?hv=5.1.0#${record}`);
 
     await expect(page.getByTestId('page-home')).toBeVisible();
-    expect(accountCalls(requests).map(path)).toEqual(['/api/Account/LoginWithToken']);
+    // The refresh goes out once the HTTP library has come, which may be after the home is drawn.
+    await expect
+      .poll(() => accountCalls(requests).map(path))
+      .toEqual(['/api/Account/LoginWithToken']);
     expect(accountCalls(requests)[0]!.postDataJSON()).toMatchObject({ token: jwt });
     const address = new URL(page.url());
     expect([address.pathname, address.search, address.hash]).toEqual(['/es_en/', '?hv=5.1.0', '']);

@@ -149,6 +149,19 @@ describe('request defaults on the wire', () => {
     await client.get('Progress');
     expect(lastReceived().headers.authorization).toBeUndefined();
   });
+
+  it('sends what the defaults held at the call, though they change before it goes out', async () => {
+    updateWebRequestDefaults({ jwt: 'token-of-the-logout' });
+    currentPathIs('/en_pt/lesson');
+    const logout = client.post('Account/Logout');
+    // A logout clears the token just after its request is made.
+    updateWebRequestDefaults({ jwt: undefined });
+    currentPathIs('/es_en/lesson');
+    await logout;
+
+    expect(lastReceived().headers.authorization).toBe('Bearer token-of-the-logout');
+    expect(lastReceived().query.learnSetId).toBe('englishForPortuguese');
+  });
 });
 
 describe('replies', () => {

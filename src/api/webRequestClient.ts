@@ -145,35 +145,27 @@ export class WebRequestClient {
     return http;
   }
 
-  async request<T = unknown>(options: RequestOptions): Promise<AxiosResponse<T>> {
-    let axios: AxiosStatic;
-    try {
-      axios = await loadHttpLibrary();
-    } catch (failure) {
-      notifyErrorHandler(failure);
-      throw failure;
-    }
+  request<T = unknown>(options: RequestOptions): Promise<AxiosResponse<T>> {
+    // What goes out is settled by the call, while the library may still be on its way: a logout
+    // clears the token right after sending its own request with it.
     const { jwt } = webRequestDefaults;
     const headers = jwt ? { ...options.headers, Authorization: `Bearer ${jwt}` } : options.headers;
     const { params, data } = withLearnSet({ ...options.params }, options.data);
-
-    const cancellation = axios.CancelToken.source();
-    const timer = setTimeout(
-      () => cancellation.cancel(REQUEST_TIMEOUT_MESSAGE),
-      REQUEST_TIMEOUT_MS,
-    );
-    const sending = this.instance(axios).request<T>({
-      ...options,
-      headers,
-      params,
-      data,
-      cancelToken: cancellation.token,
-    });
     lastRequestTime = new Date();
+    return this.send<T>({ ...options, headers, params, data });
+  }
 
+  private async send<T>(request: AxiosRequestConfig): Promise<AxiosResponse<T>> {
     let reply: AxiosResponse<T>;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
-      reply = await sending;
+      const axios = await loadHttpLibrary();
+      const cancellation = axios.CancelToken.source();
+      timer = setTimeout(() => cancellation.cancel(REQUEST_TIMEOUT_MESSAGE), REQUEST_TIMEOUT_MS);
+      reply = await this.instance(axios).request<T>({
+        ...request,
+        cancelToken: cancellation.token,
+      });
     } catch (failure) {
       notifyErrorHandler(failure);
       throw failure;
