@@ -5,7 +5,6 @@ export {
   API_URL,
   getLastRequestTime,
   getWebRequestDefaults,
-  prepareHttpLibrary,
   REQUEST_TIMEOUT_MESSAGE,
   REQUEST_TIMEOUT_MS,
   setDefaultsIfNotArray,

@@ -119,11 +119,6 @@ function loadHttpLibrary(): Promise<AxiosStatic> {
   return httpLibrary;
 }
 
-/** Fetches the HTTP library ahead of the first request, e.g. once the first screen is drawn. */
-export function prepareHttpLibrary(): void {
-  loadHttpLibrary().catch(() => {});
-}
-
 export class WebRequestClient {
   private http: AxiosInstance | undefined;
   private interceptor: RequestInterceptor | undefined;

@@ -3,7 +3,7 @@ import { passiveLoginDone, setUser } from '../account/accountSlice';
 import { logout, tryPassiveLogin } from '../account/signIn';
 import { loadClientSettings } from '../account/settings/clientSettings';
 import type { User } from '../account/user';
-import { prepareHttpLibrary, setErrorHandler } from '../api';
+import { setErrorHandler } from '../api';
 import { loadTestModeFromLocalStorage } from '../dev/testMode';
 import { setMediaVolume } from '../lesson/audio/audioSlice';
 import { addAudioStatusChangeListener, getMediaVolume } from '../lesson/audio/volume';
@@ -11,7 +11,7 @@ import { getCacheDirFiles } from '../lesson/files/cacheDir';
 import { FileStatus, updateFiles } from '../lesson/files/filesSlice';
 import { loadFeaturesFromStorage } from '../lesson/highlight/featureStorage';
 import { watchForIdleUserDuringLessonOp } from '../lesson/idleWatch';
-import { afterFirstScreen, firstScreenDrawn } from '../platform/firstScreen';
+import { firstScreenDrawn } from '../platform/firstScreen';
 import { googleSignIn } from '../platform/googleSignIn';
 import { keepHostAppVersion, keptHostAppVersion } from '../platform/tabSession';
 import { ErrorType } from '../types/enums';
@@ -60,8 +60,6 @@ export function runStartupSequence(
 ): void | Promise<void> {
   // The learn-set guard runs this once it has drawn: what waits for the first screen may start.
   firstScreenDrawn();
-  // The HTTP library is not in the first download: it comes while the learner looks at the page.
-  void afterFirstScreen().then(prepareHttpLibrary);
   if (!config.FAKE_API) {
     runStartupSteps(dispatch, firstLocation, undefined);
     return;
