@@ -9,9 +9,10 @@ import { palette } from '../../ui/palette';
 import { StruckText } from '../../ui/StruckText';
 import { Text } from '../../ui/Text';
 import { Ripple } from '../../ui/touchables';
-import Highlightable from '../highlight/Highlightable';
 import { markFeatureUsed } from '../highlight/highlightOperations';
+import { useHighlightable } from '../highlight/useHighlightable';
 import type { MarkedAnswerPart } from '../records';
+import { stickyPartMargin } from './stickyPartMargin';
 import { WavyDashSvg } from './WavyDashSvg';
 
 export interface AnswerPartProps {
@@ -42,15 +43,30 @@ function colorOf(part: MarkedAnswerPart): string {
   return palette.successGreen;
 }
 
+// The few looks a word can take, each made once and reused.
+const wordStyles = new Map<string, TextStyle>();
+
 function wordStyle(part: MarkedAnswerPart): TextStyle {
-  const baseText = part.userText || part.text;
-  return {
-    color: colorOf(part),
-    ...(part.showAsOptional && { fontStyle: 'italic' }),
-    ...(part.isMissing && { fontWeight: 'bold' }),
-    // A lone moved letter would be hard to tap and to see under its arrow.
-    ...(part.isOutOfPlace && baseText.length === 1 && { marginHorizontal: 3 }),
-  };
+  const color = colorOf(part);
+  const italic = part.showAsOptional;
+  const bold = part.isMissing;
+  // A lone moved letter would be hard to tap and to see under its arrow.
+  const spaced = part.isOutOfPlace && (part.userText || part.text).length === 1;
+  const key = `${color} ${italic} ${bold} ${spaced}`;
+  let style = wordStyles.get(key);
+  if (!style) {
+    style = StyleSheet.create({
+      word: {
+        fontSize: 20,
+        color,
+        ...(italic && { fontStyle: 'italic' }),
+        ...(bold && { fontWeight: 'bold' }),
+        ...(spaced && { marginHorizontal: 3 }),
+      },
+    }).word;
+    wordStyles.set(key, style);
+  }
+  return style;
 }
 
 function AnswerPartView({ part, showHint }: AnswerPartProps) {
@@ -62,32 +78,34 @@ function AnswerPartView({ part, showHint }: AnswerPartProps) {
     dispatch(markFeatureUsed({ feature: Feature.AnswerPartMistakeModal }));
   }, [dispatch, part]);
 
+  // One view is the word's anchor, its spacing and its accessible element.
+  const anchor = useHighlightable(Feature.AnswerPartMistakeModal, part.position);
+
   return (
-    <Highlightable feature={Feature.AnswerPartMistakeModal} id={part.position}>
-      <View
-        accessible
-        accessibilityLabel={
-          hasMistakes ? strings.tapToOpenModalWithMoreInfoA11Y(part.text) : part.text
-        }
-        style={styles.part}
-      >
-        <Text style={styles.arrow}>{arrowOf(part)}</Text>
-        <Ripple disabled={!hasMistakes} onPress={openMistakes} style={styles.word}>
-          {part.notConnectedByUser && <WavyDashSvg />}
-          <StruckText struck={part.isSuper} style={[styles.wordText, wordStyle(part)]}>
-            {shownText(part, showHint)}
-          </StruckText>
-        </Ripple>
-      </View>
-    </Highlightable>
+    <View
+      {...anchor}
+      accessible
+      accessibilityLabel={
+        hasMistakes ? strings.tapToOpenModalWithMoreInfoA11Y(part.text) : part.text
+      }
+      style={[styles.part, stickyPartMargin(part)]}
+    >
+      <Text style={styles.arrow}>{arrowOf(part)}</Text>
+      <Ripple disabled={!hasMistakes} onPress={openMistakes} style={styles.word}>
+        {part.notConnectedByUser && <WavyDashSvg />}
+        <StruckText struck={part.isSuper} style={wordStyle(part)}>
+          {shownText(part, showHint)}
+        </StruckText>
+      </Ripple>
+    </View>
   );
 }
 
 export const AnswerPart = memo(AnswerPartView);
 
 const styles = StyleSheet.create({
-  part: { justifyContent: 'flex-end' },
+  // Its own height in the row of its run, as if it sat in a box of its own.
+  part: { justifyContent: 'flex-end', alignSelf: 'flex-start' },
   arrow: { color: palette.errorRed, textAlign: 'center' },
   word: { flexDirection: 'row', alignItems: 'flex-end', marginTop: -4.5 },
-  wordText: { fontSize: 20 },
 });

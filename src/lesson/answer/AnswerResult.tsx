@@ -19,7 +19,6 @@ import { useAnswerResult, useCurrentLearnItem } from '../lessonSelectors';
 import { retryAnswer } from '../lessonSlice';
 import type { MarkedAnswerPart } from '../records';
 import { AnswerPart } from './AnswerPart';
-import { stickyPartMargin } from './stickyPartMargin';
 
 const TRY_AGAIN_FONT_SIZE = 16;
 const CHECK_WIDTH = 60;
@@ -48,11 +47,7 @@ function AnswerResultView() {
     dispatch(markFeatureUsed({ feature: Feature.TryToAnswerAgain }));
   }, [dispatch]);
   const renderPart = useCallback(
-    (part: MarkedAnswerPart) => (
-      <View style={stickyPartMargin(part)}>
-        <AnswerPart part={part} showHint={result?.canTryAgain === true} />
-      </View>
-    ),
+    (part: MarkedAnswerPart) => <AnswerPart part={part} showHint={result?.canTryAgain === true} />,
     [result?.canTryAgain],
   );
   if (!result || !item) return null;

@@ -8,12 +8,13 @@ import { Text } from '../../ui/Text';
 import { Ripple } from '../../ui/touchables';
 import { markFeatureUsed } from '../highlight/highlightOperations';
 import type { SentencePart } from '../records';
+import { stickyPartMargin } from './stickyPartMargin';
 
 export interface PartProps {
   part: SentencePart;
 }
 
-/** One word of a correct answer; a word with more to tell opens its panel. */
+/** One word of a correct answer, spaced from the one before; a word with more to tell opens its panel. */
 function PartView({ part }: PartProps) {
   const dispatch = useAppDispatch();
   const openInfo = useCallback(() => {
@@ -22,7 +23,7 @@ function PartView({ part }: PartProps) {
     dispatch(markFeatureUsed({ feature: Feature.OpenSentencePartModal }));
   }, [dispatch, part]);
   return (
-    <Ripple onPress={openInfo}>
+    <Ripple onPress={openInfo} style={[styles.part, stickyPartMargin(part)]}>
       <Text style={styles.text}>{part.text}</Text>
     </Ripple>
   );
@@ -30,4 +31,8 @@ function PartView({ part }: PartProps) {
 
 export const Part = memo(PartView);
 
-const styles = StyleSheet.create({ text: { fontSize: 20, color: palette.charcoal } });
+const styles = StyleSheet.create({
+  // Its own height in the row of its run, as if it sat in a box of its own.
+  part: { alignSelf: 'flex-start' },
+  text: { fontSize: 20, color: palette.charcoal },
+});

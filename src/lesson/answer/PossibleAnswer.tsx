@@ -7,7 +7,6 @@ import { AudioButton } from '../audio/AudioButton';
 import Highlightable from '../highlight/Highlightable';
 import type { SentencePart, TargetSentence } from '../records';
 import { Part } from './Part';
-import { stickyPartMargin } from './stickyPartMargin';
 
 export interface PossibleAnswerProps {
   item: TargetSentence;
@@ -16,11 +15,7 @@ export interface PossibleAnswerProps {
 }
 
 function renderPart(part: SentencePart) {
-  return (
-    <View style={stickyPartMargin(part)}>
-      <Part part={part} />
-    </View>
-  );
+  return <Part part={part} />;
 }
 
 /** One correct answer, word by word, with its recording. */

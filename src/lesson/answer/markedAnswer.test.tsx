@@ -184,6 +184,15 @@ describe('a marked word', () => {
     },
   );
 
+  test('a word keeps 4 points from the one before unless it is written against it', async () => {
+    await showMarkedAnswer('almost', true, [
+      markedAnswerPartRecord({ id: 1, text: 'perro', userText: 'perro' }),
+      markedAnswerPartRecord({ id: 2, position: 1, text: '.', userText: '.', isSticky: true }),
+    ]);
+    expect(screen.getByLabelText('perro')).toHaveStyle({ marginLeft: 4 });
+    expect(screen.getByLabelText('.')).not.toHaveStyle({ marginLeft: 4 });
+  });
+
   test('a word written apart from its neighbour shows the wavy dash, mistakes or none', async () => {
     await showMarkedAnswer('almost', true, [
       markedAnswerPartRecord({ id: 1, notConnectedByUser: true }),
@@ -245,6 +254,19 @@ describe('a possible answer', () => {
     expect(
       store.getState().highlight.featureUsage[Feature.OpenSentencePartModal]?.lastUsed,
     ).toBeInstanceOf(Date);
+  });
+
+  test('a word keeps 4 points from the one before unless it is written against it', async () => {
+    await renderInRoute(
+      <PossibleAnswer
+        item={targetSentenceRecord({
+          parts: [word('0', 'perro'), word('1', '.', { isPunctuation: true, isSticky: true })],
+        })}
+        index={0}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'perro' })).toHaveStyle({ marginLeft: 4 });
+    expect(screen.getByRole('button', { name: '.' })).not.toHaveStyle({ marginLeft: 4 });
   });
 });
 

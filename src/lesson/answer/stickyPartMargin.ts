@@ -1,10 +1,10 @@
-import type { ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { getMarginForPart } from '../../ui/rtl';
 
-const leadingSpace = getMarginForPart(4, 'left');
-const none: ViewStyle = {};
+// Made once, so the platform can reuse what it built from them.
+const spacing = StyleSheet.create({ spaced: getMarginForPart(4, 'left'), sticky: {} });
 
 /** A part that is not written against the one before it keeps 4 points from it. */
-export function stickyPartMargin(part: { isSticky?: boolean }): ViewStyle {
-  return part.isSticky ? none : leadingSpace;
+export function stickyPartMargin(part: { isSticky?: boolean }) {
+  return part.isSticky ? spacing.sticky : spacing.spaced;
 }

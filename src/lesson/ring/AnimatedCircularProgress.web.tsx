@@ -3,14 +3,15 @@ import type { Path } from 'react-native-svg';
 import { CircularProgress } from './CircularProgress';
 import type { AnimatedCircularProgressProps } from './animatedCircularProgressProps';
 import { ringPath } from './ringGeometry';
-import { useFillAnimation } from './useFillAnimation';
+import { useSteppedFill, visibleFillStep } from './useSteppedFill';
 
 export type { AnimatedCircularProgressProps } from './animatedCircularProgressProps';
 
 /**
- * The ring whose fill runs, linearly, from `fillStart` to `fillEnd`. In the browser each frame's
- * fill is written straight to the arc: drawing the ring again through React on every frame would
- * cost the page a render per frame for as long as an item is timed.
+ * The ring whose fill runs, linearly, from `fillStart` to `fillEnd`. In the browser the fill is
+ * written straight to the arc, and only when the arc has moved enough to show: drawing the ring
+ * again through React, or in every frame, would cost the page work in each frame for as long as
+ * an item is timed.
  */
 export function AnimatedCircularProgress({
   fillStart,
@@ -29,7 +30,11 @@ export function AnimatedCircularProgress({
     },
     [size, strokeWidth],
   );
-  useFillAnimation({ fillStart, fillEnd, fillDuration, fillDelay }, drawFill);
+  useSteppedFill(
+    { fillStart, fillEnd, fillDuration, fillDelay },
+    visibleFillStep(size, strokeWidth),
+    drawFill,
+  );
   return <CircularProgress {...ringProps} fill={firstFill} arcRef={arc} />;
 }
 
