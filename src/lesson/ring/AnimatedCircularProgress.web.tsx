@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import type { Path } from 'react-native-svg';
 import { CircularProgress } from './CircularProgress';
 import type { AnimatedCircularProgressProps } from './animatedCircularProgressProps';
@@ -6,6 +6,9 @@ import { ringPath } from './ringGeometry';
 import { useSteppedFill, visibleFillStep } from './useSteppedFill';
 
 export type { AnimatedCircularProgressProps } from './animatedCircularProgressProps';
+
+// Its props change only with the colours: new fill values alone leave the drawn ring as it is.
+const Ring = memo(CircularProgress);
 
 /**
  * The ring whose fill runs, linearly, from `fillStart` to `fillEnd`. In the browser the fill is
@@ -35,7 +38,7 @@ export function AnimatedCircularProgress({
     visibleFillStep(size, strokeWidth),
     drawFill,
   );
-  return <CircularProgress {...ringProps} fill={firstFill} arcRef={arc} />;
+  return <Ring {...ringProps} fill={firstFill} arcRef={arc} />;
 }
 
 /** The browser form of the svg shapes takes its changed props wrapped in `style`. */
