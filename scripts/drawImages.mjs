@@ -7,9 +7,11 @@ import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
 import { initWasm, Resvg } from '@resvg/resvg-wasm';
 import jpeg from 'jpeg-js';
 import { repoRoot, sourcePackage } from './assets/sourcePackage.mjs';
+import { findChromium } from './findChromium.mjs';
 
 // The app palette's colours that the pictures use.
 const colors = {
@@ -154,13 +156,52 @@ function write(relative, bytes) {
   console.log('wrote', path.relative(repoRoot, file));
 }
 
-function writeJpeg(relative, svgText, width, height) {
+function renderAt(relative, svgText, width, height) {
   const image = render(svgText, width);
   if (image.width !== width || image.height !== height) {
     throw new Error(`${relative} came out ${image.width}x${image.height}`);
   }
-  const data = Buffer.from(image.pixels);
-  write(relative, jpeg.encode({ data, width, height }, 86).data);
+  return { data: Buffer.from(image.pixels), width, height };
+}
+
+function writeJpeg(relative, svgText, width, height) {
+  write(relative, jpeg.encode(renderAt(relative, svgText, width, height), 86).data);
+}
+
+/**
+ * WebP by Chromium's own encoder (libwebp): no encoder of it builds here without a native
+ * toolchain. A soft wash weighs a sixth of its JPEG in it, at a quality that shows no difference.
+ */
+async function writeWebp(relative, svgText, width, height) {
+  const { data } = renderAt(relative, svgText, width, height);
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(`Drawing ${relative} needs Chromium (CHROMIUM_PATH)`);
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const page = await browser.newPage();
+    // The function runs in the page, with the browser's globals.
+    /* global document, ImageData, FileReader */
+    const encoded = await page.evaluate(
+      async ([pixels, w, h]) => {
+        const bytes = Uint8ClampedArray.from(atob(pixels), (char) => char.charCodeAt(0));
+        const canvas = document.createElement('canvas');
+        canvas.width = w;
+        canvas.height = h;
+        canvas.getContext('2d').putImageData(new ImageData(bytes, w, h), 0, 0);
+        const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/webp', 0.9));
+        if (blob?.type !== 'image/webp') throw new Error('This Chromium writes no WebP');
+        return new Promise((resolve) => {
+          const reader = new FileReader();
+          reader.onload = () => resolve(String(reader.result).split(',')[1]);
+          reader.readAsDataURL(blob);
+        });
+      },
+      [data.toString('base64'), width, height],
+    );
+    write(relative, Buffer.from(encoded, 'base64'));
+  } finally {
+    await browser.close();
+  }
 }
 
 function writePng(relative, svgText, width) {
@@ -239,15 +280,17 @@ async function main() {
 
   const portrait = (body) => svg(1080, 1920, '0 0 1080 1920', body);
   // Behind every page, the whole window of a phone of 360 by 640 points at each density; the web
-  // takes the 2x file (see densityImages.web.ts).
+  // takes the 2x size, as WebP (see densityImages.web.ts).
+  const pageBackground = portrait(washScene(colors.paleBlue, colors.secondaryBlue, 5));
   for (const [suffix, scale] of densities) {
     writeJpeg(
       `backgroundOutput/background0${suffix}.jpg`,
-      portrait(washScene(colors.paleBlue, colors.secondaryBlue, 5)),
+      pageBackground,
       360 * scale,
       640 * scale,
     );
   }
+  await writeWebp('backgroundOutput/background0@2x.webp', pageBackground, 720, 1280);
   writeJpeg(
     'backgroundOutput/background1.jpg',
     portrait(washScene(colors.primaryOrangeMuted, colors.primaryOrange, 9)),

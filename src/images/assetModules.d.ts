@@ -13,6 +13,13 @@ declare module '*.jpg' {
   export default source;
 }
 
+// Only the web build imports WebP pictures, and takes them as URLs too.
+declare module '*.webp' {
+  import type { ImageRequireSource } from 'react-native';
+  const source: ImageRequireSource;
+  export default source;
+}
+
 // Only the web build imports font files (the phone links the TrueType ones into its native
 // project).
 declare module '*.woff2' {
