@@ -14,7 +14,10 @@ export interface PartProps {
   part: SentencePart;
 }
 
-/** One word of a correct answer, spaced from the one before; a word with more to tell opens its panel. */
+/**
+ * One word of a correct answer, spaced from the one before; a word with more to tell opens its
+ * panel.
+ */
 function PartView({ part }: PartProps) {
   const dispatch = useAppDispatch();
   const openInfo = useCallback(() => {
