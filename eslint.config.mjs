@@ -19,6 +19,7 @@ const startupModules = [
   'entry',
   'pages',
   'router',
+  'signedOutStart',
   'startup',
 ];
 const layers = [

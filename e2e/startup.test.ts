@@ -15,3 +15,32 @@ test('the app starts, waits for the silent sign-in and lands on the signed-out l
   await expect(page.getByTestId('limbo-spinner')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+test('a first visit draws the login at once, at the address the redirects would reach', async ({
+  page,
+}) => {
+  // Counts the drawings that change the page until the login is in it, and notes the history's
+  // length before the app ran.
+  await page.addInitScript(() => {
+    const seen = { drawings: 0, entries: window.history.length };
+    (window as { seen?: typeof seen }).seen = seen;
+    const observer = new MutationObserver((records) => {
+      if (!records.some(({ target }) => document.getElementById('root')?.contains(target))) return;
+      seen.drawings += 1;
+      if (document.querySelector('[data-testid="page-login"]')) observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('page-login')).toBeVisible();
+  expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(
+    '/es_en/login?returnUrl=%2Fes_en%2F',
+  );
+  const seen = await page.evaluate(
+    () => (window as { seen?: { drawings: number; entries: number } }).seen,
+  );
+  // No spinner and no redirect drawn before it.
+  expect(seen?.drawings).toBe(1);
+  // The redirects' address took the opened entry's place.
+  expect(seen?.entries).toBe(await page.evaluate(() => history.length));
+});

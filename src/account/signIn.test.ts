@@ -19,6 +19,7 @@ import {
   decodeJwt,
   getLocalStorageLoginData,
   logout,
+  silentSignInFindsNoAccount,
   tokenLogin,
   tryPassiveLogin,
   updateAccountState,
@@ -204,6 +205,37 @@ describe('reading the saved account', () => {
 
     expect(await getLocalStorageLoginData()).toMatchObject({ failure: { critical: true } });
     expect(reports()).toEqual(['When reading account state from LocalStorage keystore locked']);
+  });
+});
+
+describe('knowing before the silent sign-in that it finds no account', () => {
+  const plain = { search: '', hash: '' };
+  it.each([
+    ['nothing is saved', () => {}, plain, true],
+    ['an empty fragment', () => {}, { search: '', hash: '#' }, true],
+    ['a saved record without a user', () => save({ hasEverLoggedIn: true }), plain, false],
+    [
+      'a saved user',
+      () => save({ user: testUser({ jwt: jwtExpiringIn(86400, NOW) }) }),
+      plain,
+      false,
+    ],
+    [
+      'a store that fails',
+      () => void (fakeSecureStorage.readFailure = new Error('keystore locked')),
+      plain,
+      false,
+    ],
+    [
+      'an account in the fragment',
+      () => {},
+      { search: '', hash: '#%7B%22user%22%3A%7B%7D%7D' },
+      false,
+    ],
+    ['a host app that may still hand one over', () => {}, { search: '?hv=5.1.0', hash: '' }, false],
+  ])('with %s: %s', (_case, arrange, address, sure) => {
+    arrange();
+    expect(silentSignInFindsNoAccount(address)).toBe(sure);
   });
 });
 

@@ -12,6 +12,8 @@ import {
   type TrackedEventName,
 } from '../app/analytics';
 import { closeModal } from '../app/appSlice';
+import { hostAppVersionAtStart } from '../app/hostAppVersion';
+import { config } from '../config/config';
 import { asFailure, asResult, getTypeForError, type ResultOrFailure } from '../app/errorReporting';
 import { logError } from '../utils/logError';
 import type { AppThunk } from '../app/store';
@@ -350,6 +352,18 @@ export function logout({ localOnly = false }: { localOnly?: boolean } = {}): App
  * one saved on the device. Inside a host's web view the host may write the record a little
  * later, so then it looks again a few times.
  */
+/**
+ * Whether the silent sign-in is sure, before it runs, to find no account for a start at `address`:
+ * none handed over in the fragment, no host app that may still hand one over, no mock account,
+ * and nothing stored as far as the storage can tell at once.
+ */
+export function silentSignInFindsNoAccount(address: { search: string; hash: string }): boolean {
+  if (config.FAKE_API) return false;
+  if (address.hash !== '' && address.hash !== '#') return false;
+  if (hostAppVersionAtStart(address.search) !== undefined) return false;
+  return secureStorage.isKnownAbsent(ACCOUNT_KEY);
+}
+
 export function tryPassiveLogin({
   waitAndCheckAgain,
   attemptCount,

@@ -17,6 +17,7 @@ import { setAppRouter } from '../routing/routerRef';
 import { FillParentSpinner } from '../ui/FillParentSpinner';
 import { PageLayout } from '../ui/frame/PageLayout';
 import * as pages from './pages';
+import { openSignedOutStartWhereItLeads } from './signedOutStart';
 import { SyncLearnSetRedirect } from './SyncLearnSetRedirect';
 
 export function LearnSetDependentRoutes(): RouteObject[] {
@@ -123,4 +124,5 @@ export function createAppRouter(firstEntry?: string) {
 }
 
 /** The app's single router, built when this module loads. */
+openSignedOutStartWhereItLeads();
 export const router = createAppRouter();

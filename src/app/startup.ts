@@ -13,7 +13,7 @@ import { loadFeaturesFromStorage } from '../lesson/highlight/featureStorage';
 import { watchForIdleUserDuringLessonOp } from '../lesson/idleWatch';
 import { firstScreenDrawn } from '../platform/firstScreen';
 import { googleSignIn } from '../platform/googleSignIn';
-import { keepHostAppVersion, keptHostAppVersion } from '../platform/tabSession';
+import { keepHostAppVersion } from '../platform/tabSession';
 import { ErrorType } from '../types/enums';
 import { addScreenReaderChangeListener, isScreenReaderEnabled } from '../utils/accessibility';
 import { secondaryTracker, checkAndTrackFreshOpen } from './analytics';
@@ -23,7 +23,7 @@ import { getTypeForError } from './errorReporting';
 import { logError } from '../utils/logError';
 import type { AppDispatch } from './store';
 import { showToast } from './toastOperations';
-import { parseQuery } from '../routing/queryText';
+import { hostAppVersionAtStart } from './hostAppVersion';
 
 // A retry of the top route's error view creates the guard anew and runs the sequence again;
 // what lives for the whole process starts only once.
@@ -43,11 +43,6 @@ export function handleFailedRequest(dispatch: AppDispatch, failure: unknown): vo
   const errorType = getTypeForError(failure);
   if (errorType === ErrorType.NotAuthenticated) void dispatch(logout({ localOnly: true }));
   dispatch(showToast({ message: errorType }));
-}
-
-export function hostAppVersionOf(search: string): string | undefined {
-  const { hv } = parseQuery(search);
-  return typeof hv === 'string' && hv !== '' ? hv : undefined;
 }
 
 /**
@@ -110,7 +105,7 @@ function runStartupSteps(
   void dispatch(loadTestModeFromLocalStorage());
   void dispatch(loadClientSettings());
 
-  const hostAppVersion = hostAppVersionOf(firstLocation.search) ?? keptHostAppVersion();
+  const hostAppVersion = hostAppVersionAtStart(firstLocation.search);
   if (hostAppVersion !== undefined) {
     keepHostAppVersion(hostAppVersion);
     dispatch(runningInsideAWebView(hostAppVersion));

@@ -2,3 +2,7 @@
 import type { BrowserAddress } from './browserAddress.types';
 
 export const removeFragmentFromAddress: BrowserAddress['removeFragmentFromAddress'] = () => {};
+
+export const currentAddress: BrowserAddress['currentAddress'] = () => undefined;
+
+export const replaceAddress: BrowserAddress['replaceAddress'] = () => {};

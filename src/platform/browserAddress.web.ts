@@ -4,3 +4,12 @@ export const removeFragmentFromAddress: BrowserAddress['removeFragmentFromAddres
   const { pathname, search, hash } = window.location;
   if (hash) window.history.replaceState(window.history.state, '', `${pathname}${search}`);
 };
+
+export const currentAddress: BrowserAddress['currentAddress'] = () => {
+  const { pathname, search, hash } = window.location;
+  return { pathname, search, hash };
+};
+
+export const replaceAddress: BrowserAddress['replaceAddress'] = (path) => {
+  window.history.replaceState(window.history.state, '', path);
+};

@@ -29,4 +29,7 @@ export const secureStorage: SecureStorage = {
   async removeItem(key) {
     fakeSecureStorage.entries.delete(key);
   },
+  isKnownAbsent(key) {
+    return !fakeSecureStorage.readFailure && !fakeSecureStorage.entries.has(key);
+  },
 };

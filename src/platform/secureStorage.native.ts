@@ -55,4 +55,6 @@ export const secureStorage: SecureStorage = {
   async removeItem(key) {
     await resetGenericPassword({ service: key });
   },
+  // The keychain answers only asynchronously.
+  isKnownAbsent: () => false,
 };

@@ -13,4 +13,7 @@ export const secureStorage: SecureStorage = {
     throw new Error('secure storage is unavailable');
   },
   async removeItem() {},
+  isKnownAbsent() {
+    return true;
+  },
 };

@@ -3,4 +3,9 @@ export interface SecureStorage {
   /** Fails when the value cannot be stored securely. */
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Whether nothing is stored under `key`, answered at once: true only where the platform can
+   * tell without waiting. A store that reads only asynchronously answers false.
+   */
+  isKnownAbsent(key: string): boolean;
 }

@@ -14,4 +14,12 @@ export const secureStorage: SecureStorage = {
   async removeItem(key) {
     window.localStorage.removeItem(key);
   },
+  isKnownAbsent(key) {
+    try {
+      return window.localStorage.getItem(key) === null;
+    } catch {
+      // Storage switched off: the read that follows reports it.
+      return false;
+    }
+  },
 };

@@ -7,6 +7,8 @@ import type { AppDispatch } from '../app/store';
 import { LearnSet } from '../i18n/learnSets';
 import { Role } from '../types/enums';
 import { isInAppPath, outerPageTarget } from './guards';
+import { locationFromPath } from './locations';
+import { signedOutStartPath } from './signedOutStartPath';
 import { getAppRouter, getCurrentLocation } from './routerRef';
 import { captureConsole } from '../dev/testing/captureConsole';
 
@@ -59,11 +61,20 @@ describe('the learn-set redirect', () => {
     ['/settings?x=1#a', '/es_en/settings?x=1#a'],
     ['/zz/courses', '/es_en/zz/courses'],
     ['/ES_EN/courses', '/es_en/ES_EN/courses'],
+    ['/?x=1', '/es_en/login?returnUrl=%2Fes_en%2F%3Fx%3D1'],
+    ['/es_en', '/es_en/login?returnUrl=%2Fes_en'],
+    ['/en_pt/', '/en_pt/login?returnUrl=%2Fen_pt%2F'],
+    ['/en_pt/login', '/en_pt/login'],
+    ['/es_en/lesson', '/es_en/login?returnUrl=%2Fes_en%2Flesson'],
   ])('with no user %s goes to %s', async (entry, expected) => {
     // React Router warns about a path that ends on no page.
     captureConsole('warn');
     const { router } = await signedOut(entry);
     expect(currentPath(router)).toBe(expected);
+    // A start sure to be signed out opens where these redirects lead, but for the lesson's own
+    // guard, which still sends it on.
+    const opened = signedOutStartPath(locationFromPath(entry));
+    expect(opened).toBe(entry.endsWith('/lesson') ? entry : expected);
   });
 
   test.each([

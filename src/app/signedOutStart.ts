@@ -1,0 +1,21 @@
+// A web start that the silent sign-in is sure to leave signed out opens at once where the guards
+// would lead it, and does not wait for the sign-in: its page is drawn in the first commit rather
+// than after a spinner and two redirects. The sign-in itself still runs in its place among the
+// start-up steps.
+import { silentSignInFindsNoAccount } from '../account/signIn';
+import { currentAddress, replaceAddress } from '../platform/browserAddress';
+import { fullPath } from '../routing/locations';
+import { signedOutStartPath } from '../routing/signedOutStartPath';
+
+const startAddress = currentAddress();
+
+/** Decided once, as the app loads. */
+export const startsSignedOut =
+  startAddress !== undefined && silentSignInFindsNoAccount(startAddress);
+
+/** Run before the router reads the address. */
+export function openSignedOutStartWhereItLeads(): void {
+  if (!startAddress || !startsSignedOut) return;
+  const target = signedOutStartPath(startAddress);
+  if (target !== fullPath(startAddress)) replaceAddress(target);
+}
