@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
 import { recordTable } from './benchTable';
 import { serve } from './serveDir';
-import { signedIn } from './signedIn';
+import { answerTheApi, signedIn } from './signedIn';
 
 const root = path.join(__dirname, '../..');
 /** The gzip bytes of the scripts `page` loads from `dir` until `shown` resolves and the network rests. */
@@ -32,6 +32,7 @@ test('first-load JavaScript against the reference page', async ({ browser }) => 
   const referenceDir = path.join(root, 'dist/bench-reference');
   const app = await serve(appDir);
   const reference = await serve(referenceDir);
+  const api = await answerTheApi();
   try {
     const measure = async (
       dir: string,
@@ -81,5 +82,6 @@ test('first-load JavaScript against the reference page', async ({ browser }) => 
   } finally {
     app.close();
     reference.close();
+    api.close();
   }
 });

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { test, type Browser, type Page } from '@playwright/test';
 import { recordTable } from './benchTable';
 import { serve } from './serveDir';
-import { signedIn } from './signedIn';
+import { answerTheApi, signedIn } from './signedIn';
 
 const root = path.join(__dirname, '../..');
 const RUNS = 9;
@@ -66,6 +66,7 @@ async function medianTimes(
 test('first screen against the reference page', async ({ browser }) => {
   const app = await serve(path.join(root, 'dist/development'));
   const reference = await serve(path.join(root, 'dist/bench-reference'));
+  const api = await answerTheApi();
   try {
     const [referenceTime, loginTime, homeTime] = await medianTimes(browser, [
       { url: reference.origin, testId: 'reference-text' },
@@ -83,5 +84,6 @@ test('first screen against the reference page', async ({ browser }) => {
   } finally {
     app.close();
     reference.close();
+    api.close();
   }
 });
