@@ -97,6 +97,38 @@ function preloadFirstScreenImages(files: string[]): Plugin {
   };
 }
 
+// Asks V8 (Chromium's engine; other browsers ignore it) to compile every function of the file on a
+// background thread while the file streams in, rather than each on the main thread when it is
+// first called.
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Nearly every function of the first chunk runs while the first screen is drawn, so the first
+ * chunk carries the hint: the main thread is then free sooner to draw it.
+ */
+function compileFirstChunkAhead(): Plugin {
+  return {
+    name: 'compile-first-chunk-ahead',
+    apply: 'build',
+    generateBundle: {
+      // After the build's own last touches to the chunk's text.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk' || !output.isEntry) continue;
+          output.code = `${COMPILE_ALL_HINT}\n${output.code}`;
+          // Its source map, when there is one, moves down by the added line.
+          const map = bundle[`${output.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }): UserConfig => {
   if (!MODES.includes(mode)) {
     throw new Error(`Give Vite one of the modes ${MODES.join(', ')} (--mode), not "${mode}".`);
@@ -117,7 +149,11 @@ export default defineConfig(({ command, mode }): UserConfig => {
     // The app's paths live in the browser's address: the development and preview servers answer
     // every one of them with the app, so a reload or a link from an e-mail opens its page.
     appType: 'spa',
-    plugins: [generatedConfigFile(mode), preloadFirstScreenImages(['src/images/logo@2x.png'])],
+    plugins: [
+      generatedConfigFile(mode),
+      preloadFirstScreenImages(['src/images/logo@2x.png']),
+      compileFirstChunkAhead(),
+    ],
     resolve: {
       alias: [
         { find: new RegExp(`^${GENERATED_CONFIG}$`), replacement: configFileOf(mode) },

@@ -5,6 +5,7 @@ import { secondaryTracker } from '../app/analytics';
 import { openModal, runningInsideAWebView } from '../app/appSlice';
 import { failedWithStatus } from '../dev/testing/httpFailure';
 import { createAppStore } from '../app/appStore';
+import { signedOutStartAccount } from '../app/signedOutStart';
 import type { AppStore } from '../app/store';
 import { fakeAnalyticsService } from '../platform/analyticsService.fake';
 import { fakeCookieStore } from '../platform/cookieStore.fake';
@@ -236,6 +237,16 @@ describe('knowing before the silent sign-in that it finds no account', () => {
   ])('with %s: %s', (_case, arrange, address, sure) => {
     arrange();
     expect(silentSignInFindsNoAccount(address)).toBe(sure);
+  });
+
+  it('such a start begins with the account the sign-in leaves, so the sign-in changes nothing', async () => {
+    const startStore = createAppStore({ account: signedOutStartAccount });
+    const before = startStore.getState().account;
+
+    await startStore.dispatch(tryPassiveLogin({ waitAndCheckAgain: false, attemptCount: 0 }));
+    await settle();
+
+    expect(startStore.getState().account).toEqual(before);
   });
 });
 

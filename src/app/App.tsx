@@ -5,14 +5,10 @@ import { RouterProvider } from 'react-router';
 import { router } from './router';
 import { createAppStore } from './appStore';
 import { FetchCacheConfig } from './FetchCacheConfig';
-import { initialAccountState } from '../account/accountSlice';
-import { startsSignedOut } from './signedOutStart';
+import { signedOutStartAccount, startsSignedOut } from './signedOutStart';
 
 // One store and one router for the life of the process.
-// A start sure to be signed out has nothing to wait for before its page is drawn.
-export const store = createAppStore(
-  startsSignedOut ? { account: { ...initialAccountState, passiveLoginDone: true } } : {},
-);
+export const store = createAppStore(startsSignedOut ? { account: signedOutStartAccount } : {});
 
 export function App() {
   return (
