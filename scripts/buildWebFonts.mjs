@@ -3,8 +3,8 @@
 // live apart from them. Each text face is split in two: its Latin letters, which the app's
 // English, Spanish and Portuguese texts need, and the rest (Greek, Cyrillic, Vietnamese, ...).
 // The page declares each part with its `unicode-range`, so a browser fetches the rest only for a
-// text with a character beyond the Latin range. The icon font stays whole. Encoder and subsetter are compiled to JavaScript and WebAssembly: nothing to build
-// natively.
+// text with a character beyond the Latin range. The icon font stays whole. Encoder and subsetter
+// are compiled to JavaScript and WebAssembly: nothing to build natively.
 // Run: node scripts/buildWebFonts.mjs (buildFonts.mjs and buildIconFont.mjs run it for theirs)
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -34,7 +34,7 @@ const LATIN = JSON.parse(readFileSync(faceRangesFile, 'utf8'))
 
 const isLatin = (codePoint) => LATIN.some(([from, to]) => codePoint >= from && codePoint <= to);
 
-async function writeFile(file, content) {
+function writeFile(file, content) {
   writeFileSync(file, content);
   console.log('wrote', path.relative(repoRoot, file));
 }
@@ -49,7 +49,7 @@ async function writeSplitFace(name, ttf) {
   for (const [part, partCodePoints] of Object.entries(parts)) {
     const text = String.fromCodePoint(...partCodePoints);
     const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
-    await writeFile(path.join(webFontsFolder, `${name}-${part}.woff2`), woff2);
+    writeFile(path.join(webFontsFolder, `${name}-${part}.woff2`), woff2);
   }
 }
 
@@ -68,7 +68,7 @@ export async function writeWebFonts(names) {
       }
     }
     if (wholeFaces.has(name)) {
-      await writeFile(path.join(webFontsFolder, `${name}.woff2`), await wawoff2.compress(ttf));
+      writeFile(path.join(webFontsFolder, `${name}.woff2`), await wawoff2.compress(ttf));
     } else {
       await writeSplitFace(name, ttf);
     }

@@ -348,11 +348,6 @@ export function logout({ localOnly = false }: { localOnly?: boolean } = {}): App
 }
 
 /**
- * The silent sign-in at start-up: the account a host app handed over in the URL fragment, or the
- * one saved on the device. Inside a host's web view the host may write the record a little
- * later, so then it looks again a few times.
- */
-/**
  * Whether the silent sign-in is sure, before it runs, to find no account for a start at `address`:
  * none handed over in the fragment, no host app that may still hand one over, no mock account,
  * and nothing stored as far as the storage can tell at once.
@@ -364,6 +359,11 @@ export function silentSignInFindsNoAccount(address: { search: string; hash: stri
   return secureStorage.isKnownAbsent(ACCOUNT_KEY);
 }
 
+/**
+ * The silent sign-in at start-up: the account a host app handed over in the URL fragment, or the
+ * one saved on the device. Inside a host's web view the host may write the record a little
+ * later, so then it looks again a few times.
+ */
 export function tryPassiveLogin({
   waitAndCheckAgain,
   attemptCount,

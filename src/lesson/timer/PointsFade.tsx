@@ -1,8 +1,9 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 import { animatedTiming } from '../../ui/animation';
 import { POINTS_ANIMATE_IN_DURATION, POINTS_FADE_OUT_DURATION } from './pointsTiming';
 import type { PointsFadeProps } from './PointsFade.types';
+import { pointsRowStyle } from './pointsRowStyle';
 
 /** The points counter's row, rising a little as it fades in and sinking as it fades out. */
 export const PointsFade = memo(function PointsFade({ phase, children }: PointsFadeProps) {
@@ -26,12 +27,8 @@ export const PointsFade = memo(function PointsFade({ phase, children }: PointsFa
     transform: [{ translateY: display.interpolate({ inputRange: [0, 1], outputRange: [10, 0] }) }],
   };
   return (
-    <Animated.View style={[styles.row, motion]} testID="points-gained">
+    <Animated.View style={[pointsRowStyle, motion]} testID="points-gained">
       {children}
     </Animated.View>
   );
-});
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, padding: 8 },
 });

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { POINTS_ANIMATE_IN_DURATION, POINTS_FADE_OUT_DURATION } from './pointsTiming';
-import type { PointsFadePhase, PointsFadeProps } from './PointsFade.types';
+import type { PointsFadeProps } from './PointsFade.types';
+import { pointsRowStyle } from './pointsRowStyle';
 
 // The browser runs the fades as transitions, so no frame of them draws through React; the easing
 // is the one Animated.timing has by default.
@@ -13,18 +14,15 @@ const fade = (durationMs: number) =>
   }) as ViewStyle;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, padding: 8 },
   in: { opacity: 1, transform: [{ translateY: 0 }], ...fade(POINTS_ANIMATE_IN_DURATION) },
   out: { opacity: 0, transform: [{ translateY: 10 }], ...fade(POINTS_FADE_OUT_DURATION) },
   hidden: { opacity: 0, transform: [{ translateY: 10 }] },
 });
 
-const phaseStyles: Record<PointsFadePhase, ViewStyle> = styles;
-
 /** The points counter's row, rising a little as it fades in and sinking as it fades out. */
 export const PointsFade = memo(function PointsFade({ phase, children }: PointsFadeProps) {
   return (
-    <View style={[styles.row, phaseStyles[phase]]} testID="points-gained">
+    <View style={[pointsRowStyle, styles[phase]]} testID="points-gained">
       {children}
     </View>
   );
