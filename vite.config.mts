@@ -1,3 +1,4 @@
+import type { CodeSplittingGroup } from 'rolldown';
 import { defineConfig, type Plugin, type UserConfig, type ViteDevServer } from 'vite';
 import { createRequire } from 'node:module';
 import net from 'node:net';
@@ -103,8 +104,31 @@ function preloadFirstScreenImages(files: string[]): Plugin {
 const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
- * Nearly every function of the first chunk runs while the first screen is drawn, so the first
- * chunk carries the hint: the main thread is then free sooner to draw it.
+ * The first download comes in three files of a like size, which V8 compiles side by side, each on
+ * a thread of its own: React, the other libraries, and the entry chunk with the app's own modules.
+ * As one file it was compiled on one thread while the main thread waited. Only modules loaded at
+ * start are grouped, so what loads on demand keeps its own chunks.
+ */
+const FIRST_DOWNLOAD_GROUPS: CodeSplittingGroup[] = [
+  {
+    name: 'start-react',
+    tags: ['$initial'],
+    priority: 3,
+    test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+  },
+  { name: 'start-libraries', tags: ['$initial'], priority: 2, test: /[\\/]node_modules[\\/]/ },
+  // The rest joins the entry chunk. Left ungrouped, every module that a chunk loaded on demand
+  // shares with the start would become a small file of its own.
+  { name: 'start-app', tags: ['$initial'], priority: 1 },
+];
+/** The first download's chunks: the groups above and the build's runtime helpers. */
+const FIRST_DOWNLOAD_CHUNK = /^(start-[a-z]+|rolldown-runtime)$/;
+/** The first download's files, the entry chunk included. */
+const FIRST_DOWNLOAD_FILE = /(^|\/)(index|start-[a-z]+|rolldown-runtime)-[\w-]+\.js$/;
+
+/**
+ * Nearly every function of the first download runs while the first screen is drawn, so its files
+ * carry the hint: the main thread is then free sooner to draw it.
  */
 function compileFirstChunkAhead(): Plugin {
   return {
@@ -115,7 +139,8 @@ function compileFirstChunkAhead(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const output of Object.values(bundle)) {
-          if (output.type !== 'chunk' || !output.isEntry) continue;
+          if (output.type !== 'chunk') continue;
+          if (!output.isEntry && !FIRST_DOWNLOAD_FILE.test(output.fileName)) continue;
           output.code = `${COMPILE_ALL_HINT}\n${output.code}`;
           // Its source map, when there is one, moves down by the added line.
           const map = bundle[`${output.fileName}.map`];
@@ -193,8 +218,23 @@ export default defineConfig(({ command, mode }): UserConfig => {
       // Images stay files: written into a script as text they would grow the first download
       // and be parsed with it, where a file loads beside it, only when shown, and is cached.
       assetsInlineLimit: 0,
+      modulePreload: {
+        // A browser that cannot preload modules fetches the entry's imports once it reads them;
+        // a polyfill would cost every other browser its bytes.
+        polyfill: false,
+        // A chunk loaded on demand need not name the first download's files: they are in already.
+        resolveDependencies: (_file, deps, { hostType }) =>
+          hostType === 'html' ? deps : deps.filter((dep) => !FIRST_DOWNLOAD_FILE.test(dep)),
+      },
       chunkSizeWarningLimit: 1500,
       rollupOptions: {
+        output: {
+          codeSplitting: { groups: FIRST_DOWNLOAD_GROUPS },
+          // The entry chunk lists every chunk it may load, by file name: those loaded on demand
+          // go by their hash alone, which keeps that list short.
+          chunkFileNames: ({ name }) =>
+            FIRST_DOWNLOAD_CHUNK.test(name) ? 'assets/[name]-[hash].js' : 'assets/[hash].js',
+        },
         onwarn(warning, warn) {
           // react-native-web marks its modules "use client", which means nothing in this bundle.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { API, corsHeaders, learner, storeAccount, tokenRunningForAMonth } from './fixtures';
 
 test('the app starts, waits for the silent sign-in and lands on the signed-out login route', async ({
   page,
@@ -43,4 +44,33 @@ test('a first visit draws the login at once, at the address the redirects would 
   expect(seen?.drawings).toBe(1);
   // The redirects' address took the opened entry's place.
   expect(seen?.entries).toBe(await page.evaluate(() => history.length));
+});
+
+test('a signed-in start paints the home first: the sign-in spinner is never painted', async ({
+  page,
+}) => {
+  const ana = learner(tokenRunningForAMonth());
+  await storeAccount(page, { user: ana, hasEverLoggedIn: true });
+  await page.route(`${API}**`, (route) =>
+    route.request().method() === 'OPTIONS'
+      ? route.fulfill({ status: 204, headers: corsHeaders })
+      : route.fulfill({ headers: corsHeaders, json: { ...ana, isSuccessful: true } }),
+  );
+  // An animation frame's callbacks run just before the frame is painted: what the page holds
+  // then is what the frame shows.
+  await page.addInitScript(() => {
+    const painted = { spinner: false, home: false };
+    (window as { painted?: typeof painted }).painted = painted;
+    const look = () => {
+      painted.spinner ||= document.querySelector('[data-testid="limbo-spinner"]') !== null;
+      painted.home = document.querySelector('[data-testid="page-home"]') !== null;
+      if (!painted.home) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('/es_en');
+  await expect(page.getByTestId('page-home')).toBeVisible();
+  expect(await page.evaluate(() => (window as { painted?: { spinner: boolean } }).painted)).toEqual(
+    { spinner: false, home: true },
+  );
 });

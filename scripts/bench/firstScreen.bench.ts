@@ -7,36 +7,36 @@ import { serve } from './serveDir';
 import { answerTheApi, signedIn } from './signedIn';
 
 const root = path.join(__dirname, '../..');
-const RUNS = 9;
+const RUNS = 15;
 
 /**
  * Installed before the page's own scripts: a MutationObserver waits for the element of `testId`
- * to hold text, and the next animation frame (the one that paints it) notes `performance.now()`,
- * which counts from the navigation's start. The browser's own clock, so the test runner's
- * round trips never enter the figure.
+ * to hold text, and the next animation frame (the one that paints it) settles `firstText` with
+ * `performance.now()`, which counts from the navigation's start. The browser's own clock, so the
+ * test runner's round trips never enter the figure.
  */
 function noteFirstText(testId: string) {
   const selector = `[data-testid="${testId}"]`;
-  const observer = new MutationObserver(() => {
-    const element = document.querySelector(selector);
-    if (!element?.textContent?.trim()) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      (window as { firstTextAt?: number }).firstTextAt = performance.now();
+  (window as { firstText?: Promise<number> }).firstText = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      const element = document.querySelector(selector);
+      if (!element?.textContent?.trim()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now()));
     });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
   });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+/**
+ * The runner asks only once the page has committed, and then waits on the page's own promise:
+ * polling for the figure, or waiting for the load event first, would run the runner's own
+ * scripts in the page while the first screen is still being drawn.
+ */
 async function firstTextTime(page: Page, url: string, testId: string): Promise<number> {
   await page.addInitScript(noteFirstText, testId);
-  await page.goto(url);
-  const handle = await page.waitForFunction(
-    () => (window as { firstTextAt?: number }).firstTextAt,
-    undefined,
-    { timeout: 30_000 },
-  );
-  return (await handle.jsonValue()) as number;
+  await page.goto(url, { waitUntil: 'commit' });
+  return page.evaluate(() => (window as { firstText?: Promise<number> }).firstText!);
 }
 
 function median(values: number[]): number {
