@@ -123,7 +123,7 @@ const FIRST_DOWNLOAD_GROUPS: CodeSplittingGroup[] = [
 ];
 /** The first download's chunks: the groups above and the build's runtime helpers. */
 const FIRST_DOWNLOAD_CHUNK = /^(start-[a-z]+|rolldown-runtime)$/;
-/** The first download's files, the entry chunk included. */
+/** The same, by file name, the entry chunk included, for what sees only file names. */
 const FIRST_DOWNLOAD_FILE = /(^|\/)(index|start-[a-z]+|rolldown-runtime)-[\w-]+\.js$/;
 
 /**
@@ -140,7 +140,7 @@ function compileFirstChunkAhead(): Plugin {
       handler(_options, bundle) {
         for (const output of Object.values(bundle)) {
           if (output.type !== 'chunk') continue;
-          if (!output.isEntry && !FIRST_DOWNLOAD_FILE.test(output.fileName)) continue;
+          if (!output.isEntry && !FIRST_DOWNLOAD_CHUNK.test(output.name)) continue;
           output.code = `${COMPILE_ALL_HINT}\n${output.code}`;
           // Its source map, when there is one, moves down by the added line.
           const map = bundle[`${output.fileName}.map`];

@@ -52,6 +52,25 @@ export async function storeAccount(page: Page, record: object) {
   );
 }
 
+/** A server that knows `user`: sign-in and the token refresh give it back. */
+export async function serveLearner(page: Page, user: object) {
+  await page.route(`${API}**`, (route) => {
+    const request = route.request();
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: corsHeaders });
+    return route.fulfill({
+      status: 200,
+      headers: corsHeaders,
+      json: { ...user, isSuccessful: true },
+    });
+  });
+}
+
+/** A page whose last visit left `user` signed in, against a server that knows them. */
+export async function signedInAs(page: Page, user: object) {
+  await storeAccount(page, { user, hasEverLoggedIn: true });
+  await serveLearner(page, user);
+}
+
 /** The learner in `role`, with every setting the settings page shows. */
 export const learnerWithSettings = (role: string) => ({
   ...learner(tokenRunningForAMonth()),

@@ -1,25 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, corsHeaders, learner, storeAccount, tokenRunningForAMonth } from './fixtures';
+import { learner, serveLearner, signedInAs, tokenRunningForAMonth } from './fixtures';
 
 const ana = learner(tokenRunningForAMonth());
 
-/** A server that knows the learner: sign-in and the token refresh give it back. */
-async function serveApi(page: Page) {
-  await page.route(`${API}**`, (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: corsHeaders });
-    return route.fulfill({
-      status: 200,
-      headers: corsHeaders,
-      json: { ...ana, isSuccessful: true },
-    });
-  });
-}
-
-async function signedIn(page: Page) {
-  await storeAccount(page, { user: ana, hasEverLoggedIn: true });
-  await serveApi(page);
-}
+const serveApi = (page: Page) => serveLearner(page, ana);
+const signedIn = (page: Page) => signedInAs(page, ana);
 
 /** The in-app part of the address: path and query. */
 const address = (page: Page) => {

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { API, corsHeaders, learner, storeAccount, tokenRunningForAMonth } from './fixtures';
+import { learner, signedInAs, tokenRunningForAMonth } from './fixtures';
 
 test('the app starts, waits for the silent sign-in and lands on the signed-out login route', async ({
   page,
@@ -49,13 +49,7 @@ test('a first visit draws the login at once, at the address the redirects would 
 test('a signed-in start paints the home first: the sign-in spinner is never painted', async ({
   page,
 }) => {
-  const ana = learner(tokenRunningForAMonth());
-  await storeAccount(page, { user: ana, hasEverLoggedIn: true });
-  await page.route(`${API}**`, (route) =>
-    route.request().method() === 'OPTIONS'
-      ? route.fulfill({ status: 204, headers: corsHeaders })
-      : route.fulfill({ headers: corsHeaders, json: { ...ana, isSuccessful: true } }),
-  );
+  await signedInAs(page, learner(tokenRunningForAMonth()));
   // An animation frame's callbacks run just before the frame is painted: what the page holds
   // then is what the frame shows.
   await page.addInitScript(() => {
