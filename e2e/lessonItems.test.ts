@@ -10,6 +10,18 @@ const ring = (page: Page) =>
 const opacityOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((element) => Number(getComputedStyle(element).opacity));
 const pageNow = (page: Page) => page.evaluate(() => Date.now());
+const slantedLabels = (page: Page) =>
+  page.locator('svg:has(polygon)').evaluateAll((canvases) =>
+    canvases.map((canvas) => {
+      const face = canvas.querySelector('polygon')?.getAttribute('fill') ?? '';
+      const gradientId = /^url\(#(.+)\)$/.exec(face)?.[1] ?? '';
+      return {
+        text: canvas.textContent,
+        fills: Array.from(canvas.querySelectorAll('tspan'), (run) => getComputedStyle(run).fill),
+        gradientFound: canvas.querySelector(`radialGradient[id="${gradientId}"]`) !== null,
+      };
+    }),
+  );
 
 let pageErrors: Error[] = [];
 test.beforeEach(({ page }) => {
@@ -42,6 +54,16 @@ test('a lesson of sentence, reverse-translation and pick-meaning items', async (
   await page.getByText('Check Answer').click();
   await expect(page.getByText('Try Again')).toBeVisible();
   await expect(input).toBeHidden();
+  // Each slanted label: its shape filled by a gradient of its own, its runs in their colours.
+  await expect(page.getByText('Show', { exact: true })).toBeVisible();
+  expect(await slantedLabels(page)).toEqual(
+    expect.arrayContaining([
+      { text: 'Your answer', fills: ['rgb(255, 255, 255)'], gradientFound: true },
+      { text: 'Try Again', fills: ['rgb(255, 255, 255)'], gradientFound: true },
+      { text: 'Possible Answers', fills: ['rgb(255, 255, 255)'], gradientFound: true },
+      { text: 'Show', fills: ['rgb(54, 69, 79)'], gradientFound: true },
+    ]),
+  );
   const atAnswer = await ring(page);
   await page.clock.runFor(3000);
   expect(await ring(page)).toBe(atAnswer);

@@ -1,14 +1,17 @@
 // Times, in the browser's own trace, the main thread's work from a trigger (a tap released, or the
 // reply to a request handed to the page) until the frame that shows what it changed is drawn. The
 // page marks both ends; the work is the time the main thread was busy between them, so the network
-// and the idle wait for the frame are left out.
+// and the idle wait for the frame are left out. The runner waits on a promise it handed the page
+// before the trigger: polling the page would run the runner's own code inside the measured work.
 import type { Browser, Page } from '@playwright/test';
 
 export type Trigger = { tap: true } | { replyTo: string };
 
 interface Probe {
   armed: { name: string; trigger: Trigger; selector: string | null } | null;
-  drawn: string[];
+  drawn: Set<string>;
+  /** Resolves the runner's wait for each measurement. */
+  waiting: Record<string, () => void>;
   replies: Record<string, number>;
 }
 
@@ -20,7 +23,7 @@ declare global {
 
 /** Installed before the page's own scripts by `page.addInitScript`; it must import nothing. */
 function frameProbeScript() {
-  const probe: Probe = { armed: null, drawn: [], replies: {} };
+  const probe: Probe = { armed: null, drawn: new Set(), waiting: {}, replies: {} };
   window.__frameProbe = probe;
 
   const afterTask = (run: () => void) => {
@@ -29,14 +32,16 @@ function frameProbeScript() {
     channel.port2.postMessage(null);
   };
 
-  // Marked once the frame after the change has had its callbacks, style, layout and paint.
+  // Marked among the callbacks of the frame after the change: that frame's task, with its style,
+  // layout and paint, ends the measurement. The runner hears of it once that task is over.
   const drawn = (name: string) =>
-    requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      performance.mark(`${name}:drawn`);
       afterTask(() => {
-        performance.mark(`${name}:drawn`);
-        probe.drawn.push(name);
-      }),
-    );
+        probe.drawn.add(name);
+        probe.waiting[name]?.();
+      });
+    });
 
   const measure = (name: string, selector: string | null) => {
     performance.mark(`${name}:start`);
@@ -75,23 +80,34 @@ function frameProbeScript() {
 
 export const installFrameProbe = (page: Page) => page.addInitScript(frameProbeScript);
 
-/** Measures, as `name`, from the next trigger until `selector` matches (at once when null). */
-export const armFrameProbe = (
+/**
+ * Measures, as `name`, from the next trigger until `selector` matches (at once when null); its
+ * `drawn` settles once that frame is drawn.
+ */
+export async function armFrameProbe(
   page: Page,
   name: string,
   trigger: Trigger,
   selector: string | null,
-) =>
-  page.evaluate(
+): Promise<{ drawn: Promise<void> }> {
+  await page.evaluate(
     ([name, trigger, selector]) => {
       window.__frameProbe.armed = { name, trigger, selector };
     },
     [name, trigger, selector] as const,
   );
-
-/** Waits until the measurement `name` has its frame drawn. */
-export const frameDrawn = (page: Page, name: string) =>
-  page.waitForFunction((name) => window.__frameProbe.drawn.includes(name), name);
+  const drawn = page.evaluate(
+    (name) =>
+      new Promise<void>((resolve) => {
+        const probe = window.__frameProbe;
+        // The wait may reach the page after a quick frame has been drawn.
+        if (probe.drawn.has(name)) resolve();
+        else probe.waiting[name] = resolve;
+      }),
+    name,
+  );
+  return { drawn };
+}
 
 /** Waits until the page has had `count` replies to requests whose path ends with `path`. */
 export const repliesHandled = (page: Page, path: string, count: number) =>
@@ -130,7 +146,11 @@ export async function tracedFrameWork(
   return workBetweenMarks(trace.traceEvents);
 }
 
-/** The busy time of the marking thread's tasks between each `name:start` and `name:drawn`. */
+/**
+ * The busy time of the marking thread's tasks from each `name:start` to the end of the frame task
+ * that holds `name:drawn`. What runs after that frame (effects, work deferred on purpose) is the
+ * next frame's.
+ */
 function workBetweenMarks(events: readonly TraceEvent[]): Map<string, number> {
   const marks = new Map<string, TraceEvent>();
   for (const event of events) {
@@ -150,8 +170,12 @@ function workBetweenMarks(events: readonly TraceEvent[]): Map<string, number> {
   for (const [key, start] of marks) {
     if (!key.endsWith(':start')) continue;
     const name = key.slice(0, -':start'.length);
-    const end = marks.get(`${name}:drawn`);
-    if (!end) continue;
+    const drawn = marks.get(`${name}:drawn`);
+    if (!drawn) continue;
+    const frame = tasks.find(
+      (task) => task.ts <= drawn.ts && drawn.ts <= task.ts + (task.dur ?? 0),
+    );
+    const end = { ts: frame ? frame.ts + (frame.dur ?? 0) : drawn.ts };
     // Tasks can nest: what is counted is the time some task ran.
     let busy = 0;
     let reached = start.ts;

@@ -14,13 +14,7 @@ import {
 } from '../../e2e/scriptedLesson';
 import { Feature } from '../../src/types/enums';
 import { recordTable } from './benchTable';
-import {
-  armFrameProbe,
-  frameDrawn,
-  installFrameProbe,
-  repliesHandled,
-  tracedFrameWork,
-} from './frameProbe';
+import { armFrameProbe, installFrameProbe, repliesHandled, tracedFrameWork } from './frameProbe';
 import { installRenderCounter, resetRenders, takeRenders, type Render } from './renderCounter';
 import { serve } from './serveDir';
 
@@ -71,13 +65,18 @@ const withText = (instanceId: number) => `[aria-label*="${sentenceText(instanceI
 /** Answers item `n` and moves on to item `n + 1`, whose respond reply has come by then. */
 async function answerAndMoveOn(page: Page, n: number) {
   await page.getByRole('textbox').fill('Tengo un perro');
-  await armFrameProbe(page, `answer${n}`, { replyTo: 'Lesson/Answer' }, '[aria-label="Next"]');
+  const answer = await armFrameProbe(
+    page,
+    `answer${n}`,
+    { replyTo: 'Lesson/Answer' },
+    '[aria-label="Next"]',
+  );
   await page.getByRole('button', { name: 'Check Answer', exact: true }).click();
-  await frameDrawn(page, `answer${n}`);
+  await answer.drawn;
   await repliesHandled(page, 'Lesson/Respond', n);
-  await armFrameProbe(page, `next${n}`, { tap: true }, withText(n + 1));
+  const next = await armFrameProbe(page, `next${n}`, { tap: true }, withText(n + 1));
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await frameDrawn(page, `next${n}`);
+  await next.drawn;
 }
 
 async function heapAfterCollection(page: Page) {
@@ -95,12 +94,12 @@ async function referenceWork(browser: Browser, page: Page, origin: string) {
   const go = page.getByText('Go', { exact: true });
   await expect(go).toBeVisible();
   const press = async (run: number) => {
-    await armFrameProbe(page, `tap${run}`, { tap: true }, null);
+    const tap = await armFrameProbe(page, `tap${run}`, { tap: true }, null);
     await go.click();
-    await frameDrawn(page, `tap${run}`);
-    await armFrameProbe(page, `reply${run}`, { replyTo: '/ping' }, null);
+    await tap.drawn;
+    const reply = await armFrameProbe(page, `reply${run}`, { replyTo: '/ping' }, null);
     await go.click();
-    await frameDrawn(page, `reply${run}`);
+    await reply.drawn;
   };
   for (let run = 0; run < WARM_UP; run++) await press(run);
   const work = await tracedFrameWork(browser, page, async () => {

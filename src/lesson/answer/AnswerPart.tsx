@@ -80,6 +80,14 @@ function AnswerPartView({ part, showHint }: AnswerPartProps) {
 
   // One view is the word's anchor, its spacing and its accessible element.
   const anchor = useHighlightable(Feature.AnswerPartMistakeModal, part.position);
+  const word = (
+    <>
+      {part.notConnectedByUser && <WavyDashSvg />}
+      <StruckText struck={part.isSuper} style={wordStyle(part)}>
+        {shownText(part, showHint)}
+      </StruckText>
+    </>
+  );
 
   return (
     <View
@@ -91,12 +99,15 @@ function AnswerPartView({ part, showHint }: AnswerPartProps) {
       style={[styles.part, stickyPartMargin(part)]}
     >
       <Text style={styles.arrow}>{arrowOf(part)}</Text>
-      <Ripple disabled={!hasMistakes} onPress={openMistakes} style={styles.word}>
-        {part.notConnectedByUser && <WavyDashSvg />}
-        <StruckText struck={part.isSuper} style={wordStyle(part)}>
-          {shownText(part, showHint)}
-        </StruckText>
-      </Ripple>
+      {hasMistakes ? (
+        <Ripple onPress={openMistakes} style={styles.word}>
+          {word}
+        </Ripple>
+      ) : (
+        // A word with nothing to tell takes no press: a plain view costs the answer's frame less
+        // than a touchable that is always disabled.
+        <View style={styles.word}>{word}</View>
+      )}
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { DialogueRole, Feature, ModalType } from '../../types/enums';
 import { Trapeze } from '../../ui/art/Trapeze';
 import { Tip } from '../../ui/Tip';
 import { KitButton } from '../../ui/kit/KitButton';
+import { MountAfterFirstFrame } from '../../ui/MountAfterFirstFrame';
 import {
   BORDER_COLOR,
   BORDER_RADIUS,
@@ -294,14 +295,18 @@ const PossibleAnswers = memo(function PossibleAnswers({
   return (
     <View style={styles.possible}>
       <View style={styles.possibleHeader}>
-        <Ripple
-          onPress={onShow}
-          disabled={!retrying}
-          accessibilityLabel={strings.possibleAnswers}
-          style={retrying ? cursorStyle : undefined}
-        >
-          <Trapeze text={strings.possibleAnswers} />
-        </Ripple>
+        {/* The label takes a press only while the answers are hidden. */}
+        {retrying ? (
+          <Ripple onPress={onShow} accessibilityLabel={strings.possibleAnswers} style={cursorStyle}>
+            <Trapeze text={strings.possibleAnswers} />
+          </Ripple>
+        ) : (
+          <Trapeze
+            text={strings.possibleAnswers}
+            accessible
+            accessibilityLabel={strings.possibleAnswers}
+          />
+        )}
         {retrying && (
           <Highlightable feature={Feature.ShowPossibleAnswers} id={instanceId}>
             <Ripple
@@ -420,7 +425,10 @@ export const SentenceItem = memo(function SentenceItem({ item }: ItemProps) {
       <AnswerResult />
       <MainButton label={mainLabel} busy={busy} onPress={onMainPress} />
       {answerResult && (
-        <PossibleAnswers instanceId={instanceId} result={answerResult} onShow={onShowAnswers} />
+        // The marked answer's frame comes first; the correct answers below it follow a frame on.
+        <MountAfterFirstFrame>
+          <PossibleAnswers instanceId={instanceId} result={answerResult} onShow={onShowAnswers} />
+        </MountAfterFirstFrame>
       )}
     </ScrollView>
   );

@@ -1,24 +1,21 @@
-import type { ReactNode } from 'react';
-import { View, useWindowDimensions, type ViewProps } from 'react-native';
-import { Defs, Polygon, RadialGradient, Stop } from 'react-native-svg';
+import { View } from 'react-native';
+import { getFontFamily } from '../fontFamily';
 import { palette } from '../palette';
-import { Svg } from './Svg';
-import { Text, TSpan, type SvgTSpanProps } from './SvgText';
+import { labelElements } from './labelElements';
 import { textBaselineY } from './textBaseline';
+import type { TrapezeContainerProps, TrapezeProps, TrapezeSpan } from './Trapeze.types';
 import {
   defaultGradientStops,
   nextGradientId,
   stopOpacity,
   trapezePoints,
-  trapezeSize,
   type GradientStop,
 } from './trapezeGeometry';
+import { useTrapezeLabel } from './useTrapezeLabel';
 
-/** One run of a label's text; `spanProps` (a `fill`, say) go over the run's defaults. */
-export interface TrapezeSpan {
-  text: string;
-  spanProps?: SvgTSpanProps;
-}
+export type { TrapezeContainerProps, TrapezeProps, TrapezeSpan };
+
+const { Svg, Defs, RadialGradient, Stop, Polygon, Text, TSpan } = labelElements;
 
 interface TrapezeShapeProps {
   width: number;
@@ -32,7 +29,7 @@ function TrapezeShape({ width, height, gradientStops }: TrapezeShapeProps) {
   return (
     <>
       <Defs>
-        <RadialGradient id={gradientId} cx="60%" cy="50%" rx="50%" ry="50%" fx="50%" fy="50%">
+        <RadialGradient id={gradientId} cx="60%" cy="50%" r="50%" fx="50%" fy="50%">
           {gradientStops.map((stop, index) => (
             <Stop
               key={index}
@@ -53,16 +50,6 @@ function TrapezeShape({ width, height, gradientStops }: TrapezeShapeProps) {
   );
 }
 
-export interface TrapezeProps extends ViewProps {
-  text?: string | readonly TrapezeSpan[];
-  fontSize?: number;
-  gradientStops?: readonly GradientStop[];
-  /** Ignored: the label sizes itself from its text. */
-  width?: number;
-  /** Ignored: the label sizes itself from its text. */
-  height?: number;
-}
-
 /** A slanted dark badge sized to its text, which is drawn in white. */
 export function Trapeze({
   text,
@@ -73,14 +60,9 @@ export function Trapeze({
   height: _height,
   ...viewProps
 }: TrapezeProps) {
-  const { fontScale } = useWindowDimensions();
-  if (text === undefined || text === '') return null;
-  const runs: readonly TrapezeSpan[] = typeof text === 'string' ? [{ text }] : text;
-  const { width, height, slant, margin } = trapezeSize(
-    runs.map((run) => run.text),
-    fontSize,
-    fontScale,
-  );
+  const label = useTrapezeLabel(text, fontSize);
+  if (!label) return null;
+  const { runs, width, height, slant, margin } = label;
   return (
     <View {...viewProps}>
       <Svg width={width} height={height}>
@@ -91,10 +73,21 @@ export function Trapeze({
             x={slant}
             y={textBaselineY(height, fontSize)}
             fontSize={fontSize}
+            fontFamily={getFontFamily('body')}
           >
-            {runs.map((run, index) => (
-              <TSpan key={index} fill={palette.white} dx={margin} {...run.spanProps}>
-                {run.text}
+            {runs.map(({ text: runText, spanProps = {} }, index) => (
+              <TSpan
+                key={index}
+                dx={margin}
+                fill={spanProps.fill ?? palette.white}
+                // Weight and slant choose the face file; the canvas never synthesises them.
+                fontFamily={getFontFamily(
+                  'body',
+                  spanProps.fontWeight,
+                  spanProps.fontStyle === 'italic',
+                )}
+              >
+                {runText}
               </TSpan>
             ))}
           </Text>
@@ -102,14 +95,6 @@ export function Trapeze({
       </Svg>
     </View>
   );
-}
-
-export interface TrapezeContainerProps extends ViewProps {
-  width: number;
-  height: number;
-  gradientStops?: readonly GradientStop[];
-  /** SVG content drawn over the shape. */
-  children?: ReactNode;
 }
 
 /** The slanted badge at a given size, holding other SVG content (the success tick). */
