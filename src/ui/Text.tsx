@@ -3,8 +3,9 @@ import {
   Text as PlatformText,
   StyleSheet,
   type TextProps as PlatformTextProps,
+  type TextStyle,
 } from 'react-native';
-import { getFontFamily } from './fontFamily';
+import { getFontFamily, type FontWeight } from './fontFamily';
 import { palette } from './palette';
 
 /** Decides a text's size, colour and face family; any other text is drawn like "body". */
@@ -39,23 +40,45 @@ export class Text extends PureComponent<TextProps> {
 
   override render() {
     const { type = TextType.body, style, children, ...rest } = this.props;
-    const { fontWeight, fontStyle, ...restOfStyle } = StyleSheet.flatten(style) ?? {};
+    const flat = StyleSheet.flatten(style) ?? {};
+    const { fontWeight, fontStyle, ...restOfStyle } = flat;
+    const face = faceStyle(
+      type,
+      fontWeight,
+      fontStyle === 'italic',
+      this.getFontColor(type),
+      this.getFontSize(type),
+    );
+    // The caller's own style goes on as it is unless weight or slant must be taken out of it.
+    const callerStyle = fontWeight === undefined && fontStyle === undefined ? style : restOfStyle;
     return (
-      <PlatformText
-        textBreakStrategy="simple"
-        {...rest}
-        style={[
-          {
-            backgroundColor: palette.transparent,
-            color: this.getFontColor(type),
-            fontFamily: getFontFamily(type, fontWeight, fontStyle === 'italic'),
-            fontSize: this.getFontSize(type),
-          },
-          restOfStyle,
-        ]}
-      >
+      <PlatformText textBreakStrategy="simple" {...rest} style={[face, callerStyle]}>
         {children}
       </PlatformText>
     );
   }
+}
+
+// The few faces texts take, each made once: the platform reuses what it built from a made style,
+// where a style written afresh on every drawing is converted again each time (on the web, into
+// inline style properties).
+const faceStyles = new Map<string, TextStyle>();
+
+function faceStyle(
+  type: string,
+  fontWeight: FontWeight | undefined,
+  italic: boolean,
+  color: string,
+  fontSize: number,
+): TextStyle {
+  const fontFamily = getFontFamily(type, fontWeight, italic);
+  const key = `${fontFamily} ${color} ${fontSize}`;
+  let face = faceStyles.get(key);
+  if (!face) {
+    face = StyleSheet.create({
+      face: { backgroundColor: palette.transparent, color, fontFamily, fontSize },
+    }).face;
+    faceStyles.set(key, face);
+  }
+  return face;
 }
