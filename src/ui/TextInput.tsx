@@ -3,9 +3,8 @@ import {
   StyleSheet,
   TextInput as PlatformTextInput,
   type TextInputProps as PlatformTextInputProps,
-  type TextStyle,
 } from 'react-native';
-import { getFontFamily, type FontWeight } from './fontFamily';
+import { getFontFamily } from './fontFamily';
 
 export interface TextInputProps extends PlatformTextInputProps {
   ref?: Ref<PlatformTextInput>;
@@ -16,21 +15,7 @@ export interface TextInputProps extends PlatformTextInputProps {
  * face named in the caller's style still wins, and weight and slant stay in the style.
  */
 export function TextInput({ style, ref, ...rest }: TextInputProps) {
-  const { fontWeight, fontStyle } = StyleSheet.flatten(style) ?? {};
-  const face = faceStyle(fontWeight ?? 'normal', fontStyle === 'italic');
-  return <PlatformTextInput ref={ref} {...rest} style={[face, style]} />;
-}
-
-// Each face made once, so the platform reuses what it built from it rather than converting a
-// fresh style on every drawing.
-const faceStyles = new Map<string, TextStyle>();
-
-function faceStyle(fontWeight: FontWeight, italic: boolean): TextStyle {
-  const fontFamily = getFontFamily('body', fontWeight, italic);
-  let face = faceStyles.get(fontFamily);
-  if (!face) {
-    face = StyleSheet.create({ face: { fontFamily } }).face;
-    faceStyles.set(fontFamily, face);
-  }
-  return face;
+  const { fontWeight, fontStyle, ...restOfStyle } = StyleSheet.flatten(style) ?? {};
+  const fontFamily = getFontFamily('body', fontWeight ?? 'normal', fontStyle === 'italic');
+  return <PlatformTextInput ref={ref} {...rest} style={[style, { fontFamily }, restOfStyle]} />;
 }
