@@ -40,8 +40,7 @@ export class Text extends PureComponent<TextProps> {
 
   override render() {
     const { type = TextType.body, style, children, ...rest } = this.props;
-    const flat = StyleSheet.flatten(style) ?? {};
-    const { fontWeight, fontStyle, ...restOfStyle } = flat;
+    const { fontWeight, fontStyle, ...restOfStyle } = StyleSheet.flatten(style) ?? {};
     const face = faceStyle(
       type,
       fontWeight,

@@ -1,19 +1,30 @@
-import { View } from 'react-native';
-import { getFontFamily } from '../fontFamily';
+import type { ReactNode } from 'react';
+import { View, useWindowDimensions, type ViewProps } from 'react-native';
+import { getFontFamily, type FontWeight } from '../fontFamily';
 import { palette } from '../palette';
 import { labelElements } from './labelElements';
 import { textBaselineY } from './textBaseline';
-import type { TrapezeContainerProps, TrapezeProps, TrapezeSpan } from './Trapeze.types';
 import {
   defaultGradientStops,
   nextGradientId,
   stopOpacity,
   trapezePoints,
+  trapezeSize,
   type GradientStop,
 } from './trapezeGeometry';
-import { useTrapezeLabel } from './useTrapezeLabel';
 
-export type { TrapezeContainerProps, TrapezeProps, TrapezeSpan };
+/** How a run differs from the label's white body text. */
+export interface TrapezeSpanLook {
+  fill?: string;
+  fontWeight?: FontWeight;
+  fontStyle?: 'normal' | 'italic';
+}
+
+/** One run of a label's text; `spanProps` go over the run's defaults. */
+export interface TrapezeSpan {
+  text: string;
+  spanProps?: TrapezeSpanLook;
+}
 
 const { Svg, Defs, RadialGradient, Stop, Polygon, Text, TSpan } = labelElements;
 
@@ -50,6 +61,16 @@ function TrapezeShape({ width, height, gradientStops }: TrapezeShapeProps) {
   );
 }
 
+export interface TrapezeProps extends ViewProps {
+  text?: string | readonly TrapezeSpan[];
+  fontSize?: number;
+  gradientStops?: readonly GradientStop[];
+  /** Ignored: the label sizes itself from its text. */
+  width?: number;
+  /** Ignored: the label sizes itself from its text. */
+  height?: number;
+}
+
 /** A slanted dark badge sized to its text, which is drawn in white. */
 export function Trapeze({
   text,
@@ -60,9 +81,14 @@ export function Trapeze({
   height: _height,
   ...viewProps
 }: TrapezeProps) {
-  const label = useTrapezeLabel(text, fontSize);
-  if (!label) return null;
-  const { runs, width, height, slant, margin } = label;
+  const { fontScale } = useWindowDimensions();
+  if (text === undefined || text === '') return null;
+  const runs: readonly TrapezeSpan[] = typeof text === 'string' ? [{ text }] : text;
+  const { width, height, slant, margin } = trapezeSize(
+    runs.map((run) => run.text),
+    fontSize,
+    fontScale,
+  );
   return (
     <View {...viewProps}>
       <Svg width={width} height={height}>
@@ -95,6 +121,14 @@ export function Trapeze({
       </Svg>
     </View>
   );
+}
+
+export interface TrapezeContainerProps extends ViewProps {
+  width: number;
+  height: number;
+  gradientStops?: readonly GradientStop[];
+  /** SVG content drawn over the shape. */
+  children?: ReactNode;
 }
 
 /** The slanted badge at a given size, holding other SVG content (the success tick). */
