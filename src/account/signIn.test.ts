@@ -15,17 +15,12 @@ import { fakeSecureStorage } from '../platform/secureStorage.fake';
 import { setAppRouter, type AppRouter } from '../routing/routerRef';
 import { ModalType } from '../types/enums';
 import { setFcmToken, setUser } from './accountSlice';
-import {
-  ACCOUNT_KEY,
-  decodeJwt,
-  getLocalStorageLoginData,
-  logout,
-  silentSignInFindsNoAccount,
-  tokenLogin,
-  tryPassiveLogin,
-  updateAccountState,
-  updateEventTrackingAndTrackAuthEvent,
-} from './signIn';
+import { ACCOUNT_KEY, getLocalStorageLoginData } from './accountRecord';
+import { decodeJwt } from './accountToken';
+import { logout } from './logout';
+import { silentSignInFindsNoAccount } from './accountFromAddress';
+import { tokenLogin, tryPassiveLogin, updateAccountState } from './signIn';
+import { updateEventTrackingAndTrackAuthEvent } from './authEventTracking';
 import { jwtExpiringIn, makeJwt } from '../dev/testing/tokens';
 import { settle } from '../dev/testing/settle';
 import { testUser } from '../dev/testing/testUser';

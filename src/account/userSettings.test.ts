@@ -7,7 +7,7 @@ import { ErrorType, Gender } from '../types/enums';
 import { logoutOp, setUser, updateConfigChanges } from './accountSlice';
 import { installFakeHttp, type FakeHttp } from '../dev/testing/fakeHttp';
 import { settle } from '../dev/testing/settle';
-import { ACCOUNT_KEY } from './signIn';
+import { ACCOUNT_KEY } from './accountRecord';
 import { testUser } from '../dev/testing/testUser';
 import type { User } from './user';
 import { saveUserSettings, setGoal } from './userSettings';

@@ -3,7 +3,7 @@ import { api } from '../api';
 import { getTypeForError } from '../app/errorReporting';
 import type { AppThunk } from '../app/store';
 import { goalSet, saveConfigChangesOp, setUser, updateConfigChanges } from './accountSlice';
-import { saveAccountStateIntoLocalStorage } from './signIn';
+import { saveAccountStateIntoLocalStorage } from './accountRecord';
 import type { User } from './user';
 
 export const SAVE_SETTINGS_UNEXPECTED_REPLY = 'Request to save settings did not return the user';

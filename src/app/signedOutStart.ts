@@ -3,7 +3,7 @@
 // than after a spinner and two redirects. The sign-in itself still runs in its place among the
 // start-up steps.
 import { initialAccountState, type AccountState } from '../account/accountSlice';
-import { silentSignInFindsNoAccount } from '../account/signIn';
+import { silentSignInFindsNoAccount } from '../account/accountFromAddress';
 import { currentAddress, replaceAddress } from '../platform/browserAddress';
 import { fullPath } from '../routing/locations';
 import { signedOutStartPath } from '../routing/signedOutStartPath';

@@ -67,10 +67,8 @@ jest.mock('../account/settings/clientSettings', () => ({
   ...jest.requireActual('../account/settings/clientSettings'),
   loadClientSettings: thunk('loadClientSettings'),
 }));
-jest.mock('../account/signIn', () => ({
-  tryPassiveLogin: thunk('tryPassiveLogin'),
-  logout: record('logout', async () => {}),
-}));
+jest.mock('../account/signIn', () => ({ tryPassiveLogin: thunk('tryPassiveLogin') }));
+jest.mock('../account/logout', () => ({ logout: record('logout', async () => {}) }));
 
 const fourteenSteps = [
   'secondaryTracker.init',

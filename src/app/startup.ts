@@ -1,6 +1,7 @@
 // The one-time start-up sequence, run by the learn-set guard after its first drawing.
 import { passiveLoginDone, setUser } from '../account/accountSlice';
-import { logout, tryPassiveLogin } from '../account/signIn';
+import { logout } from '../account/logout';
+import { tryPassiveLogin } from '../account/signIn';
 import { loadClientSettings } from '../account/settings/clientSettings';
 import type { User } from '../account/user';
 import { setErrorHandler } from '../api';

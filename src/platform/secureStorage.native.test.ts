@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ACCOUNT_KEY, tryPassiveLogin } from '../account/signIn';
+import { ACCOUNT_KEY } from '../account/accountRecord';
+import { tryPassiveLogin } from '../account/signIn';
 import { jwtExpiringIn } from '../dev/testing/tokens';
 import { testUser } from '../dev/testing/testUser';
 import { api } from '../api';

@@ -9,7 +9,7 @@ import { fakeGoogleSignIn } from '../../platform/googleSignIn.fake';
 import { fakeSecureStorage } from '../../platform/secureStorage.fake';
 import { ErrorType, ModalType, Role } from '../../types/enums';
 import { initialAccountState, setFcmToken, setUser } from '../accountSlice';
-import { ACCOUNT_KEY } from '../signIn';
+import { ACCOUNT_KEY } from '../accountRecord';
 import { testUser } from '../../dev/testing/testUser';
 import type { User } from '../user';
 import {

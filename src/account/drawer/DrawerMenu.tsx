@@ -10,7 +10,7 @@ import { RoutePath } from '../../routing/paths';
 import { ModalType } from '../../types/enums';
 import { Button, cursorStyle, IconFont, IconName, Ripple, Text } from '../../ui/controlKit';
 import { palette } from '../../ui/palette';
-import { logout } from '../signIn';
+import { logout } from '../logout';
 import {
   accountHeaderName,
   drawerDestinations,
