@@ -42,6 +42,7 @@ run('Type check, Android files', npx, ['tsc', '--noEmit', '-p', 'tsconfig.androi
 run('Type check, web files', npx, ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 run('Lint', npx, ['eslint', '--max-warnings', '0', '.']);
 run('Autolinking', 'node', ['scripts/checkAutolinking.mjs'], { keep: /^Autolinking sees/ });
+run('Native configuration', 'node', ['scripts/checkNativeConfig.mjs']);
 run('Unit and component tests', npx, ['jest', '--ci'], { keep: /^Tests:/ });
 for (const build of webBuilds) run(build.title, npx, build.args, { env: build.env });
 run('Browser tests', 'node', ['scripts/e2e.mjs', '--built'], {
