@@ -13,6 +13,7 @@ const faults = nativeConfigFaults({
   infoPlist: read('ios/Verbora/Info.plist'),
   entitlements: read('ios', ENTITLEMENTS),
   pbxproj: read('ios/Verbora.xcodeproj/project.pbxproj'),
+  appDelegate: read('ios/Verbora/AppDelegate.swift'),
 });
 if (faults.length > 0) {
   console.error(`The phone projects are not wired as a release needs:\n  ${faults.join('\n  ')}`);

@@ -135,8 +135,15 @@ function manifestFaults(mainText, linkText, namespace) {
   return faults;
 }
 
-function iosFaults(infoPlistText, entitlementsText, pbxprojText) {
+// Without this the system opens the app for a link but the app never hears of it.
+const continuesUserActivity =
+  /override func application\([^)]*\bcontinue userActivity\b[^{]*\{[^}]*RCTLinkingManager\.application\(/;
+
+function iosFaults(infoPlistText, entitlementsText, pbxprojText, appDelegateText) {
   const faults = [];
+  if (!continuesUserActivity.test(appDelegateText)) {
+    faults.push('AppDelegate does not hand the links it is given to RCTLinkingManager');
+  }
   for (const [key, text] of Object.entries(parseXmlPlist(infoPlistText))) {
     if (key.endsWith('UsageDescription') && (typeof text !== 'string' || text.trim() === '')) {
       faults.push(`Info.plist: ${key} is empty`);
@@ -175,8 +182,8 @@ function iosFaults(infoPlistText, entitlementsText, pbxprojText) {
 
 /**
  * Every fault found, one line each; none when all is wired. `files` holds the texts of
- * android/app/build.gradle, the main manifest, the link manifest, Info.plist, the entitlements
- * and the Xcode project file.
+ * android/app/build.gradle, the main manifest, the link manifest, Info.plist, the entitlements,
+ * the Xcode project file and AppDelegate.swift.
  */
 export function nativeConfigFaults(files) {
   const namespace = gradleBlocks(files.appGradle)
@@ -187,6 +194,6 @@ export function nativeConfigFaults(files) {
     ...(namespace
       ? manifestFaults(files.mainManifest, files.linkManifest, namespace)
       : ['android has no namespace']),
-    ...iosFaults(files.infoPlist, files.entitlements, files.pbxproj),
+    ...iosFaults(files.infoPlist, files.entitlements, files.pbxproj, files.appDelegate),
   ];
 }

@@ -76,6 +76,15 @@ const wired = {
     '<key>com.apple.developer.associated-domains</key><array><string>applinks:$(APP_LINK_HOST)</string></array>',
   ),
   pbxproj: pbxproj('CODE_SIGN_ENTITLEMENTS = "Verbora/Verbora.entitlements";'),
+  appDelegate: `class AppDelegate: ExpoAppDelegate {
+  public override func application(
+    _ application: UIApplication,
+    continue userActivity: NSUserActivity,
+    restorationHandler: @escaping ([UIUserActivityRestoring]?) -> Void
+  ) -> Bool {
+    RCTLinkingManager.application(application, continue: userActivity, restorationHandler: restorationHandler)
+  }
+}`,
 };
 type Files = typeof wired;
 
@@ -171,6 +180,11 @@ describe('the phone projects as a release needs them', () => {
       'a release built without the entitlements',
       { pbxproj: pbxproj('') },
       'the Release configuration signs undefined, not Verbora/Verbora.entitlements',
+    ],
+    [
+      'an AppDelegate that drops the links',
+      changed('appDelegate', 'RCTLinkingManager.application', 'super.application'),
+      'AppDelegate does not hand the links it is given to RCTLinkingManager',
     ],
   ])('%s is found', (_fault, change, fault) => {
     expect(nativeConfigFaults({ ...wired, ...change })).toEqual([fault]);
