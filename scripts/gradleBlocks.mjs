@@ -80,7 +80,7 @@ export function gradleBlocks(source) {
   return finish(root, code.length).children;
 }
 
-const isCondition = (block) => /^(if\b|else\b|}?\s*else\b)/.test(block.head);
+const isCondition = (block) => /^(if|else)\b/.test(block.head);
 
 // A condition's blocks count as its enclosing block's: `if (x) { release { … } }` still sets
 // `release`, only sometimes.
