@@ -60,6 +60,9 @@ const EXPECTED_IN_RELEASE = [
 
 const given = (env, key) => (env[key] ? env[key] : undefined);
 
+// The phone's link filters name the host alone; a scheme or path there would match no link.
+const HOST_NAME = /^[a-z\d-]+(\.[a-z\d-]+)+$/i;
+
 function gitCommitHash(env) {
   if (given(env, 'GIT_COMMIT_HASH')) return `${env.GIT_COMMIT_HASH.trim()}\n`;
   try {
@@ -86,6 +89,12 @@ function shippedConfig(mode, env) {
   const apiUrlHost = given(env, 'API_URL_HOST') ?? (release ? undefined : LOCAL_API_URL_HOST);
   if (!apiUrlHost) {
     throw new Error('API_URL_HOST must be set for a release build (the API origin, https://...)');
+  }
+  const appLinkHost = given(env, 'APP_LINK_HOST');
+  if (appLinkHost !== undefined && !HOST_NAME.test(appLinkHost)) {
+    throw new Error(
+      'APP_LINK_HOST must be a host name, such as links.example.com, without a scheme, port or path',
+    );
   }
   const missing = release ? REQUIRED_IN_RELEASE.filter((key) => !given(env, key)) : [];
   if (missing.length > 0) {

@@ -87,6 +87,12 @@ describe('the shipped configuration file', () => {
     ['release without an API origin', 'release', {}, /API_URL_HOST must be set/],
     ['an unknown mode', 'staging', {}, /usage/],
     ['a flag that is not JSON', 'development', { FAKE_API: 'yes' }, /JSON/],
+    [
+      'a link host with a scheme',
+      'development',
+      { APP_LINK_HOST: 'https://links.example.test' },
+      /APP_LINK_HOST must be a host name/,
+    ],
   ])('%s fails and writes nothing', (_, mode, env, message) => {
     const { status, stderr, file } = generate(mode, env);
     expect(status).toBe(1);

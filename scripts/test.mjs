@@ -1,10 +1,11 @@
 // Every check, in order, stopping at the first failure. A check's own output is shown only when it
 // fails (or with VERBOSE=1), so that a passing run is a list of checks and a failing one shows why.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { bundleGrowth } from './bundleGrowth.mjs';
 import webBuildsFile from './webBuilds.cjs';
 
 const verbose = process.env.VERBOSE === '1';
@@ -41,6 +42,7 @@ run('Type check, Android files', npx, ['tsc', '--noEmit', '-p', 'tsconfig.androi
 run('Type check, web files', npx, ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 run('Lint', npx, ['eslint', '--max-warnings', '0', '.']);
 run('Autolinking', 'node', ['scripts/checkAutolinking.mjs'], { keep: /^Autolinking sees/ });
+run('Native configuration', 'node', ['scripts/checkNativeConfig.mjs']);
 run('Unit and component tests', npx, ['jest', '--ci'], { keep: /^Tests:/ });
 for (const build of webBuilds) run(build.title, npx, build.args, { env: build.env });
 run('Browser tests', 'node', ['scripts/e2e.mjs', '--built'], {
@@ -55,9 +57,9 @@ function hermesCompiler() {
   return path.join(root, 'hermesc', folder, binary);
 }
 
-const megabytes = (file) => `${(statSync(file).size / 1e6).toFixed(1)} MB`;
-
+const baselineFile = 'scripts/androidBundleBaseline.json';
 const bundleDir = mkdtempSync(path.join(tmpdir(), 'vbr-android-'));
+let grown = [];
 try {
   run(
     'Android bundle',
@@ -83,10 +85,20 @@ try {
   const bundle = path.join(bundleDir, 'index.android.bundle');
   const bytecode = path.join(bundleDir, 'index.android.hbc');
   run('Hermes bytecode', hermesCompiler(), ['-w', '-O', '-emit-binary', '-out', bytecode, bundle]);
+  const sizes = { javascriptBytes: statSync(bundle).size, bytecodeBytes: statSync(bytecode).size };
+  const baseline = JSON.parse(readFileSync(baselineFile, 'utf8'));
   console.log(
-    `Android bundle: ${megabytes(bundle)} of JavaScript, ${megabytes(bytecode)} of bytecode`,
+    `Android bundle: ${sizes.javascriptBytes} bytes of JavaScript, ${sizes.bytecodeBytes} bytes ` +
+      `of bytecode (kept in ${baselineFile}: ${baseline.javascriptBytes}, ${baseline.bytecodeBytes})`,
   );
+  grown = bundleGrowth(baseline, sizes);
 } finally {
   rmSync(bundleDir, { recursive: true, force: true });
+}
+if (grown.length > 0) {
+  console.error(`\n${grown.join('\n')}`);
+  console.error(`A growth that is meant goes with new figures in ${baselineFile}.`);
+  console.error('\nAndroid bundle size failed.');
+  process.exit(1);
 }
 console.log('\nAll checks passed.');

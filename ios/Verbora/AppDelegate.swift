@@ -36,6 +36,19 @@ class AppDelegate: ExpoAppDelegate {
     return super.application(application, didFinishLaunchingWithOptions: launchOptions)
   }
 
+  // The app host's links (the associated domain): React Native hands each to the JavaScript side,
+  // as the launch address or as a URL event.
+  public override func application(
+    _ application: UIApplication,
+    continue userActivity: NSUserActivity,
+    restorationHandler: @escaping ([UIUserActivityRestoring]?) -> Void
+  ) -> Bool {
+    let handled = RCTLinkingManager.application(
+      application, continue: userActivity, restorationHandler: restorationHandler)
+    return super.application(
+      application, continue: userActivity, restorationHandler: restorationHandler) || handled
+  }
+
   // Each service starts only with the deployment's settings: without them the app runs, and the
   // JavaScript side reports the service unavailable.
   private func startVendorServices() {

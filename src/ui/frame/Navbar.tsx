@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { useLocation } from 'react-router';
 import { loadDrawerPanel } from '../../account/drawer/drawerPanelLoader';
 import { drawerOpen } from '../../account/drawer/drawerSlice';
@@ -33,7 +34,8 @@ export type NavbarProps = Omit<ViewProps, 'children'>;
 export function Navbar(props: NavbarProps) {
   const location = useLocation();
   const title = useTitle();
-  const points = navbarPoints(location, useAppSelector(selectLessonPointTotals));
+  // Every lesson-state reply is a new record; the bar draws again only when its totals change.
+  const points = navbarPoints(location, useAppSelector(selectLessonPointTotals, shallowEqual));
 
   return (
     <View style={styles.bar} role="banner" {...props}>

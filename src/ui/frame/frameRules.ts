@@ -69,8 +69,15 @@ export type LessonPointTotals = Pick<
   'totalPoints' | 'currentLevelPoints' | 'nextLevelPoints'
 >;
 
+/**
+ * The totals alone, so that a reply changing only the rest of the lesson state leaves them equal
+ * under `shallowEqual`: a new record each time, as the lesson state is.
+ */
 export function selectLessonPointTotals(state: RootState): LessonPointTotals | undefined {
-  return state.lesson.lessonState;
+  const lessonState = state.lesson.lessonState;
+  if (!lessonState) return undefined;
+  const { totalPoints, currentLevelPoints, nextLevelPoints } = lessonState;
+  return { totalPoints, currentLevelPoints, nextLevelPoints };
 }
 
 export interface NavbarPoints {
