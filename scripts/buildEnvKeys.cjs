@@ -24,6 +24,5 @@ module.exports = [
   'ACCOUNT_HELP_EMAIL',
   'STORE_PAGE_URL_ANDROID',
   'STORE_PAGE_URL_IOS',
-  'APP_LINK_HOST',
   'MEDIA_URI',
 ];

@@ -26,7 +26,6 @@ export const buildTimeValues: Readonly<Record<string, string>> = withoutEmpty({
   ACCOUNT_HELP_EMAIL: process.env.ACCOUNT_HELP_EMAIL,
   STORE_PAGE_URL_ANDROID: process.env.STORE_PAGE_URL_ANDROID,
   STORE_PAGE_URL_IOS: process.env.STORE_PAGE_URL_IOS,
-  APP_LINK_HOST: process.env.APP_LINK_HOST,
 });
 
 /** The media store's base address: taken from the build alone, never from the shipped file. */

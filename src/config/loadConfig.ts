@@ -32,8 +32,6 @@ export interface AppConfig {
   ACCOUNT_HELP_EMAIL: string;
   /** The app's page in the store of the current platform. */
   STORE_PAGE_URL: string;
-  /** The host whose https links open the app; empty when the build claims none. */
-  APP_LINK_HOST: string;
 }
 
 export interface ConfigInputs {
@@ -127,7 +125,6 @@ export function loadConfig(inputs: ConfigInputs): LoadedConfig {
     CONTACT_EMAIL: textOrEmpty(rawConfig.CONTACT_EMAIL),
     ACCOUNT_HELP_EMAIL: textOrEmpty(rawConfig.ACCOUNT_HELP_EMAIL),
     STORE_PAGE_URL: textOrEmpty(rawConfig[storePageKey]),
-    APP_LINK_HOST: textOrEmpty(rawConfig.APP_LINK_HOST),
   };
 
   return {

@@ -27,7 +27,7 @@ const signedInAt = (path: string) => renderAppSignedIn(path, testUser());
 // Runs first: the launch address is read once per process, and no later test reads it again.
 describe('the launch address', () => {
   test('opens its path once, even when the frame mounts again after a crash reset', async () => {
-    fakeAppLinks.initialURL = 'https://verbora.test/es_en/jams?x=1';
+    fakeAppLinks.initialURL = 'verbora://open/es_en/jams?x=1';
     const first = await signedInAt('/es_en/courses');
     expect(currentPath(first.router)).toBe('/es_en/jams?x=1');
     first.screen.unmount();
@@ -38,18 +38,14 @@ describe('the launch address', () => {
   });
 });
 
-// The test configuration's link host is verbora.test.
 describe('an address handed to the running app', () => {
   test.each([
-    ['https://verbora.test/es_en/settings', '/es_en/settings'],
     ['https://verbora.test/pt_en/courses', '/pt_en/courses'],
-    ['https://verbora.test/courses?courseId=4#a', '/es_en/courses?courseId=4#a'],
+    ['verbora://app/courses?courseId=4#a', '/es_en/courses?courseId=4#a'],
+    ['verbora:jams', '/es_en/jams'],
     // Without a path: the current learn set's home.
-    ['https://verbora.test', '/es_en'],
-    // Another host's link, or another scheme's, leaves the page as it is.
-    ['https://elsewhere.test/es_en/settings', '/es_en/courses'],
-    ['verbora://verbora.test/es_en/settings', '/es_en/courses'],
-  ])('%s leaves the app at %s', async (url, path) => {
+    ['verbora://open', '/es_en'],
+  ])('%s opens %s', async (url, path) => {
     const { router } = await signedInAt('/es_en/courses');
     await act(async () => {
       fakeAppLinks.open(url);
@@ -63,7 +59,7 @@ describe('an address handed to the running app', () => {
       await router.navigate('/en_pt/courses');
     });
     await act(async () => {
-      fakeAppLinks.open('https://verbora.test/jams');
+      fakeAppLinks.open('verbora://open/jams');
     });
     expect(fakeAppLinks.listeners.size).toBe(1);
     expect(currentPath(router)).toBe('/en_pt/jams');

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { config } from '../../config/config';
 import { appLinks } from '../../platform/appLinks';
 import { useNavigate } from '../../routing/navigation';
 import { logError } from '../../utils/logError';
@@ -9,10 +8,7 @@ import { linkTarget } from './inAppTargets';
 // the launch address a second time.
 let launchLinkTaken = false;
 
-/**
- * Draws nothing. Opens the in-app path of the launch address and of every address handed in,
- * when it is a link to the app's own host.
- */
+/** Draws nothing. Opens the in-app path of the launch address and of every address handed in. */
 export function DeepLinkHandler() {
   const navigate = useNavigate();
   // The launch address may come after a learn-set change; it goes under the current one.
@@ -27,7 +23,7 @@ export function DeepLinkHandler() {
     appLinks
       .getInitialURL()
       .then((url) => {
-        const target = linkTarget(url, config.APP_LINK_HOST);
+        const target = linkTarget(url);
         if (target) void latestNavigate.current(target);
       })
       .catch((failure: unknown) => logError(failure));
@@ -37,7 +33,7 @@ export function DeepLinkHandler() {
   useEffect(
     () =>
       appLinks.onURL((url) => {
-        const target = linkTarget(url, config.APP_LINK_HOST);
+        const target = linkTarget(url);
         if (target) void navigate(target);
       }),
     [navigate],

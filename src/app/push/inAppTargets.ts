@@ -14,21 +14,8 @@ export function pushMessageTarget(message: PushMessage | undefined): RouteLocati
   }));
 }
 
-// The scheme and the whole authority, so that "host@elsewhere" or "host:port" is not the host.
-const httpsAuthority = /^https:\/\/([^/?#]*)/i;
-
-/**
- * The in-app location of a link to the app's own host (`https://<host>/<path>`); without a path,
- * the home. Any other address leads nowhere: the system hands the app its host's links alone, so
- * another came from elsewhere (any app may start the app with any address). Without a host,
- * none.
- */
-export function linkTarget(
-  url: string | null | undefined,
-  appLinkHost: string,
-): RouteLocation | undefined {
-  if (typeof url !== 'string' || appLinkHost === '') return undefined;
-  const authority = httpsAuthority.exec(url)?.[1];
-  if (authority?.toLowerCase() !== appLinkHost.toLowerCase()) return undefined;
+/** The in-app location of an address with any scheme and host; without a path, the home. */
+export function linkTarget(url: string | null | undefined): RouteLocation | undefined {
+  if (typeof url !== 'string' || url === '') return undefined;
   return locationFromPath(url);
 }
