@@ -105,6 +105,9 @@ test('typing a search makes one navigation and one request once the typing pause
 test('the pager asks for the page it shows, and the filter survives a reload', async ({ page }) => {
   const queries = await openSignedIn(page, '/es_en/words');
   await expect(page.getByText('palabra1', { exact: true })).toBeVisible();
+  // The list draws its rows in batches, each pushing the pager under it further down: a click
+  // while a batch is still to come can land on a row that has just taken the pager's place.
+  await expect(page.getByText('palabra50', { exact: true })).toBeAttached();
 
   await page.getByRole('button', { name: 'Go to next page' }).click();
   await expect(page.getByText('palabra51', { exact: true })).toBeVisible();
