@@ -1,5 +1,5 @@
 import type { CodeSplittingGroup } from 'rolldown';
-import { defineConfig, type Plugin, type UserConfig, type ViteDevServer } from 'vite';
+import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import { createRequire } from 'node:module';
 import net from 'node:net';
 import path from 'node:path';
@@ -26,13 +26,47 @@ const extensions = [
   '.json',
 ];
 
-/** Fails as the server's own listen would, before anything is written for a port that is taken. */
-function checkPortFree(port: number, host: string | undefined): Promise<void> {
-  return new Promise((resolve, reject) => {
+/** Stops a server that must not start with one plain line saying why, rather than a trace. */
+function refuseStart(reason: string): never {
+  console.error(reason);
+  process.exit(1);
+}
+
+function portIsFree(port: number, host: string | undefined): Promise<boolean> {
+  return new Promise((resolve) => {
     const probe = net.createServer();
-    probe.once('error', () => reject(new Error(`Port ${port} is already in use`)));
-    probe.listen(port, host, () => probe.close(() => resolve()));
+    probe.once('error', () => resolve(false));
+    probe.listen(port, host, () => probe.close(() => resolve(true)));
   });
+}
+
+type ServerHook = (this: unknown, server: unknown) => unknown;
+
+/**
+ * Vite refuses a second server of this project with its lock, whose failure it prints with the
+ * whole trace: the lock's first line says all (where the other one runs, and its process).
+ */
+function lockRefusalInOneLine(): Plugin {
+  return {
+    name: 'lock-refusal-in-one-line',
+    apply: 'serve',
+    configResolved(config) {
+      const lock = config.plugins.find((plugin) => plugin.name === 'vite:command-lock');
+      if (!lock) return;
+      const hooks = lock as Record<'configureServer' | 'configurePreviewServer', unknown>;
+      for (const name of ['configureServer', 'configurePreviewServer'] as const) {
+        const check = hooks[name];
+        if (typeof check !== 'function') continue;
+        hooks[name] = async function (this: unknown, server: unknown) {
+          try {
+            return await (check as ServerHook).call(this, server);
+          } catch (error) {
+            refuseStart(String((error as Error).message ?? error).split('\n')[0]!);
+          }
+        };
+      }
+    },
+  };
 }
 
 /**
@@ -41,19 +75,18 @@ function checkPortFree(port: number, host: string | undefined): Promise<void> {
  * fails leaves the running app's file alone.
  */
 function generatedConfigFile(mode: string): Plugin {
-  let server: ViteDevServer | undefined;
   return {
     name: 'generated-config-file',
     enforce: 'post',
-    configureServer(devServer) {
-      server = devServer;
-    },
-    // The development server runs this before it listens, and before it reads any module.
-    async buildStart() {
-      if (server) {
-        const { port, host } = server.config.server;
-        await checkPortFree(port, typeof host === 'string' ? host : undefined);
+    // Before the server reads any module, and before it listens, which would fail as loudly.
+    async configureServer(server) {
+      const { port, host } = server.config.server;
+      const hostName = typeof host === 'string' ? host : undefined;
+      if (!(await portIsFree(port, hostName))) {
+        refuseStart(`Port ${port} on ${hostName ?? 'localhost'} is already in use.`);
       }
+    },
+    buildStart() {
       writeConfigFile(mode, process.env);
     },
   };
@@ -175,6 +208,7 @@ export default defineConfig(({ command, mode }): UserConfig => {
     // every one of them with the app, so a reload or a link from an e-mail opens its page.
     appType: 'spa',
     plugins: [
+      lockRefusalInOneLine(),
       generatedConfigFile(mode),
       preloadFirstScreenImages(['src/images/logo@2x.png']),
       compileFirstChunkAhead(),

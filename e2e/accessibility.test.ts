@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { palette } from '../src/ui/palette';
 import { theme } from '../src/ui/theme';
+import { drawerAtRest } from './drawerAtRest';
 import { buildConfig as config, corsHeaders, learnerWithSettings, storeAccount } from './fixtures';
 
 const user = learnerWithSettings('signedUser');
@@ -29,8 +30,8 @@ async function openDrawer(page: Page) {
   await page.goto('/es_en/courses');
   await openMenuButton(page).click();
   await expect(drawer(page)).toBeVisible();
-  // The menu slides in for 300 ms; the checks look at where it comes to rest.
-  await page.waitForTimeout(400);
+  // The checks look at where the menu comes to rest.
+  await drawerAtRest(page, true);
 }
 
 let pageErrors: Error[] = [];
@@ -170,7 +171,7 @@ test.describe('the drawer and the keyboard', () => {
     await expect(drawer(page).getByRole('button', { name: 'Logout' })).toBeFocused();
     await expect(page.getByRole('main')).toHaveCount(0);
 
-    await page.waitForTimeout(400);
+    await drawerAtRest(page, true);
     await page.getByTestId('drawer-backdrop').click({ position: { x: 1000, y: 300 } });
     await expect(drawer(page)).toHaveCount(0);
     await expect(openMenuButton(page)).toBeFocused();

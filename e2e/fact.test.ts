@@ -90,14 +90,19 @@ test("a message from the app's own window is not taken for the fact's link", asy
   const asked = await openFact(page, '17');
   await expect(factFrame(page).getByText('Two verbs for "to be".')).toBeVisible();
   await page.evaluate(() => {
-    const link = JSON.stringify({ type: 'fact-link', factId: 18 });
+    const link = JSON.stringify({ type: 'fact-link', factId: 19 });
     window.postMessage({ vbFrameNotice: 'message', value: link }, '*');
     window.postMessage(link, '*');
   });
-  // A link that is taken navigates at once; give it the time it would need.
-  await page.waitForTimeout(300);
+  // The window takes its messages in the order they came, so by the time the frame's own link
+  // has brought its fact, the two above have been read; had one been taken, fact 19 would have
+  // been asked for before it.
+  await factFrame(page).getByText('por and para').click();
+  await expect(page.getByText('Por and para', { exact: true })).toBeVisible();
+  expect(asked).toEqual(['17', '18']);
+  await page.goBack();
+  await expect(page.getByText('Ser and estar')).toBeVisible();
   expect(pathOf(page)).toBe('/es_en/fact/17');
-  expect(asked).toEqual(['17']);
 });
 
 test('a fact that fails to load offers the way home', async ({ page }) => {

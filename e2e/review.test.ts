@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { API, corsHeaders, learner, storeAccount, tokenRunningForAMonth } from './fixtures';
 
 const ana = learner(tokenRunningForAMonth());
+// How long the search waits after the last keystroke before it applies the text.
+const SEARCH_WAIT_MS = 300;
 
 const word = (formId: number, text: string, meaning: string) => ({
   formId,
@@ -62,6 +64,7 @@ test.afterEach(() => expect(pageErrors).toEqual([]));
 test('typing a search makes one navigation and one request once the typing pauses', async ({
   page,
 }) => {
+  await page.clock.install();
   const queries = await openSignedIn(page, '/es_en/words');
   await expect(page.getByText('palabra1', { exact: true })).toBeVisible();
   expect(Object.fromEntries(queries[0]!.query)).toMatchObject({
@@ -74,8 +77,14 @@ test('typing a search makes one navigation and one request once the typing pause
   });
   const before = { history: await historyLength(page), requests: queries.length };
 
+  // The page's clock stands still while the keys go in, however slowly they reach the page.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   const search = page.getByRole('textbox', { name: 'Search for Spanish or English words' });
-  await search.pressSequentially('casa', { delay: 60 });
+  await search.pressSequentially('casa');
+  await expect(search).toHaveValue('casa');
+  // Every keystroke's wait has run out by then.
+  await page.clock.runFor(SEARCH_WAIT_MS);
+  await page.clock.resume();
   await expect
     .poll(() => filterInAddress(page, 'words'))
     .toMatchObject({
@@ -84,8 +93,7 @@ test('typing a search makes one navigation and one request once the typing pause
       page: '1',
     });
   await expect(select(page, 'Sort by')).toContainText('Relevance');
-  // Long enough for any late keystroke's wait to have run out.
-  await page.waitForTimeout(600);
+  await expect.poll(() => queries.length).toBeGreaterThan(before.requests);
   expect(await historyLength(page)).toBe(before.history + 1);
   const typed = queries.slice(before.requests);
   expect(typed).toHaveLength(1);
@@ -97,6 +105,9 @@ test('typing a search makes one navigation and one request once the typing pause
 test('the pager asks for the page it shows, and the filter survives a reload', async ({ page }) => {
   const queries = await openSignedIn(page, '/es_en/words');
   await expect(page.getByText('palabra1', { exact: true })).toBeVisible();
+  // The list draws its rows in batches, each pushing the pager under it further down: a click
+  // while a batch is still to come can land on a row that has just taken the pager's place.
+  await expect(page.getByText('palabra50', { exact: true })).toBeAttached();
 
   await page.getByRole('button', { name: 'Go to next page' }).click();
   await expect(page.getByText('palabra51', { exact: true })).toBeVisible();

@@ -5,8 +5,12 @@ import {
   learnerWithSettings,
   storeAccount as storeRecord,
 } from './fixtures';
+import { afterPageTimers } from './afterPageTimers';
+import { drawerAtRest } from './drawerAtRest';
 
 const CLIENT_SETTINGS_KEY = 'CLIENT_SETTINGS_V1';
+// How long the settings page waits, after an arrival from the unsubscribe link, to say it worked.
+const UNSUBSCRIBED_TOAST_DELAY_MS = 300;
 
 /** The account a previous visit left in the page, put back before every load. */
 async function storeAccount(page: Page, user: object) {
@@ -86,37 +90,64 @@ test('a held button frames itself in its text colour, springing in, until it is 
   await serveApi(page, guest);
   await page.goto('/es_en/courses');
   await page.getByRole('button', { name: 'Open Menu' }).click();
+  await drawerAtRest(page, true);
   const button = page.getByRole('button', { name: 'Signup' });
-  await expect(button).toBeVisible();
-  await page.waitForTimeout(400);
   // The box around the pressable area carries the fill and the frame.
-  const frame = async () =>
-    button.evaluate((pressable) => {
-      const { borderColor, backgroundColor, transitionDuration, transitionTimingFunction } =
-        getComputedStyle(pressable.parentElement!);
-      return { borderColor, backgroundColor, transitionDuration, transitionTimingFunction };
+  const box = button.locator('xpath=..');
+  const frame = () =>
+    box.evaluate((element) => {
+      const { borderColor, transitionDuration, transitionTimingFunction } =
+        getComputedStyle(element);
+      return { borderColor, transitionDuration, transitionTimingFunction };
     });
+  // The frame's transitions on the box, one for each side's colour, as the page runs them.
+  const frameTransitions = () =>
+    box.evaluate(
+      (element) =>
+        element
+          .getAnimations()
+          .filter(
+            (animation) =>
+              animation instanceof CSSTransition &&
+              /^border-\w+-color$/.test(animation.transitionProperty),
+          ).length,
+    );
+  const finishFrameTransitions = () =>
+    box.evaluate((element) => element.getAnimations().forEach((animation) => animation.finish()));
   // A secondary button's text colour: the menu draws its label in another one.
   const white = 'rgb(255, 255, 255)';
+  const seeThrough = 'rgba(0, 0, 0, 0)';
 
   const atRest = await frame();
-  expect(atRest.borderColor).toBe('rgba(0, 0, 0, 0)');
+  expect(atRest.borderColor).toBe(seeThrough);
   expect(atRest.transitionTimingFunction).toMatch(/^linear\(/);
   expect(atRest.transitionDuration).toBe('0.85s');
 
-  const box = (await button.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // The page's animations hold still where they start until the test moves them, so what is
+  // read does not depend on how busy the machine is.
+  const devTools = await page.context().newCDPSession(page);
+  await devTools.send('Animation.enable');
+  await devTools.send('Animation.setPlaybackRate', { playbackRate: 0 });
+
+  const { x, y, width, height } = (await button.boundingBox())!;
+  await page.mouse.move(x + width / 2, y + height / 2);
   await page.mouse.down();
-  // Midway the frame is on its way from the fill's colour to the text colour.
-  await page.waitForTimeout(60);
-  expect((await frame()).borderColor).not.toMatch(/^(rgba\(0, 0, 0, 0\)|rgb\(255, 255, 255\))$/);
-  await page.waitForTimeout(900);
+  await expect.poll(frameTransitions).toBe(4);
+  // 60 ms in, the frame is on its way from the fill's colour to the text colour.
+  const early = await box.evaluate((element) => {
+    for (const animation of element.getAnimations()) animation.currentTime = 60;
+    return getComputedStyle(element).borderColor;
+  });
+  expect(early).not.toMatch(/^(rgba\(0, 0, 0, 0\)|rgb\(255, 255, 255\))$/);
+  await finishFrameTransitions();
   expect((await frame()).borderColor).toBe(white);
 
   await page.mouse.move(0, 0);
   await page.mouse.up();
-  await page.waitForTimeout(900);
-  expect((await frame()).borderColor).toBe('rgba(0, 0, 0, 0)');
+  await expect.poll(frameTransitions).toBe(4);
+  expect((await frame()).borderColor).toBe(white);
+  await finishFrameTransitions();
+  expect((await frame()).borderColor).toBe(seeThrough);
 });
 
 test('the open drawer springs back from a short drag and closes on a longer one or a tap', async ({
@@ -131,9 +162,9 @@ test('the open drawer springs back from a short drag and closes on a longer one 
   const openMenu = async () => {
     await page.getByRole('button', { name: 'Open Menu' }).click();
     await expect(home).toBeVisible();
-    await page.waitForTimeout(400);
+    await drawerAtRest(page, true);
   };
-  // Each step lets the 300 ms slide end: the web build cannot yet stop a running animation.
+  // Each step lets the slide end: the web build cannot yet stop a running animation.
   // The menu is 300 points wide; dragging the backdrop by more than 75 towards it closes it.
   const dragBackdrop = async (dx: number) => {
     await page.mouse.move(900, 400);
@@ -145,13 +176,12 @@ test('the open drawer springs back from a short drag and closes on a longer one 
 
   await openMenu();
   await dragBackdrop(-60);
-  await page.waitForTimeout(400);
+  await drawerAtRest(page, true);
   await expect(home).toBeVisible();
-  expect((await home.boundingBox())!.x).toBeGreaterThanOrEqual(0);
 
   await dragBackdrop(-120);
   await expect(home).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await drawerAtRest(page, false);
 
   await openMenu();
   await page.mouse.click(900, 400);
@@ -202,7 +232,7 @@ test.describe('the settings page', () => {
     // A learn-set change keeps the page's query: had the flag stayed, the toast would return.
     await choose(page, 'Learning', 'Inglês para Português');
     await expect(page.getByRole('heading', { name: 'Conta' })).toBeVisible();
-    await page.waitForTimeout(600);
+    await afterPageTimers(page, UNSUBSCRIBED_TOAST_DELAY_MS);
     await expect(toast).toHaveCount(0);
   });
 

@@ -1,8 +1,11 @@
 // The browser tests: makes the web builds they serve (scripts/webBuilds.cjs; unless `--built` says
 // they are there), finds Chromium as `npm test` does, and hands Playwright free ports for its
-// servers, so that two runs on one machine never collide. Other arguments go to `playwright test`.
+// servers, so that two runs on one machine never collide. `--load` keeps every core busy while the
+// tests run (scripts/cpuLoad.mjs); other arguments go to `playwright test`, such as
+// `--repeat-each 20`.
 import { spawnSync } from 'node:child_process';
 import net from 'node:net';
+import { startCpuLoad } from './cpuLoad.mjs';
 import { findOrInstallChromium } from './findChromium.mjs';
 import webBuildsFile from './webBuilds.cjs';
 
@@ -31,18 +34,29 @@ function run(command, args, env = process.env) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+const OWN_SWITCHES = ['--built', '--load'];
 const args = process.argv.slice(2);
-const built = args.includes('--built');
-if (!built) {
+if (!args.includes('--built')) {
   for (const build of webBuilds) run('npx', build.args, { ...process.env, ...build.env });
 }
 const chromium = findOrInstallChromium();
 const [port, devServerPort, mockPort, vendorPort] = await freePorts(4);
-run('npx', ['playwright', 'test', ...args.filter((arg) => arg !== '--built')], {
-  ...process.env,
-  CHROMIUM_PATH: chromium,
-  E2E_PORT: String(port),
-  E2E_DEV_SERVER_PORT: String(devServerPort),
-  E2E_MOCK_PORT: String(mockPort),
-  E2E_VENDOR_PORT: String(vendorPort),
-});
+// The spinning threads live in this process: a failure's exit or a Ctrl-C ends them with it.
+const stopLoad = args.includes('--load') ? startCpuLoad() : undefined;
+const playwright = spawnSync(
+  'npx',
+  ['playwright', 'test', ...args.filter((arg) => !OWN_SWITCHES.includes(arg))],
+  {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CHROMIUM_PATH: chromium,
+      E2E_PORT: String(port),
+      E2E_DEV_SERVER_PORT: String(devServerPort),
+      E2E_MOCK_PORT: String(mockPort),
+      E2E_VENDOR_PORT: String(vendorPort),
+    },
+  },
+);
+await stopLoad?.();
+process.exit(playwright.status ?? 1);

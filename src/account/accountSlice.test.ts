@@ -26,6 +26,7 @@ import {
 import { selectUserWithChanges, useUserWithChanges } from './selectors';
 import { selectIsInLimbo } from '../routing/session';
 import { testUser } from '../dev/testing/testUser';
+import { settle } from '../dev/testing/settle';
 import type { User } from './user';
 
 const signedIn = (fields = {}): AccountState =>
@@ -173,11 +174,16 @@ describe('the push token', () => {
   it('stays pending while no token has come', async () => {
     await jest.isolateModulesAsync(async () => {
       const slice = require('./accountSlice') as typeof import('./accountSlice');
-      const settled = await Promise.race([
-        slice.fcmTokenPromise.then(() => 'settled'),
-        new Promise((resolve) => setTimeout(resolve, 20, 'pending')),
-      ]);
-      expect(settled).toBe('pending');
+      let settled = false;
+      void slice.fcmTokenPromise.then(() => {
+        settled = true;
+      });
+      await settle();
+      expect(settled).toBe(false);
+
+      slice.accountReducer(undefined, slice.setFcmToken({ token: 'late' }));
+      await settle();
+      expect(settled).toBe(true);
     });
   });
 });

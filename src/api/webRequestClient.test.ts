@@ -329,7 +329,9 @@ describe('timing', () => {
 
     jest.setSystemTime(new Date('2024-05-01T10:05:00Z'));
     server.replyWith({ status: 500 });
-    await expect(client.get('Progress')).rejects.toBeDefined();
+    await expect(client.get('Progress')).rejects.toMatchObject({
+      message: 'Request failed with status code 500',
+    });
     expect(getLastRequestTime()).toEqual(new Date('2024-05-01T10:05:00Z'));
   });
 });

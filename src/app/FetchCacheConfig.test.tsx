@@ -14,6 +14,7 @@ describe('the fetch cache on the phone', () => {
   let listeners: Listener[];
 
   beforeEach(() => {
+    jest.useFakeTimers();
     listeners = [];
     jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
       listeners.push(listener as Listener);
@@ -21,6 +22,7 @@ describe('the fetch cache on the phone', () => {
     });
     Object.assign(AppState, { currentState: 'active' });
   });
+  afterEach(() => jest.useRealTimers());
 
   const moveTo = async (state: AppStateStatus) => {
     await act(async () => {
@@ -37,7 +39,7 @@ describe('the fetch cache on the phone', () => {
       </FetchCacheConfig>,
     );
     // The cache forgets a finished request on a timer, even with no deduping interval.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(fetcher).toHaveBeenCalledTimes(1);
 
     await moveTo('background');

@@ -25,12 +25,8 @@ import {
 } from '../routing/paths';
 import type { RouteHandle } from '../routing/routeHandle';
 import { getCurrentLocation } from '../routing/routerRef';
-import { NEVER } from '../config/config';
-import { addTimestampToLogMessages } from './logTimestamps';
 import { runStartupSequence } from './startup';
 import { useAppDispatch, useAppSelector } from './store/hooks';
-
-if (NEVER) addTimestampToLogMessages();
 
 /** Pages whose guard sends a signed-in user on by itself. */
 const outerRoutes = [

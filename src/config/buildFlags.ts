@@ -2,9 +2,6 @@ import { Platform } from 'react-native';
 
 // Constants of the code, not configuration: they switch debug-only code and a few screen details.
 
-/** Guards debug-only code: off in every build. */
-export const NEVER = false;
-export const ALWAYS = true;
 /** Reports of impossible lesson states, outside a release build. */
 export const LOG_ILLEGAL_LESSON_STATE = __DEV__;
 /** The web has no native animation driver. */

@@ -31,9 +31,7 @@ export default config;
 
 export type { AppConfig } from './loadConfig';
 export {
-  ALWAYS,
   LOG_ILLEGAL_LESSON_STATE,
-  NEVER,
   SHOW_ONBOARDING_LINK_IN_LOGIN_IF_NEVER_LOGGED_IN,
   USE_NATIVE_DRIVER,
 } from './buildFlags';

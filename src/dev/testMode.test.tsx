@@ -57,10 +57,9 @@ describe('test mode at start-up', () => {
     expect(store.getState().app.isInTestMode).toBe(true);
     expect(currentPath(router)).toBe('/en_pt/testPage');
     expect(await AsyncStorage.getItem(TEST_MODE_KEY)).toBe('true');
-    expect(
-      screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? ''),
-    ).toBeDefined();
-    pageButtons.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    for (const name of pageButtons) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
   });
 
   test('a release build ignores the stored flag', async () => {

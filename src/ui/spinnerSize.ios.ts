@@ -1,6 +1,6 @@
-import type { SpinnerSize } from './spinnerSize';
+import type { SpinnerSize } from './spinnerSize.types';
 
-export type { SpinnerSize } from './spinnerSize';
+export type { SpinnerSize } from './spinnerSize.types';
 
 /** iOS draws only its two indicator sizes: a number becomes the nearer one. */
 export function platformSpinnerSize(size: SpinnerSize): SpinnerSize {

@@ -267,9 +267,12 @@ describe('songs the page plays differently', () => {
   });
 });
 
-test('a failed fetch leads back to the menu', async () => {
+test('a failed fetch leads back to the menu, and the cache does not ask again by itself', async () => {
   await openSong(new Error('Network Error'));
   expect(screen.getByText('Go Back')).toBeTruthy();
+  // The cache's own retries would come within a minute.
+  await act(() => jest.advanceTimersByTimeAsync(60_000));
+  expect(http.sent.filter(({ path }) => path === 'Jam/Get')).toHaveLength(1);
 });
 
 test('the screen is kept on while the page is open', async () => {

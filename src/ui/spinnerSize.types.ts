@@ -1,0 +1,2 @@
+/** An indicator's size: points, or one of the platform's own two. */
+export type SpinnerSize = number | 'small' | 'large';
