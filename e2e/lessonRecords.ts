@@ -43,6 +43,26 @@ export const sentence = (instanceId: number, text: string) => ({
   exactQuote: false,
 });
 
+/** A word card for `text`, with no recording or picture. */
+export const wordCard = (instanceId: number, text: string) => ({
+  itemType: 'form',
+  instanceId,
+  timeGiven: null,
+  targetWords: [word(0, text)],
+});
+
+/** A fact card titled `title`. */
+export const factCard = (instanceId: number, title: string) => ({
+  itemType: 'fact',
+  instanceId,
+  timeGiven: null,
+  title,
+  explanation: `<p>About ${title}.</p>`,
+  examples: [],
+  recordings: [],
+  factId: instanceId,
+});
+
 const part = (position: number, text: string, userText: string | null) =>
   markedAnswerPartRecord({
     id: position,

@@ -18,6 +18,7 @@ export interface KitButtonProps {
   /** The label. */
   children?: ReactNode;
   onPress?: (event: GestureResponderEvent) => void;
+  onPressIn?: (event: GestureResponderEvent) => void;
   /** One of the theme's colour scales; the kit's default scheme when none is named. */
   colorScheme?: ColorScheme;
   /** Busy: a spinner in place of the label, and presses are not taken. */
@@ -37,6 +38,7 @@ export interface KitButtonProps {
 export function KitButton({
   children,
   onPress,
+  onPressIn,
   colorScheme,
   isLoading = false,
   isDisabled = false,
@@ -66,6 +68,7 @@ export function KitButton({
       nativeID={nativeID}
       testID={testID}
       onPress={onPress}
+      onPressIn={onPressIn}
       disabled={inactive}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
