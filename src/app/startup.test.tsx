@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { ErrorType } from '../types/enums';
 import { captureConsole } from '../dev/testing/captureConsole';
+import { backendCalls, clearBackendCalls } from '../platform/errorReportingBackend.fake';
 
 // What the app logs on the way (navigation, the failures it classifies) stays out of the output.
 beforeEach(() => void captureConsole('log'));
@@ -158,5 +159,18 @@ describe('the one-time start-up sequence', () => {
     expect(steps).not.toContain('addAudioStatusChangeListener');
     expect(steps).not.toContain('addScreenReaderChangeListener');
     expect(steps).toContain('tryPassiveLogin');
+  });
+
+  test('a media volume that cannot be read counts as not muted, and is reported', async () => {
+    clearBackendCalls();
+    const failure = new Error('no volume service');
+    jest
+      .mocked(jest.requireMock<typeof import('../lesson/audio/volume')>('../lesson/audio/volume'))
+      .getMediaVolume.mockReturnValueOnce(Promise.reject(failure));
+    const { store } = await renderApp('/');
+    expect(store.getState().audio.deviceIsMuted).toBe(false);
+    expect(backendCalls.filter(([call]) => call === 'notify').map(([, error]) => error)).toEqual([
+      failure,
+    ]);
   });
 });

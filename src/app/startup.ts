@@ -5,7 +5,7 @@ import { loadClientSettings } from '../account/settings/clientSettings';
 import type { User } from '../account/user';
 import { setErrorHandler } from '../api';
 import { loadTestModeFromLocalStorage } from '../dev/testMode';
-import { setMediaVolume } from '../lesson/audio/audioSlice';
+import { mediaVolumeUnreadable, setMediaVolume } from '../lesson/audio/audioSlice';
 import { addAudioStatusChangeListener, getMediaVolume } from '../lesson/audio/volume';
 import { getCacheDirFiles } from '../lesson/files/cacheDir';
 import { FileStatus, updateFiles } from '../lesson/files/filesSlice';
@@ -95,7 +95,10 @@ function runStartupSteps(
 
   const volumeChangeListener = ({ value }: { value: number }) => dispatch(setMediaVolume(value));
   oncePerProcess('volume', () => addAudioStatusChangeListener(volumeChangeListener));
-  getMediaVolume().then(volumeChangeListener, () => {});
+  getMediaVolume().then(volumeChangeListener, (error: unknown) => {
+    dispatch(mediaVolumeUnreadable());
+    logError(error);
+  });
 
   const screenReaderChangeListener = (isEnabled: boolean) =>
     dispatch(changeScreenReaderEnabled(isEnabled));
