@@ -37,8 +37,6 @@ export interface KitButtonProps {
 /** The kit's solid button in a colour scheme of the theme. */
 export function KitButton({
   children,
-  onPress,
-  onPressIn,
   colorScheme,
   isLoading = false,
   isDisabled = false,
@@ -47,9 +45,8 @@ export function KitButton({
   minWidth,
   style,
   textStyle,
-  accessibilityLabel,
-  nativeID,
-  testID,
+  // The press handlers, the label and the ids go to the pressable as they are.
+  ...pressable
 }: KitButtonProps) {
   const { colors, components, radii } = useKitTheme();
   const scale = colors[colorScheme ?? components.Button.defaultColorScheme];
@@ -65,13 +62,9 @@ export function KitButton({
 
   return (
     <Pressable
-      nativeID={nativeID}
-      testID={testID}
-      onPress={onPress}
-      onPressIn={onPressIn}
+      {...pressable}
       disabled={inactive}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: inactive, busy: isLoading }}
       style={({ pressed }) => [
         styles.box,
