@@ -43,12 +43,29 @@ export const sentence = (instanceId: number, text: string) => ({
   exactQuote: false,
 });
 
-/** A word card for `text`, with no recording or picture. */
-export const wordCard = (instanceId: number, text: string) => ({
+/** A word card for `text`, with no recording, and with the picture at `picturePath` if given. */
+export const wordCard = (instanceId: number, text: string, picturePath?: string) => ({
   itemType: 'form',
   instanceId,
   timeGiven: null,
-  targetWords: [word(0, text)],
+  targetWords: [
+    {
+      ...word(0, text),
+      meanings: picturePath
+        ? [
+            {
+              id: instanceId,
+              text: `meaning of ${text}`,
+              textAsSentence: '',
+              aspects: [],
+              isPhrase: false,
+              show: 'asNew',
+              images: [{ mediaType: 'image', fileAffix: 'jpg', path: picturePath }],
+            },
+          ]
+        : [],
+    },
+  ],
 });
 
 /** A fact card titled `title`. */
