@@ -267,9 +267,14 @@ describe('songs the page plays differently', () => {
   });
 });
 
-test('a failed fetch leads back to the menu', async () => {
+test('a failed fetch leads back to the menu, and is not sent again by itself', async () => {
   await openSong(new Error('Network Error'));
-  expect(screen.getByText('Go Back')).toBeTruthy();
+  expect(screen.getByText('Go Back')).toBeOnTheScreen();
+  // Each request that fails shows its own toast: a retry of the cache's own would show another.
+  await act(async () => {
+    jest.advanceTimersByTime(10 * 60 * 1000);
+  });
+  expect(http.sent.filter(({ path }) => path === 'Jam/Get')).toHaveLength(1);
 });
 
 test('the screen is kept on while the page is open', async () => {
