@@ -55,4 +55,5 @@ export const cacheDirectory: CacheDirectory = {
   async listFiles() {
     return [...fakeCacheDirectory.files];
   },
+  async removePartialDownloads() {},
 };

@@ -19,6 +19,8 @@ const mediaDirectory = `${CachesDirectoryPath}/${MEDIA_CACHE_NAME}`;
 const downloadsDirectory = `${CachesDirectoryPath}/${MEDIA_CACHE_NAME}-downloads`;
 
 let downloadCount = 0;
+// This run's partial files, which the start-up clean-up must not take from a running download.
+const partialsOfThisRun = new Set<string>();
 
 function fileOf(key: string): string {
   const relative = containedRelativePath(key);
@@ -65,6 +67,7 @@ export const cacheDirectory: CacheDirectory = {
     const target = fileOf(key);
     downloadCount += 1;
     const partial = `${downloadsDirectory}/${Date.now()}-${downloadCount}`;
+    partialsOfThisRun.add(partial);
     await mkdir(downloadsDirectory);
     try {
       await fetchWhole(url, partial);
@@ -74,6 +77,8 @@ export const cacheDirectory: CacheDirectory = {
     } catch (failure) {
       await unlink(partial).catch(() => {});
       throw failure;
+    } finally {
+      partialsOfThisRun.delete(partial);
     }
   },
   async has(key) {
@@ -83,5 +88,15 @@ export const cacheDirectory: CacheDirectory = {
   async listFiles() {
     if (!(await exists(mediaDirectory))) return [];
     return listUnder(mediaDirectory, '');
+  },
+  async removePartialDownloads() {
+    if (!(await exists(downloadsDirectory))) return;
+    const entries = await readDir(downloadsDirectory);
+    await Promise.all(
+      entries
+        .filter((entry) => !partialsOfThisRun.has(entry.path))
+        // One that a download of this run removed meanwhile is gone already.
+        .map((entry) => unlink(entry.path).catch(() => {})),
+    );
   },
 };

@@ -17,4 +17,5 @@ export const cacheDirectory: CacheDirectory = {
   async listFiles() {
     return [];
   },
+  async removePartialDownloads() {},
 };

@@ -15,4 +15,9 @@ export interface CacheDirectory {
   has(key: string): Promise<boolean>;
   /** The key of every kept file, as a path inside the folder. */
   listFiles(): Promise<string[]>;
+  /**
+   * Removes what downloads of earlier runs left half-written (a run killed mid-download leaves its
+   * partial file, which nothing else removes); this run's downloads are left alone.
+   */
+  removePartialDownloads(): Promise<void>;
 }
