@@ -96,3 +96,8 @@ export function usePressFor(key: string, action: () => void) {
   }, [key, action]);
   return { onPressIn, onPress };
 }
+
+/** For tests that start with no tap before them. */
+export function forgetPressesForTests(): void {
+  lastPointerRelease = undefined;
+}
