@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { ErrorType } from '../types/enums';
 import { captureConsole } from '../dev/testing/captureConsole';
-import { backendCalls, clearBackendCalls } from '../platform/errorReportingBackend.fake';
 
 // What the app logs on the way (navigation, the failures it classifies) stays out of the output.
 beforeEach(() => void captureConsole('log'));
@@ -161,16 +160,11 @@ describe('the one-time start-up sequence', () => {
     expect(steps).toContain('tryPassiveLogin');
   });
 
-  test('a media volume that cannot be read counts as not muted, and is reported', async () => {
-    clearBackendCalls();
-    const failure = new Error('no volume service');
+  test('a media volume that cannot be read counts as not muted', async () => {
     jest
       .mocked(jest.requireMock<typeof import('../lesson/audio/volume')>('../lesson/audio/volume'))
-      .getMediaVolume.mockReturnValueOnce(Promise.reject(failure));
+      .getMediaVolume.mockReturnValueOnce(Promise.reject(new Error('no volume service')));
     const { store } = await renderApp('/');
     expect(store.getState().audio.deviceIsMuted).toBe(false);
-    expect(backendCalls.filter(([call]) => call === 'notify').map(([, error]) => error)).toEqual([
-      failure,
-    ]);
   });
 });

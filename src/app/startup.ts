@@ -5,7 +5,7 @@ import { loadClientSettings } from '../account/settings/clientSettings';
 import type { User } from '../account/user';
 import { setErrorHandler } from '../api';
 import { loadTestModeFromLocalStorage } from '../dev/testMode';
-import { mediaVolumeUnreadable, setMediaVolume } from '../lesson/audio/audioSlice';
+import { setMediaVolume } from '../lesson/audio/audioSlice';
 import { addAudioStatusChangeListener, getMediaVolume } from '../lesson/audio/volume';
 import { getCacheDirFiles } from '../lesson/files/cacheDir';
 import { FileStatus, updateFiles } from '../lesson/files/filesSlice';
@@ -95,10 +95,9 @@ function runStartupSteps(
 
   const volumeChangeListener = ({ value }: { value: number }) => dispatch(setMediaVolume(value));
   oncePerProcess('volume', () => addAudioStatusChangeListener(volumeChangeListener));
-  getMediaVolume().then(volumeChangeListener, (error: unknown) => {
-    dispatch(mediaVolumeUnreadable());
-    logError(error);
-  });
+  // A volume that cannot be read counts as audible: counted as muted, every press of a recording
+  // would ask for the volume.
+  getMediaVolume().then(volumeChangeListener, () => volumeChangeListener({ value: 1 }));
 
   const screenReaderChangeListener = (isEnabled: boolean) =>
     dispatch(changeScreenReaderEnabled(isEnabled));

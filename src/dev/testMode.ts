@@ -26,18 +26,11 @@ export function setTestMode(isOn: boolean): AppThunk<Promise<void>> {
   };
 }
 
-/** A storage that cannot be read (blocked, full, broken) leaves test mode off. */
-async function readFlag(): Promise<boolean> {
-  try {
-    return parseFlag(await AsyncStorage.getItem(TEST_MODE_KEY));
-  } catch {
-    return false;
-  }
-}
-
 export function loadTestModeFromLocalStorage(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     if (isReleaseBuild()) return;
-    if (await readFlag()) await dispatch(setTestMode(true));
+    // A storage that cannot be read (blocked, broken) leaves test mode off.
+    const stored = await AsyncStorage.getItem(TEST_MODE_KEY).catch(() => null);
+    if (parseFlag(stored)) await dispatch(setTestMode(true));
   };
 }

@@ -9,7 +9,7 @@ const enterKey = () => ({ nativeEvent: { key: 'Enter' } }) as unknown as Gesture
 /** One control whose key the test changes, as a new item or a marking would. */
 function control(initialKey: string) {
   const action = jest.fn();
-  const hook = renderHook(({ pressKey }) => usePressFor(pressKey, action), {
+  const hook = renderHook(({ pressKey }: { pressKey: string }) => usePressFor(pressKey, action), {
     initialProps: { pressKey: initialKey },
   });
   const show = (pressKey: string) => hook.rerender({ pressKey });

@@ -18,11 +18,6 @@ const audioSlice = createSlice({
       type: 'SET_MEDIA_VOLUME',
       reduce: (state, volume: number) => ({ ...state, deviceIsMuted: volume === 0 }),
     },
-    // Unknown is not silent: counted as muted, every press would ask for the volume.
-    mediaVolumeUnreadable: {
-      type: 'MEDIA_VOLUME_UNREADABLE',
-      reduce: (state) => ({ ...state, deviceIsMuted: false }),
-    },
     setPlaying: {
       type: 'SET_PLAYING',
       reduce: (state, playing: boolean) => ({ ...state, playing }),
@@ -51,5 +46,4 @@ declare module '../../app/store' {
     audio: AudioState;
   }
 }
-export const { setMediaVolume, mediaVolumeUnreadable, setPlaying, audioMuted, audioRestored } =
-  audioSlice.actions;
+export const { setMediaVolume, setPlaying, audioMuted, audioRestored } = audioSlice.actions;

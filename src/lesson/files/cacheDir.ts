@@ -7,6 +7,6 @@ import { logError } from '../../utils/logError';
  * the listing never counts them.
  */
 export function getCacheDirFiles(): Promise<string[]> {
-  cacheDirectory.removePartialDownloads().catch((failure: unknown) => logError(failure));
+  cacheDirectory.removePartialDownloads().catch(logError);
   return cacheDirectory.listFiles();
 }
