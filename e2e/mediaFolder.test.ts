@@ -4,8 +4,7 @@
 import { expect, test } from '@playwright/test';
 import { storeAccount } from './fixtures';
 import { wordCard } from './lessonRecords';
-import { lessonLearner, serveLesson } from './scriptedLesson';
-import { Feature } from '../src/types/enums';
+import { lessonLearner, seeEveryCoachMark, serveLesson } from './scriptedLesson';
 
 const leaving = [
   '\\\\evil.example/a.jpg',
@@ -20,11 +19,7 @@ test('a picture whose path leaves the media folder is not fetched, and its card 
 }) => {
   await page.clock.install();
   await storeAccount(page, { user: lessonLearner, hasEverLoggedIn: true });
-  await page.addInitScript((features) => {
-    if (window !== window.top) return;
-    const used = JSON.stringify({ lastUsed: new Date().toISOString(), lastOffered: null });
-    for (const feature of features) window.localStorage.setItem(`feat_${feature}`, used);
-  }, Object.values(Feature));
+  await seeEveryCoachMark(page);
   const cards = [
     ...leaving.map((path, index) => wordCard(index + 1, `word ${index + 1}`, path)),
     wordCard(9, 'last word', 'img/ok.jpg'),
@@ -49,7 +44,7 @@ test('a picture whose path leaves the media folder is not fetched, and its card 
     await page.getByRole('button', { name: 'Practice this word' }).click();
   }
   await expect(page.getByText('last word', { exact: true })).toBeVisible();
-  const ok = await okPicture;
-  expect(new URL(ok.url()).origin).toBe(new URL(page.url()).origin);
-  expect(pictures.map((url) => new URL(url).pathname)).toEqual(['/img/ok.jpg']);
+  await okPicture;
+  // The one picture asked for (by the preload and the card, perhaps) is the one in the folder.
+  expect(new Set(pictures)).toEqual(new Set([`${new URL(page.url()).origin}/img/ok.jpg`]));
 });

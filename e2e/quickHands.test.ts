@@ -4,8 +4,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storeAccount } from './fixtures';
 import { factCard, sentence, wordCard } from './lessonRecords';
-import { lessonLearner, rightMarking, serveLesson, type LessonScript } from './scriptedLesson';
-import { Feature } from '../src/types/enums';
+import {
+  lessonLearner,
+  rightMarking,
+  seeEveryCoachMark,
+  serveLesson,
+  type LessonScript,
+} from './scriptedLesson';
 
 /** Longer than a double tap: a learner who has read what came. */
 const READING_MS = 1000;
@@ -21,11 +26,7 @@ const script = (first: object[]): LessonScript => ({
 async function openLesson(page: Page, first: object[]) {
   await page.clock.install();
   await storeAccount(page, { user: lessonLearner, hasEverLoggedIn: true });
-  await page.addInitScript((features) => {
-    if (window !== window.top) return;
-    const used = JSON.stringify({ lastUsed: new Date().toISOString(), lastOffered: null });
-    for (const feature of features) window.localStorage.setItem(`feat_${feature}`, used);
-  }, Object.values(Feature));
+  await seeEveryCoachMark(page);
   const served = await serveLesson(page, script(first));
   await page.goto('/es_en/lesson');
   await expect(page.getByTestId('learn-item')).toBeVisible();

@@ -55,5 +55,4 @@ export const cacheDirectory: CacheDirectory = {
   async listFiles() {
     return [...fakeCacheDirectory.files];
   },
-  async removePartialDownloads() {},
 };

@@ -69,14 +69,14 @@ test('the listing gives every file inside the media folder by its key', async ()
   expect(await cacheDirectory.has('../other.txt')).toBe(false);
 });
 
-describe('partial downloads at start-up', () => {
+describe("partial downloads, at start-up's listing", () => {
   const downloads = '/cache/vb-media-downloads';
 
   test('those an earlier run left are removed; the media files stay', async () => {
     fs.files.set(`${downloads}/1700000000000-1`, 'half a recording');
     fs.files.set(`${downloads}/1700000000000-2`, 'another half');
     fs.files.set(`${media}/a.mp3`, 'whole');
-    await cacheDirectory.removePartialDownloads();
+    expect(await cacheDirectory.listFiles()).toEqual(['a.mp3']);
     expect([...fs.files.keys()]).toEqual([`${media}/a.mp3`]);
   });
 
@@ -94,7 +94,7 @@ describe('partial downloads at start-up', () => {
     await new Promise<void>((resolve) => setImmediate(resolve));
     expect(fs.downloadFile).toHaveBeenCalledTimes(1);
 
-    await cacheDirectory.removePartialDownloads();
+    await cacheDirectory.listFiles();
     const [coming, ...others] = leftovers();
     expect(others).toEqual([]);
     expect(fs.files.get(coming!)).toBe('first bytes');
@@ -105,8 +105,8 @@ describe('partial downloads at start-up', () => {
     expect(fs.files.get(`${media}/a.mp3`)).toBe('whole');
   });
 
-  test('with no downloads folder there is nothing to do', async () => {
-    await expect(cacheDirectory.removePartialDownloads()).resolves.toBeUndefined();
+  test('with no downloads folder there is nothing to remove', async () => {
+    expect(await cacheDirectory.listFiles()).toEqual([]);
     expect(fs.unlink).not.toHaveBeenCalled();
   });
 });

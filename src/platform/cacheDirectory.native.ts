@@ -11,6 +11,7 @@ import {
   unlink,
 } from 'react-native-fs';
 import { containedRelativePath } from '../utils/cachePath';
+import { logError } from '../utils/logError';
 import { MEDIA_CACHE_NAME, type CacheDirectory } from './cacheDirectory.types';
 
 export { MEDIA_CACHE_NAME, type CacheDirectory } from './cacheDirectory.types';
@@ -61,6 +62,21 @@ async function listUnder(folder: string, prefix: string): Promise<string[]> {
   return lists.flat();
 }
 
+/**
+ * Removes the partial files that downloads of earlier runs left (a run killed mid-download leaves
+ * its file, which nothing else removes); this run's downloads keep theirs.
+ */
+async function removePartialDownloads(): Promise<void> {
+  if (!(await exists(downloadsDirectory))) return;
+  const entries = await readDir(downloadsDirectory);
+  await Promise.all(
+    entries
+      .filter((entry) => !partialsOfThisRun.has(entry.path))
+      // One that a download of this run removed meanwhile is gone already.
+      .map((entry) => unlink(entry.path).catch(() => {})),
+  );
+}
+
 export const cacheDirectory: CacheDirectory = {
   mediaDirectory,
   async download(key, url) {
@@ -86,17 +102,11 @@ export const cacheDirectory: CacheDirectory = {
     return relative !== undefined && exists(`${mediaDirectory}/${relative}`);
   },
   async listFiles() {
-    if (!(await exists(mediaDirectory))) return [];
-    return listUnder(mediaDirectory, '');
-  },
-  async removePartialDownloads() {
-    if (!(await exists(downloadsDirectory))) return;
-    const entries = await readDir(downloadsDirectory);
-    await Promise.all(
-      entries
-        .filter((entry) => !partialsOfThisRun.has(entry.path))
-        // One that a download of this run removed meanwhile is gone already.
-        .map((entry) => unlink(entry.path).catch(() => {})),
-    );
+    // Start-up's one look at the cache is the time to clear them.
+    const [files] = await Promise.all([
+      (async () => ((await exists(mediaDirectory)) ? listUnder(mediaDirectory, '') : []))(),
+      removePartialDownloads().catch(logError),
+    ]);
+    return files;
   },
 };

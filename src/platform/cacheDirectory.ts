@@ -17,5 +17,4 @@ export const cacheDirectory: CacheDirectory = {
   async listFiles() {
     return [];
   },
-  async removePartialDownloads() {},
 };
