@@ -34,8 +34,8 @@ export function RecordingPlayer() {
     },
     [playing, timeSpan, stop],
   );
-  // Nothing plays: the button goes back to its ready state rather than show Pause, and the
-  // address stays for a later press to try again.
+  // Nothing plays: the button goes back to its ready state rather than show Pause; a later press
+  // tries the recording again.
   const onError = useCallback(
     ({ error }: { error: unknown }) => {
       setGlobalAudioState({ playing: false, autoplay: undefined });
