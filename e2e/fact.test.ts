@@ -18,6 +18,11 @@ const facts: Record<string, { title: string; explanation: string }> = {
     explanation: `<p>Two verbs for "to be". See also ${linkTo(18, 'por and para')}.</p>${storageProbe}`,
   },
   '18': { title: 'Por and para', explanation: '<p>Two words for "for".</p>' },
+  // Taller than any page: its frame stops growing and scrolls it instead.
+  '19': {
+    title: 'A tall fact',
+    explanation: '<p>Start.</p><div style="height: 33554400px"></div><p>End.</p>',
+  },
 };
 
 /** A server that knows the learner and two facts; gives the ids of the facts asked for. */
@@ -103,6 +108,14 @@ test("a message from the app's own window is not taken for the fact's link", asy
   await page.goBack();
   await expect(page.getByText('Ser and estar')).toBeVisible();
   expect(pathOf(page)).toBe('/es_en/fact/17');
+});
+
+test('a fact taller than a page can show grows its frame only so far', async ({ page }) => {
+  await openFact(page, '19');
+  await expect(factFrame(page).getByText('Start.')).toBeVisible();
+  const frame = page.locator('iframe');
+  await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBe(20_000);
+  await expect(frame).not.toHaveAttribute('scrolling', 'no');
 });
 
 test('a fact that fails to load offers the way home', async ({ page }) => {

@@ -114,6 +114,9 @@ test('with points earned, the menu asks before leaving the lesson', async ({ pag
 test('a sentence answered, the summary, and Keep Learning asking first before the next lesson', async ({
   page,
 }) => {
+  // The page's clock stands for the learner's pace: a tap that follows another on a new item
+  // within a double tap's time counts for the item the first one left.
+  await page.clock.install();
   const calls = await signedInWithLessons(page, 35, { items: [hello], afterResponse: [summary] });
   await page.goto('/es_en');
   await page.getByRole('button', { name: 'MAIN COURSE' }).click();
@@ -128,6 +131,7 @@ test('a sentence answered, the summary, and Keep Learning asking first before th
   await expect(input).toBeHidden();
   await expect(page.getByText('Your answer')).toBeVisible();
   await expect(page.getByLabel('Hola', { exact: true })).toBeVisible();
+  await page.clock.runFor(1000);
   await page.getByText('Next').click();
   await expect(page.getByRole('button', { name: 'Keep Learning' })).toBeVisible();
   expect(calls).toEqual([
@@ -151,3 +155,29 @@ test('a sentence answered, the summary, and Keep Learning asking first before th
     )
     .toEqual([undefined, '2']);
 });
+
+for (const { points, asks } of [
+  { points: 35, asks: true },
+  { points: 0, asks: false },
+]) {
+  test(`with ${points} points, closing the tab ${asks ? 'asks' : 'does not ask'} first`, async ({
+    page,
+  }) => {
+    await signedInWithLessons(page, points);
+    await page.goto('/es_en/lesson?courseId=7');
+    await expect(page.getByTestId('coach-mark')).toBeVisible();
+    // The browser asks only a page that has had a gesture.
+    await page.getByText('Hello.').click();
+    await expect(page.getByTestId('coach-mark')).toBeHidden();
+
+    const outcome = Promise.race([
+      page.waitForEvent('dialog').then(async (dialog) => {
+        await dialog.dismiss();
+        return dialog.type();
+      }),
+      page.waitForEvent('close').then(() => 'closed'),
+    ]);
+    await page.close({ runBeforeUnload: true });
+    expect(await outcome).toBe(asks ? 'beforeunload' : 'closed');
+  });
+}

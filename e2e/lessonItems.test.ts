@@ -32,6 +32,9 @@ test.afterEach(() => expect(pageErrors).toEqual([]));
 
 test('a lesson of sentence, reverse-translation and pick-meaning items', async ({ page }) => {
   await page.clock.install();
+  // The page's clock stands still: the learner takes a moment to read each new item or choice,
+  // or a tap so soon after the last would count for what that one left.
+  const read = () => page.clock.runFor(1000);
   await storeAccount(page, { user: ana, hasEverLoggedIn: true });
   const { calls, release } = await serveLesson(page);
   await page.goto('/es_en/lesson');
@@ -88,26 +91,34 @@ test('a lesson of sentence, reverse-translation and pick-meaning items', async (
   await expect(page.getByRole('button', { name: 'Next' })).toHaveAttribute('aria-busy', 'true');
   await release();
   await expect(page.getByText('Tengo un gato')).toBeVisible();
+  await read();
 
   // Reverse translation: a wrong choice shows the right one; the response goes at once.
   await page.getByText('meaning 22').click();
   await expect(page.getByLabel('Incorrect option: meaning 22')).toBeVisible();
   await expect(page.getByLabel('Correct option: meaning 21')).toBeVisible();
+  await read();
   await page.getByText('Next').click();
   await release();
 
   // Pick meaning: one word after another; only the last choice sends.
   await expect(page.getByText('perro', { exact: true })).toBeVisible();
+  await read();
   await page.getByText('meaning 31').click();
+  await read();
   await page.getByText('Next').click();
   await expect(page.getByText('gato', { exact: true })).toBeVisible();
+  await read();
   await page.getByText('meaning 34').click();
+  await read();
   await page.getByText('Next').click();
   await release();
   await expect(page.getByText('Good morning.')).toBeVisible();
 
+  await read();
   await page.getByText('Check Answer').click();
   await expect(page.getByText('Next')).toBeVisible();
+  await read();
   // The next item came with the last reply: Next shows it without waiting for this response.
   await page.getByText('Next').click();
   await expect(page.getByText('Good night.')).toBeVisible();

@@ -43,6 +43,43 @@ export const sentence = (instanceId: number, text: string) => ({
   exactQuote: false,
 });
 
+/** A word card for `text`, with no recording, and with the picture at `picturePath` if given. */
+export const wordCard = (instanceId: number, text: string, picturePath?: string) => ({
+  itemType: 'form',
+  instanceId,
+  timeGiven: null,
+  targetWords: [
+    {
+      ...word(0, text),
+      meanings: picturePath
+        ? [
+            {
+              id: instanceId,
+              text: `meaning of ${text}`,
+              textAsSentence: '',
+              aspects: [],
+              isPhrase: false,
+              show: 'asNew',
+              images: [{ mediaType: 'image', fileAffix: 'jpg', path: picturePath }],
+            },
+          ]
+        : [],
+    },
+  ],
+});
+
+/** A fact card titled `title`. */
+export const factCard = (instanceId: number, title: string) => ({
+  itemType: 'fact',
+  instanceId,
+  timeGiven: null,
+  title,
+  explanation: `<p>About ${title}.</p>`,
+  examples: [],
+  recordings: [],
+  factId: instanceId,
+});
+
 const part = (position: number, text: string, userText: string | null) =>
   markedAnswerPartRecord({
     id: position,

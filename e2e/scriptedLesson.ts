@@ -3,6 +3,16 @@
 import { expect, type Page, type Route } from '@playwright/test';
 import { API, corsHeaders, learner, tokenRunningForAMonth } from './fixtures';
 import { lessonState, marking, sentence, target } from './lessonRecords';
+import { Feature } from '../src/types/enums';
+
+/** Every coach mark counts as seen on the page's next loads, so that none covers an item. */
+export function seeEveryCoachMark(page: Page) {
+  return page.addInitScript((features) => {
+    if (window !== window.top) return;
+    const used = JSON.stringify({ lastUsed: new Date().toISOString(), lastOffered: null });
+    for (const feature of features) window.localStorage.setItem(`feat_${feature}`, used);
+  }, Object.values(Feature));
+}
 
 /** The signed-in learner the scripted server answers account calls for. */
 export const lessonLearner = learner(tokenRunningForAMonth());

@@ -56,6 +56,7 @@ runOrExit('npx', ['vite', 'build', '--mode', 'release', '--outDir', 'dist/bench-
   CONTACT_EMAIL: 'contact@example.com',
   SUPPORT_EMAIL: 'support@example.com',
   ACCOUNT_HELP_EMAIL: 'accounts@example.com',
+  MEDIA_URI: 'http://127.0.0.1:9/media',
 });
 await build({
   configFile: false,

@@ -48,15 +48,13 @@ const DEVELOPMENT_DEFAULTS = {
   ACCOUNT_HELP_EMAIL: 'account-help@example.invalid',
 };
 // Learners are shown these addresses (the server-error text, the drawer): a release without them
-// would show an empty one, so it is not built.
-const REQUIRED_IN_RELEASE = ['CONTACT_EMAIL', 'SUPPORT_EMAIL', 'ACCOUNT_HELP_EMAIL'];
+// would show an empty one, so it is not built. Without the media address every recording and
+// picture would come from the page's own origin, whatever that is.
+const REQUIRED_IN_RELEASE = ['CONTACT_EMAIL', 'SUPPORT_EMAIL', 'ACCOUNT_HELP_EMAIL', 'MEDIA_URI'];
 // A release without these still starts, but something visible is missing.
-const EXPECTED_IN_RELEASE = [
-  ...DEPLOYMENT_SETTINGS.filter(
-    (key) => key !== 'SCREENSHOT_ENDPOINT' && !REQUIRED_IN_RELEASE.includes(key),
-  ),
-  'MEDIA_URI',
-];
+const EXPECTED_IN_RELEASE = DEPLOYMENT_SETTINGS.filter(
+  (key) => key !== 'SCREENSHOT_ENDPOINT' && !REQUIRED_IN_RELEASE.includes(key),
+);
 
 const given = (env, key) => (env[key] ? env[key] : undefined);
 

@@ -41,9 +41,12 @@ describe('the shipped configuration file', () => {
     ACCOUNT_HELP_EMAIL: 'account@example.test',
   };
 
+  const MEDIA_URI = 'https://media.example.test';
+
   test('a release build takes the deployment values and keeps the fixtures off', () => {
     const { file } = generate('release', {
       ...releaseAddresses,
+      MEDIA_URI,
       API_URL_HOST: 'https://api.example.test',
       BUGSNAG_KEY: '0123456789abcdef0123456789abcdef',
       STORE_PAGE_URL_ANDROID: 'https://play.example.test/app',
@@ -72,9 +75,13 @@ describe('the shipped configuration file', () => {
   });
 
   test.each([
-    [['CONTACT_EMAIL'], { SUPPORT_EMAIL: 'a@x.test', ACCOUNT_HELP_EMAIL: 'b@x.test' }],
-    [['SUPPORT_EMAIL', 'ACCOUNT_HELP_EMAIL'], { CONTACT_EMAIL: 'a@x.test', SUPPORT_EMAIL: '' }],
-  ])('a release without %j, which learners are shown, is refused', (missing, addresses) => {
+    [['CONTACT_EMAIL'], { SUPPORT_EMAIL: 'a@x.test', ACCOUNT_HELP_EMAIL: 'b@x.test', MEDIA_URI }],
+    [
+      ['SUPPORT_EMAIL', 'ACCOUNT_HELP_EMAIL'],
+      { CONTACT_EMAIL: 'a@x.test', SUPPORT_EMAIL: '', MEDIA_URI },
+    ],
+    [['MEDIA_URI'], releaseAddresses],
+  ])('a release without %j is refused', (missing, addresses) => {
     const { status, stderr } = generate('release', {
       API_URL_HOST: 'https://api.example.test',
       ...addresses,

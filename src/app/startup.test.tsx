@@ -157,4 +157,12 @@ describe('the one-time start-up sequence', () => {
     expect(steps).not.toContain('addScreenReaderChangeListener');
     expect(steps).toContain('tryPassiveLogin');
   });
+
+  test('a media volume that cannot be read counts as not muted', async () => {
+    jest
+      .mocked(jest.requireMock<typeof import('../lesson/audio/volume')>('../lesson/audio/volume'))
+      .getMediaVolume.mockReturnValueOnce(Promise.reject(new Error('no volume service')));
+    const { store } = await renderApp('/');
+    expect(store.getState().audio.deviceIsMuted).toBe(false);
+  });
 });

@@ -96,7 +96,9 @@ function runStartupSteps(
 
   const volumeChangeListener = ({ value }: { value: number }) => dispatch(setMediaVolume(value));
   oncePerProcess('volume', () => addAudioStatusChangeListener(volumeChangeListener));
-  getMediaVolume().then(volumeChangeListener, () => {});
+  // A volume that cannot be read counts as audible: counted as muted, every press of a recording
+  // would ask for the volume.
+  getMediaVolume().then(volumeChangeListener, () => volumeChangeListener({ value: 1 }));
 
   const screenReaderChangeListener = (isEnabled: boolean) =>
     dispatch(changeScreenReaderEnabled(isEnabled));

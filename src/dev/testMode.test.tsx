@@ -48,6 +48,13 @@ describe('test mode at start-up', () => {
     expect(currentPath(router)).toBe('/es_en/courses');
   });
 
+  test('a storage that throws on reading leaves it off', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage is blocked'));
+    const { store, router } = await startWithStoredFlag(null);
+    expect(store.getState().app.isInTestMode).toBe(false);
+    expect(currentPath(router)).toBe('/es_en/courses');
+  });
+
   test('a stored "true" opens the test page under the learn set, and the flag stays', async () => {
     const { store, router } = await startWithStoredFlag(
       'true',

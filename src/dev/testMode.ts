@@ -29,6 +29,8 @@ export function setTestMode(isOn: boolean): AppThunk<Promise<void>> {
 export function loadTestModeFromLocalStorage(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     if (isReleaseBuild()) return;
-    if (parseFlag(await AsyncStorage.getItem(TEST_MODE_KEY))) await dispatch(setTestMode(true));
+    // A storage that cannot be read (blocked, broken) leaves test mode off.
+    const stored = await AsyncStorage.getItem(TEST_MODE_KEY).catch(() => null);
+    if (parseFlag(stored)) await dispatch(setTestMode(true));
   };
 }

@@ -3,7 +3,7 @@
 // bridge that `withFrameBridge` puts into the document.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { readFrameNotice, withFrameBridge } from './frameBridge';
+import { MAX_FRAME_HEIGHT, readFrameNotice, withFrameBridge } from './frameBridge';
 import type { WebViewProps } from './webView.types';
 
 export type { WebViewMessageEvent, WebViewProps } from './webView.types';
@@ -42,6 +42,8 @@ export function WebView({
     return () => window.removeEventListener('message', listen);
   }, []);
 
+  // A document as tall as the cap may be taller: it scrolls inside its frame.
+  const scrolls = scrollEnabled || contentHeight === MAX_FRAME_HEIGHT;
   return (
     <View style={style}>
       <iframe
@@ -49,7 +51,7 @@ export function WebView({
         srcDoc={document}
         sandbox="allow-scripts"
         title={accessibilityLabel}
-        scrolling={scrollEnabled ? undefined : 'no'}
+        scrolling={scrolls ? undefined : 'no'}
         style={scrollEnabled ? fillingStyle : { ...frameStyle, height: contentHeight }}
       />
     </View>

@@ -68,3 +68,45 @@ test('the listing gives every file inside the media folder by its key', async ()
   expect(await cacheDirectory.has('https://host/c.mp3')).toBe(true);
   expect(await cacheDirectory.has('../other.txt')).toBe(false);
 });
+
+describe("partial downloads, at start-up's listing", () => {
+  const downloads = '/cache/vb-media-downloads';
+
+  test('those an earlier run left are removed; the media files stay', async () => {
+    fs.files.set(`${downloads}/1700000000000-1`, 'half a recording');
+    fs.files.set(`${downloads}/1700000000000-2`, 'another half');
+    fs.files.set(`${media}/a.mp3`, 'whole');
+    expect(await cacheDirectory.listFiles()).toEqual(['a.mp3']);
+    expect([...fs.files.keys()]).toEqual([`${media}/a.mp3`]);
+  });
+
+  test('a download of this run that is still coming in keeps its file, and lands', async () => {
+    let finish: (reply: FsMock.DownloadReply) => void = () => {};
+    fs.replies.reply = () => new Promise((resolve) => (finish = resolve));
+    const download = fs.downloadFile.getMockImplementation()!;
+    // The partial file is there from the first bytes on.
+    fs.downloadFile.mockImplementationOnce((options) => {
+      fs.files.set(options.toFile, 'first bytes');
+      return download(options);
+    });
+    fs.files.set(`${downloads}/1700000000000-1`, 'left behind');
+    const landing = cacheDirectory.download('a.mp3', 'https://media.test/a.mp3');
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    expect(fs.downloadFile).toHaveBeenCalledTimes(1);
+
+    await cacheDirectory.listFiles();
+    const [coming, ...others] = leftovers();
+    expect(others).toEqual([]);
+    expect(fs.files.get(coming!)).toBe('first bytes');
+
+    finish({ statusCode: 200, body: 'whole' });
+    await landing;
+    expect(leftovers()).toEqual([]);
+    expect(fs.files.get(`${media}/a.mp3`)).toBe('whole');
+  });
+
+  test('with no downloads folder there is nothing to remove', async () => {
+    expect(await cacheDirectory.listFiles()).toEqual([]);
+    expect(fs.unlink).not.toHaveBeenCalled();
+  });
+});

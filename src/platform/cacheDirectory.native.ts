@@ -11,6 +11,7 @@ import {
   unlink,
 } from 'react-native-fs';
 import { containedRelativePath } from '../utils/cachePath';
+import { logError } from '../utils/logError';
 import { MEDIA_CACHE_NAME, type CacheDirectory } from './cacheDirectory.types';
 
 export { MEDIA_CACHE_NAME, type CacheDirectory } from './cacheDirectory.types';
@@ -19,6 +20,8 @@ const mediaDirectory = `${CachesDirectoryPath}/${MEDIA_CACHE_NAME}`;
 const downloadsDirectory = `${CachesDirectoryPath}/${MEDIA_CACHE_NAME}-downloads`;
 
 let downloadCount = 0;
+// This run's partial files, which the start-up clean-up must not take from a running download.
+const partialsOfThisRun = new Set<string>();
 
 function fileOf(key: string): string {
   const relative = containedRelativePath(key);
@@ -59,12 +62,28 @@ async function listUnder(folder: string, prefix: string): Promise<string[]> {
   return lists.flat();
 }
 
+/**
+ * Removes the partial files that downloads of earlier runs left (a run killed mid-download leaves
+ * its file, which nothing else removes); this run's downloads keep theirs.
+ */
+async function removePartialDownloads(): Promise<void> {
+  if (!(await exists(downloadsDirectory))) return;
+  const entries = await readDir(downloadsDirectory);
+  await Promise.all(
+    entries
+      .filter((entry) => !partialsOfThisRun.has(entry.path))
+      // One that a download of this run removed meanwhile is gone already.
+      .map((entry) => unlink(entry.path).catch(() => {})),
+  );
+}
+
 export const cacheDirectory: CacheDirectory = {
   mediaDirectory,
   async download(key, url) {
     const target = fileOf(key);
     downloadCount += 1;
     const partial = `${downloadsDirectory}/${Date.now()}-${downloadCount}`;
+    partialsOfThisRun.add(partial);
     await mkdir(downloadsDirectory);
     try {
       await fetchWhole(url, partial);
@@ -74,6 +93,8 @@ export const cacheDirectory: CacheDirectory = {
     } catch (failure) {
       await unlink(partial).catch(() => {});
       throw failure;
+    } finally {
+      partialsOfThisRun.delete(partial);
     }
   },
   async has(key) {
@@ -81,7 +102,11 @@ export const cacheDirectory: CacheDirectory = {
     return relative !== undefined && exists(`${mediaDirectory}/${relative}`);
   },
   async listFiles() {
-    if (!(await exists(mediaDirectory))) return [];
-    return listUnder(mediaDirectory, '');
+    // Start-up's one look at the cache is the time to clear them.
+    const [files] = await Promise.all([
+      (async () => ((await exists(mediaDirectory)) ? listUnder(mediaDirectory, '') : []))(),
+      removePartialDownloads().catch(logError),
+    ]);
+    return files;
   },
 };

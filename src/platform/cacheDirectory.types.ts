@@ -13,6 +13,9 @@ export interface CacheDirectory {
   download(key: string, url: string): Promise<void>;
   /** Whether the file of `key` is kept. */
   has(key: string): Promise<boolean>;
-  /** The key of every kept file, as a path inside the folder. */
+  /**
+   * The key of every kept file, as a path inside the folder. Start-up asks once; where downloads
+   * are written elsewhere first, it also clears what those of an earlier run left half-written.
+   */
   listFiles(): Promise<string[]>;
 }

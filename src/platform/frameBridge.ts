@@ -9,6 +9,12 @@ export type FrameNotice =
   | { kind: 'touch' }
   | { kind: 'height'; height: number };
 
+/**
+ * The tallest a frame grows to fit its document, in CSS pixels. The document's own scripts can
+ * post any height; past this one the frame scrolls its document itself.
+ */
+export const MAX_FRAME_HEIGHT = 20_000;
+
 // Marks the bridge's envelopes among other messages the app's window receives.
 const ENVELOPE_KEY = 'vbFrameNotice';
 
@@ -75,7 +81,7 @@ export function readFrameNotice(
       return { kind };
     case 'height':
       return typeof value === 'number' && Number.isFinite(value) && value >= 0
-        ? { kind, height: value }
+        ? { kind, height: Math.min(value, MAX_FRAME_HEIGHT) }
         : undefined;
     default:
       return undefined;

@@ -78,8 +78,13 @@ export function MediaPlayer({
     if (!element) return;
     element.loop = repeat ?? false;
     if (paused) element.pause();
-    // A browser that refuses to start without a gesture leaves the element paused.
-    else element.play().catch(() => {});
+    else {
+      // Media that failed to load is tried again by the next start; a new failure reports itself
+      // as the first did, through the element's error.
+      if (element.error) element.load();
+      // A browser that refuses to start without a gesture leaves the element paused.
+      element.play().catch(() => {});
+    }
   }, [uri, shown, paused, repeat]);
 
   useImperativeHandle(

@@ -86,7 +86,10 @@ it.each([
   ['not-allowed', '9/'],
   ['no-speech', '6/'],
   ['network', '2/'],
-  ['audio-capture', 'audio-capture/'],
+  ['service-not-allowed', '9/'],
+  ['audio-capture', '9/'],
+  ['language-not-supported', 'language-not-supported/'],
+  ['constructor', 'constructor/'],
 ])('reports the browser error %s with the code %s, and no final results', async (error, code) => {
   scope.webkitSpeechRecognition = FakeRecognition;
   await speechRecognizer.start('en', options);

@@ -42,8 +42,14 @@ type RecognitionConstructor = new () => BrowserRecognition;
 
 const ALTERNATIVES = 3;
 
+// The browser's error names as the Android codes the app answers. The browser says
+// "service-not-allowed" when it or the learner refuses the speech service, and "audio-capture"
+// when it cannot take the microphone (none there, or the system keeps it from the browser): each
+// is a microphone the learner must let the app use, the permission message's case.
 const errorCodes: Partial<Record<string, SpeechErrorCode>> = {
   'not-allowed': SpeechErrorCode.InsufficientPermissions,
+  'service-not-allowed': SpeechErrorCode.InsufficientPermissions,
+  'audio-capture': SpeechErrorCode.InsufficientPermissions,
   'no-speech': SpeechErrorCode.SpeechTimeout,
   network: SpeechErrorCode.Network,
 };
@@ -87,7 +93,7 @@ function listen(recognition: BrowserRecognition): void {
   recognition.onerror = (event) => {
     if (!mine()) return;
     failed = true;
-    const code = errorCodes[event.error] ?? event.error;
+    const code = Object.hasOwn(errorCodes, event.error) ? errorCodes[event.error] : event.error;
     handlers?.onError({ message: `${code}/${event.message || event.error}` });
   };
   recognition.onend = () => {

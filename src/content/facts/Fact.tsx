@@ -4,6 +4,9 @@ import { fetchCacheOptions } from '../../api/fetchCacheOptions';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import useSWR from 'swr';
 import { openModal, uiUserInteraction } from '../../app/appSlice';
+import { getTypeForError } from '../../app/errorType';
+import { errorText } from '../../i18n/errorText';
+import { useStrings } from '../../i18n/useStrings';
 import { useAppDispatch } from '../../app/store/hooks';
 import { Endpoint } from '../../api/endpoints';
 import { WebView, type WebViewMessageEvent } from '../../platform/WebView';
@@ -32,7 +35,8 @@ function FactView({ factId }: FactProps) {
   // same id shares the entry. No id, no key, no request.
   const key =
     factId === undefined || factId === '' ? null : ([Endpoint.Fact, String(factId)] as const);
-  const { data: fact } = useSWR(key, fetchByKey, fetchCacheOptions);
+  const { data: fact, error } = useSWR(key, fetchByKey, fetchCacheOptions);
+  const strings = useStrings();
   const explanation = useMemo(
     () => (fact ? memoizedRemoveTableWidthAndWrapInHtml(fact.explanation) : ''),
     [fact],
@@ -65,6 +69,11 @@ function FactView({ factId }: FactProps) {
             accessibilityLabel={fact.title}
           />
         </>
+      ) : error !== undefined ? (
+        // The sheet's own close button stays: the learner reads why and closes it.
+        <Text accessibilityRole="alert" style={styles.failure}>
+          {errorText(getTypeForError(error), strings)}
+        </Text>
       ) : (
         <FillParentSpinner />
       )}
@@ -78,4 +87,5 @@ const styles = StyleSheet.create({
   box: { width: '100%' },
   title: { marginTop: 18, textAlign: 'center' },
   explanation: { flex: 1, padding: 16 },
+  failure: { marginTop: 48, paddingHorizontal: 16, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 // A fact text's link, on its way from the page to the app: the web frame's bridge envelope, then
 // the link message inside it.
-import { readFrameNotice, withFrameBridge } from '../../platform/frameBridge';
+import { MAX_FRAME_HEIGHT, readFrameNotice, withFrameBridge } from '../../platform/frameBridge';
 import { factIdFromEvent } from './factIdFromEvent';
 
 const frame = { name: 'the fact frame' };
@@ -49,6 +49,15 @@ describe("the frame's other notices", () => {
     ],
     [{ vbFrameNotice: 'height', value: '420' }, undefined],
     [{ vbFrameNotice: 'height', value: Number.NaN }, undefined],
+    // A document can claim any height: the frame grows no taller than the cap.
+    [
+      { vbFrameNotice: 'height', value: 33_554_432 },
+      { kind: 'height', height: MAX_FRAME_HEIGHT },
+    ],
+    [
+      { vbFrameNotice: 'height', value: MAX_FRAME_HEIGHT - 1 },
+      { kind: 'height', height: MAX_FRAME_HEIGHT - 1 },
+    ],
     [{ vbFrameNotice: 'message', value: 17 }, undefined],
   ])('%o reads as %o', (data, notice) => {
     expect(readFrameNotice({ source: frame, data }, frame)).toEqual(notice);

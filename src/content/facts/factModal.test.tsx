@@ -8,6 +8,7 @@ import { createAppStore } from '../../app/appStore';
 import type { AppThunk } from '../../app/store';
 import { installFakeHttp, type SentRequest } from '../../dev/testing/fakeHttp';
 import { failedWithStatus } from '../../dev/testing/httpFailure';
+import { captureConsole } from '../../dev/testing/captureConsole';
 import { settle } from '../../dev/testing/settle';
 import { WEB_VIEW_TEST_ID } from '../../platform/WebView.fake';
 import { Feature, ModalType } from '../../types/enums';
@@ -93,14 +94,19 @@ describe('the fact modal', () => {
     expect(store.getState().fact.factItem.result?.explanation).toBe(shown);
   });
 
-  test('a failed fetch is kept in the slice; the modal stays open on its spinner', async () => {
-    // The cache's own retry, seconds later, would outlive the test.
-    const { store } = renderModal({ shouldRetryOnError: false });
+  test('a failed fetch is kept in the slice; the modal shows the failure and closes', async () => {
+    captureConsole('log');
+    const { store } = renderModal();
     await act(() => store.dispatch(fetchFactAndOpenFactModal({ factId: 404 })));
     await act(settle);
     expect(store.getState().fact).toEqual({ factItem: { error: 'NotFound' } });
     expect(store.getState().app.modal.open).toBe(true);
-    expect(spinnerShown()).toBe(true);
+    expect(spinnerShown()).toBe(false);
+    expect(screen.getByText(/could not be found/)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Close'));
+    await act(settle);
+    expect(store.getState().app.modal.open).toBe(false);
   });
 
   test('a link shows the linked fact in the same modal; a link to the shown one keeps it', async () => {

@@ -5,6 +5,7 @@ import { Text, TextInput } from '../../ui/controlKit';
 import { Select, type SelectItem } from '../../ui/kit/Select';
 import { palette } from '../../ui/palette';
 import { useDebouncedCallback } from '../../utils/useDebouncedCallback';
+import { MAX_SEARCH_LENGTH } from './reviewFilter';
 import type { HandleParamChange } from './useFilterInAddress';
 
 // Typing is applied only once it pauses, so a burst of keys makes one navigation and one request.
@@ -56,6 +57,7 @@ export function ReviewFilterBlock({
         placeholder={placeholder}
         placeholderTextColor={palette.gray}
         accessibilityLabel={searchLabel}
+        maxLength={MAX_SEARCH_LENGTH}
         autoCapitalize="none"
         autoCorrect={false}
         style={styles.search}

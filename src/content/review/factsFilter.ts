@@ -3,7 +3,7 @@ import { UnitLearnStatusFilter, UnitOrderByOptions } from '../../types/enums';
 import {
   applyParamChange,
   listQuery,
-  textOf,
+  searchTextOf,
   validOrderBy,
   validPage,
   validStatus,
@@ -37,7 +37,7 @@ const rules: FilterRules = { statusField: 'showFacts', defaultOrderBy: DEFAULT_F
 
 export function formValuesFromSearch(filter: FactsFilter): FactsFormValues {
   return {
-    text: textOf(filter.text),
+    text: searchTextOf(filter.text),
     page: validPage(filter.page),
     orderBy: validOrderBy(filter.orderBy, DEFAULT_FACTS_ORDER_BY),
     showFacts: validStatus(filter.showFacts),

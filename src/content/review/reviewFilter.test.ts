@@ -21,6 +21,8 @@ describe('the validated page', () => {
     [' 2', 1],
     ['1e3', 1],
     ['99999999999999999999', 1],
+    // The last page whose first row a request can name.
+    ['9007199254740991', 180143985094819],
     [4, 4],
     [0, 1],
     [-5, 1],
@@ -208,11 +210,13 @@ describe('the list queries', () => {
       { partOfSpeech: 'verb' },
       { ...base, orderBy: 'alphabetic', order: 'asc', partOfSpeech: 'verb' },
     ],
-    [
-      'any part of speech',
-      { partOfSpeech: 'null' },
-      { ...base, orderBy: 'alphabetic', order: 'asc' },
-    ],
+    ...['null', '__proto__', 'constructor', 'toString', 'Verb', 'verb; drop'].map(
+      (partOfSpeech): [string, WordsFilter, object] => [
+        `any part of speech for ${JSON.stringify(partOfSpeech)}`,
+        { partOfSpeech },
+        { ...base, orderBy: 'alphabetic', order: 'asc' },
+      ],
+    ),
   ])('words, %s', (_case, filter, query) => {
     // Undefined fields are not sent.
     expect(JSON.parse(JSON.stringify(wordsQuery(filter)))).toEqual(query);
@@ -228,6 +232,23 @@ describe('the list queries', () => {
       known: false,
       orderBy: 'firstSeen',
     });
+  });
+});
+
+describe('a search text', () => {
+  const long = 'a'.repeat(20_000);
+  const capped = 'a'.repeat(200);
+
+  it('from the address is sent and shown at most 200 characters long', () => {
+    expect(wordsQuery({ text: long, orderBy: 'relevance' }).text).toBe(capped);
+    expect(factsQuery({ text: long, orderBy: 'relevance' }).text).toBe(capped);
+    expect(wordValues({ text: long }).text).toBe(capped);
+    expect(factValues({ text: long }).text).toBe(capped);
+  });
+
+  it('typed is kept in the address at most 200 characters long', () => {
+    expect(nextWordsFilter({}, { param: 'text', value: long })?.text).toBe(capped);
+    expect(nextFactsFilter({}, { param: 'text', value: long })?.text).toBe(capped);
   });
 });
 

@@ -25,18 +25,29 @@ export interface FilterRules {
   defaultOrderBy: UnitOrderByOptions;
 }
 
+/**
+ * The longest search text kept: the filter lives in the address, and an address of some thousands
+ * of characters is one that a reload or a shared link may not open.
+ */
+export const MAX_SEARCH_LENGTH = 200;
+
+// Past it a page's first row would not be a whole number the request can carry.
+const LAST_PAGE = Math.floor(Number.MAX_SAFE_INTEGER / PAGE_SIZE);
+
 const leadingDigits = /^\d+/;
 
 /**
  * The page the pager shows and the request asks for: a whole number from 1. A text counts by its
- * leading digits; "0", negatives and anything unreadable are page 1.
+ * leading digits; "0", negatives and anything unreadable are page 1, and no page lies past the
+ * last one a request can ask for.
  */
 export function validPage(page: string | number | undefined): number {
   const read =
     typeof page === 'number'
       ? Math.floor(page)
       : Number((typeof page === 'string' && leadingDigits.exec(page)?.[0]) || 0);
-  return Number.isSafeInteger(read) && read >= 1 ? read : 1;
+  if (!Number.isSafeInteger(read) || read < 1) return 1;
+  return Math.min(read, LAST_PAGE);
 }
 
 export const validOrderBy = (value: unknown, fallback: UnitOrderByOptions): UnitOrderByOptions =>
@@ -46,6 +57,9 @@ export const validStatus = (value: unknown): UnitLearnStatusFilter =>
   (typeof value === 'string' && unitLearnStatusFilterByName(value)) || UnitLearnStatusFilter.all;
 
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The search text of a filter, at most `MAX_SEARCH_LENGTH` characters of it. */
+export const searchTextOf = (value: unknown): string => textOf(value).slice(0, MAX_SEARCH_LENGTH);
 
 /** A search text that the "Relevance" sort makes sense for. */
 export const hasSearchText = (text: string): boolean => text.trim() !== '';
@@ -61,7 +75,10 @@ export function applyParamChange(
 ): StoredFilter | undefined {
   const old = filter[param];
   if (old !== undefined && String(old) === String(value)) return undefined;
-  const next: Record<string, string | number | undefined> = { ...filter, [param]: value };
+  const next: Record<string, string | number | undefined> = {
+    ...filter,
+    [param]: param === 'text' ? searchTextOf(value) : value,
+  };
   if (param !== 'page') next.page = 1;
   if (param === 'orderBy' && value !== UnitOrderByOptions.alphabetic) {
     const status = next[statusField];
@@ -110,7 +127,7 @@ export function listQuery(filter: StoredFilter, { statusField, defaultOrderBy }:
   const sort = typeof sortName === 'string' ? unitOrderByOptionsByName(sortName) : undefined;
   const sortParam = sort === undefined ? undefined : sortParams[sort];
   const query: ListQuery = {
-    text: textOf(filter.text),
+    text: searchTextOf(filter.text),
     known:
       status === UnitLearnStatusFilter.know || status === UnitLearnStatusFilter.needToPractice
         ? true

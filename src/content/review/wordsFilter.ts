@@ -8,6 +8,7 @@ import {
 import {
   applyParamChange,
   listQuery,
+  searchTextOf,
   textOf,
   validOrderBy,
   validPage,
@@ -55,7 +56,7 @@ const rules: FilterRules = { statusField: FilterKeys.showWords, defaultOrderBy: 
 /** What the controls show: every field checked, unknown values replaced by the defaults. */
 export function formValuesFromSearch(filter: WordsFilter): WordsFormValues {
   return {
-    text: textOf(filter.text),
+    text: searchTextOf(filter.text),
     page: validPage(filter.page),
     orderBy: validOrderBy(filter.orderBy, DEFAULT_ORDER_BY),
     partOfSpeech: wordTypeTypeByName(textOf(filter.partOfSpeech)) ?? WordTypeType.null,
@@ -66,12 +67,14 @@ export function formValuesFromSearch(filter: WordsFilter): WordsFormValues {
 export const nextWordsFilter = (filter: WordsFilter, change: ParamChange) =>
   applyParamChange(filter, change, rules);
 
-/** The "word/list" query; a part of speech narrows it unless it is "null". */
+/**
+ * The "word/list" query; a known part of speech narrows it unless it is "null". Anything else the
+ * address holds there is left out.
+ */
 export function wordsQuery(filter: WordsFilter): ListQuery {
-  const partOfSpeech = textOf(filter.partOfSpeech);
+  const partOfSpeech = wordTypeTypeByName(textOf(filter.partOfSpeech));
   return {
     ...listQuery(filter, rules),
-    partOfSpeech:
-      partOfSpeech === '' || partOfSpeech === WordTypeType.null ? undefined : partOfSpeech,
+    partOfSpeech: partOfSpeech === WordTypeType.null ? undefined : partOfSpeech,
   };
 }

@@ -267,11 +267,13 @@ describe('songs the page plays differently', () => {
   });
 });
 
-test('a failed fetch leads back to the menu, and the cache does not ask again by itself', async () => {
+test('a failed fetch leads back to the menu, and is not sent again by itself', async () => {
   await openSong(new Error('Network Error'));
-  expect(screen.getByText('Go Back')).toBeTruthy();
-  // The cache's own retries would come within a minute.
-  await act(() => jest.advanceTimersByTimeAsync(60_000));
+  expect(screen.getByText('Go Back')).toBeOnTheScreen();
+  // Each request that fails shows its own toast: a retry of the cache's own would show another.
+  await act(async () => {
+    jest.advanceTimersByTime(10 * 60 * 1000);
+  });
   expect(http.sent.filter(({ path }) => path === 'Jam/Get')).toHaveLength(1);
 });
 

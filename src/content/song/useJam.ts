@@ -11,5 +11,6 @@ const fetchByKey = ([, jamId]: readonly [string, string]) => fetchJam(jamId);
 export function useJam(): SWRResponse<Jam> {
   const { jamId = '' } = useParams();
   // The endpoint in the key keeps a song apart from any other record with the same number.
+  // Never retried by itself: each failed request has shown its own toast.
   return useSWR([Endpoint.Jam, jamId] as const, fetchByKey, fetchCacheOptions);
 }

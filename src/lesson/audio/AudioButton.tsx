@@ -4,7 +4,7 @@ import { useStrings } from '../../i18n/useStrings';
 import { Pause, VolumeUp } from '../../ui/art';
 import { Ripple, Spinner, cursorStyle } from '../../ui/controlKit';
 import type { AudioRef } from '../files/mediaRecords';
-import { setGlobalAudioState } from './globalAudioState';
+import { getGlobalAudioState, setGlobalAudioState } from './globalAudioState';
 import type { TimeSpan } from './timeSpan';
 import { useAudio } from './useAudio';
 
@@ -28,18 +28,20 @@ export const AudioButton = memo(function AudioButton({
   const { selfPlaying, loading, togglePlaying, stop } = useAudio(audioRef, timeSpan);
   const strings = useStrings();
 
-  // Only the first showing counts: an autoplay button does not start again when it draws again.
-  const firstShown = useRef({ audioRef, timeSpan, autoplay });
+  // Autoplay asks once per recording shown: drawing again does not start it again. A button gone,
+  // or showing another recording, before its own had loaded takes the request back, so nothing
+  // starts later over a view that no longer shows it.
+  const autoplayed = autoplay ? audioRef : undefined;
   useEffect(() => {
-    const shown = firstShown.current;
-    if (shown.autoplay && shown.audioRef) {
-      setGlobalAudioState({
-        audioRef: shown.audioRef,
-        timeSpan: shown.timeSpan,
-        autoplay: shown.audioRef,
-      });
-    }
-  }, []);
+    if (!autoplayed) return;
+    setGlobalAudioState({ audioRef: autoplayed, timeSpan, autoplay: autoplayed });
+    return () => {
+      if (getGlobalAudioState().autoplay === autoplayed)
+        setGlobalAudioState({ autoplay: undefined });
+    };
+    // A new stretch of the same recording is not a new showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [autoplayed]);
 
   // The button that goes away takes its playback with it.
   const stopOnClose = useRef<(() => void) | undefined>(undefined);

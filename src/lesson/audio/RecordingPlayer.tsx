@@ -2,7 +2,9 @@
 // a stretch of it inside its span.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { MediaPlayer, REPEATS_AT_END, type MediaPlayerHandle } from '../../platform/mediaPlayer';
+import { logError } from '../../utils/logError';
 import { useFile } from '../files/useFile';
+import { setGlobalAudioState } from './globalAudioState';
 import { useGlobalAudio } from './useAudio';
 
 export function RecordingPlayer() {
@@ -32,6 +34,15 @@ export function RecordingPlayer() {
     },
     [playing, timeSpan, stop],
   );
+  // Nothing plays: the button goes back to its ready state rather than show Pause; a later press
+  // tries the recording again.
+  const onError = useCallback(
+    ({ error }: { error: unknown }) => {
+      setGlobalAudioState({ playing: false, autoplay: undefined });
+      logError(error, true, { recording: uri });
+    },
+    [uri],
+  );
   const onEnd = useCallback(() => {
     stop();
     if (!REPEATS_AT_END) player.current?.seek(0);
@@ -49,6 +60,7 @@ export function RecordingPlayer() {
       onLoad={onLoad}
       onProgress={onProgress}
       onEnd={onEnd}
+      onError={onError}
     />
   );
 }

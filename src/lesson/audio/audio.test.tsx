@@ -168,6 +168,31 @@ describe('an autoplay button', () => {
     expect(getGlobalAudioState().playing).toBe(false);
   });
 
+  test.each([
+    ['goes away', () => null],
+    ['shows another item', () => <AudioButton audioRef={song} />],
+  ])('that %s before its recording loads never starts it', async (_case, next) => {
+    const { rerender } = renderWithPlayer(<AudioButton audioRef={word} autoplay />);
+    await act(async () => {});
+    rerender(next());
+    await act(async () => {});
+    await reportLoad();
+    expect(fakeMediaPlayer.current().props.paused).toBe(true);
+    expect(getGlobalAudioState().playing).toBe(false);
+  });
+
+  test('shown again with a new recording, starts the new one', async () => {
+    const { rerender } = renderWithPlayer(<AudioButton audioRef={word} autoplay />);
+    await act(async () => {});
+    rerender(<AudioButton audioRef={song} autoplay />);
+    await act(async () => {});
+    await reportLoad();
+    expect(fakeMediaPlayer.current().props).toMatchObject({
+      uri: 'https://media.test/song.mp3',
+      paused: false,
+    });
+  });
+
   test('of a recording that does not load, never plays', async () => {
     fakeCacheDirectory.failingKeys.add('https://media.test/word.mp3');
     renderWithPlayer(<AudioButton audioRef={word} autoplay />);
@@ -175,6 +200,22 @@ describe('an autoplay button', () => {
     expect(fakeMediaPlayer.mounted).toEqual([]);
     expect(icons()).toEqual(['VolumeUp']);
   });
+});
+
+test('a recording the player cannot load goes back to ready, and the failure is reported', async () => {
+  captureConsole('log');
+  clearBackendCalls();
+  renderWithPlayer(<AudioButton audioRef={word} />);
+  await act(async () => {});
+  await press(0);
+  expect(icons()).toEqual(['Pause']);
+  const failure = new Error('media error 4');
+  await act(async () => fakeMediaPlayer.current().props.onError?.({ error: failure }));
+  expect(icons()).toEqual(['VolumeUp']);
+  expect(getGlobalAudioState().playing).toBe(false);
+  expect(backendCalls.filter(([call]) => call === 'notify').map(([, error]) => error)).toEqual([
+    failure,
+  ]);
 });
 
 test('a button shows a spinner while its file is fetched, and nothing without a recording', async () => {

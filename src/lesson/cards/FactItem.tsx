@@ -12,6 +12,7 @@ import { memoizedRemoveTableWidthAndWrapInHtml } from '../../ui/html/explanation
 import { KitButton } from '../../ui/kit/KitButton';
 import { palette } from '../../ui/palette';
 import { Text } from '../../ui/Text';
+import { usePressFor } from '../../ui/usePressFor';
 import { useWaitingForNextItem } from '../lessonSelectors';
 import type { CardResponse, FactLearnItem } from '../records';
 import { useLessonOrExam } from '../flow/useLessonOrExam';
@@ -47,6 +48,7 @@ function FactItemView({ item }: FactItemProps) {
     () => setResponseRespondAndShowNext(understood),
     [setResponseRespondAndShowNext],
   );
+  const nextPress = usePressFor(`${item.instanceId}:next`, next);
 
   return (
     <View style={styles.card} onTouchStart={interacted} onTouchEnd={interacted}>
@@ -60,7 +62,12 @@ function FactItemView({ item }: FactItemProps) {
           accessibilityLabel={item.title}
         />
       </View>
-      <KitButton isLoading={waiting} onPress={next} style={styles.next}>
+      <KitButton
+        isLoading={waiting}
+        onPress={nextPress.onPress}
+        onPressIn={nextPress.onPressIn}
+        style={styles.next}
+      >
         {strings.Next}
       </KitButton>
     </View>

@@ -19,6 +19,7 @@ import {
 import { palette } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { Ripple } from '../../ui/touchables';
+import { usePressFor } from '../../ui/usePressFor';
 import { PreloadedImage } from '../files/PreloadedImage';
 import Highlightable from '../highlight/Highlightable';
 import { markFeatureUsed } from '../highlight/highlightOperations';
@@ -63,6 +64,8 @@ function WordItemView({ item }: WordItemProps) {
     setResponseRespondAndShowNext(alreadyKnown);
     dispatch(markFeatureUsed({ feature: Feature.AlreadyKnowThisWord }));
   }, [dispatch, setResponseRespondAndShowNext]);
+  const practisePress = usePressFor(`${item.instanceId}:practise`, practise);
+  const skipPress = usePressFor(`${item.instanceId}:skip`, skip);
   const { factHint } = item;
   const showHint = useCallback(() => {
     if (!factHint) return;
@@ -131,7 +134,8 @@ function WordItemView({ item }: WordItemProps) {
         <MeaningList part={target} style={styles.meanings} />
       </View>
       <KitButton
-        onPress={practise}
+        onPress={practisePress.onPress}
+        onPressIn={practisePress.onPressIn}
         accessibilityLabel={strings.iUnderstand}
         isLoading={responding && stored === UserResponseOptions.correct}
         style={styles.centred}
@@ -142,7 +146,8 @@ function WordItemView({ item }: WordItemProps) {
         <Highlightable feature={Feature.AlreadyKnowThisWord} id={item.instanceId}>
           <KitButton
             colorScheme="tertiary"
-            onPress={skip}
+            onPress={skipPress.onPress}
+            onPressIn={skipPress.onPressIn}
             accessibilityLabel={strings.iAlreadyKnowThis}
             isLoading={responding && stored === UserResponseOptions.perfect}
           >

@@ -5,6 +5,7 @@ import {
   getImageUrl,
   getLocalImagePath,
   getLocalPathForKey,
+  mediaAddress,
   pathFromAudioRef,
   pathFromFileRef,
   sourceFromAudioRef,
@@ -16,6 +17,7 @@ import { wantedFileTypeFor } from './wantedFileType.web';
 jest.mock('../../config/config', () => ({
   config: { MEDIA_URI: 'https://media.example.test/m0' },
 }));
+const mockedConfig = jest.requireMock<{ config: { MEDIA_URI: string } }>('../../config/config');
 
 const both = audioRefRecord([
   { fileType: 'ogg', path: 'rec1.ogg' },
@@ -82,6 +84,54 @@ describe('addresses and cache paths', () => {
       false,
     ]);
   });
+});
+
+describe('a media address stays under the media base and "/"', () => {
+  const leaving = [
+    '\\\\evil.example/a.jpg',
+    '/\\evil.example/a.jpg',
+    '\t//evil.example/a.jpg',
+    '\n//evil.example/a.jpg',
+    'img/\r\n/a.jpg',
+    '../../../secret.jpg',
+    'img/../../secret.jpg',
+    '%2e%2E/secret.jpg',
+    'img/.%2e/.%2E/secret.jpg',
+    './',
+    '',
+    '///',
+    '?a=1',
+  ];
+  const staying = [
+    ['img/pic.jpg', 'img/pic.jpg'],
+    ['//img/pic.jpg', 'img/pic.jpg'],
+    ['img/..pic.jpg', 'img/..pic.jpg'],
+    ['img/pic.jpg?v=../../x', 'img/pic.jpg?v=../../x'],
+  ];
+
+  for (const base of ['https://media.example.test/m0', '']) {
+    describe(base ? 'with a base' : 'with no base, on the page\'s own origin', () => {
+      beforeEach(() => {
+        mockedConfig.config.MEDIA_URI = base;
+      });
+      afterEach(() => {
+        mockedConfig.config.MEDIA_URI = 'https://media.example.test/m0';
+      });
+
+      test.each(leaving)('%j is refused', (path) => {
+        expect(mediaAddress(path)).toBeUndefined();
+        expect(getImageUrl(imageRecord(path))).toBeUndefined();
+      });
+
+      test.each(staying)('%j is read as %j inside the folder', (path, inside) => {
+        const address = mediaAddress(path);
+        expect(address).toBe(`${base}/${inside}`);
+        const page = 'https://app.example.test/es_en/lesson';
+        const folder = new URL(`${base}/`, page).href;
+        expect(new URL(address!, page).href.startsWith(folder)).toBe(true);
+      });
+    });
+  }
 });
 
 test.each([

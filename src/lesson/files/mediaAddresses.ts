@@ -11,9 +11,25 @@ import {
 } from './mediaRecords';
 import { WANTED_FILE_TYPE } from './wantedFileType';
 
-/** The media base address, one "/", and the media path. */
-export function mediaAddress(path: string): string {
-  return `${config.MEDIA_URI}/${path.replace(/^\/+/, '')}`;
+// What would take an address out of the media folder once a URL parser reads it: a backslash is
+// read as "/", tabs and newlines are dropped (so "\t//host" names a host) and other control
+// characters have no place in a path.
+// eslint-disable-next-line no-control-regex
+const LEAVES_FOLDER = /[\\\u0000-\u001f\u007f]/;
+// A "." or ".." segment, written out or percent-encoded, climbs out of the folder.
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+/**
+ * The media base address, one "/", and the media path; nothing for a path that would not stay
+ * under that address, so the item draws without the file.
+ */
+export function mediaAddress(path: string): string | undefined {
+  if (typeof path !== 'string') return undefined;
+  const inside = path.replace(/^\/+/, '');
+  if (LEAVES_FOLDER.test(inside) || inside.split(/[/?#]/)[0] === '') return undefined;
+  const [pathPart = ''] = inside.split(/[?#]/, 1);
+  if (pathPart.split('/').some((segment) => DOT_SEGMENT.test(segment))) return undefined;
+  return `${config.MEDIA_URI}/${inside}`;
 }
 
 export function sourceFromAudioRef(ref: AudioRef | null | undefined): AudioSource | undefined {

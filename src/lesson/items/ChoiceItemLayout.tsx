@@ -8,6 +8,7 @@ import { KitButton } from '../../ui/kit/KitButton';
 import { roundedBorderStyle } from '../../ui/layout';
 import { palette } from '../../ui/palette';
 import { ColorScheme } from '../../ui/theme';
+import { usePressFor } from '../../ui/usePressFor';
 import { useWaitingForNextItem } from '../lessonSelectors';
 import type { DecoyOption, LearnItem } from '../records';
 import { DecoyList } from './DecoyList';
@@ -16,6 +17,8 @@ import { PointsGained } from '../timer/PointsGained';
 
 export interface ChoiceItemLayoutProps {
   item: LearnItem;
+  /** The question shown (an item, or one word of it): presses count only for the one shown. */
+  questionKey: string;
   /** The card's content, centred in a row. */
   card: ReactNode;
   decoys: readonly DecoyOption[];
@@ -26,6 +29,7 @@ export interface ChoiceItemLayoutProps {
 
 export function ChoiceItemLayout({
   item,
+  questionKey,
   card,
   decoys,
   selectedDecoyId,
@@ -34,6 +38,7 @@ export function ChoiceItemLayout({
 }: ChoiceItemLayoutProps) {
   const strings = useStrings();
   const waiting = useWaitingForNextItem();
+  const nextPress = usePressFor(`${questionKey}:next`, onNext);
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={[roundedBorderStyle, styles.card]}>{card}</View>
@@ -51,14 +56,20 @@ export function ChoiceItemLayout({
         accessible
         accessibilityLabel={strings.SelectTranslation}
       />
-      <DecoyList decoys={decoys} selectedDecoyId={selectedDecoyId} onPress={onChoose} />
+      <DecoyList
+        questionKey={questionKey}
+        decoys={decoys}
+        selectedDecoyId={selectedDecoyId}
+        onPress={onChoose}
+      />
       {typeof selectedDecoyId === 'number' && (
         <View style={styles.next}>
           <KitButton
             accessibilityLabel={strings.Next}
             colorScheme={ColorScheme.primary}
             isLoading={waiting}
-            onPress={onNext}
+            onPress={nextPress.onPress}
+            onPressIn={nextPress.onPressIn}
             minWidth={200}
           >
             {strings.Next}

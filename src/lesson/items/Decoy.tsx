@@ -6,6 +6,7 @@ import { useStrings } from '../../i18n/useStrings';
 import { palette } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { cursorStyle, Ripple } from '../../ui/touchables';
+import { usePressFor } from '../../ui/usePressFor';
 import type { DecoyOption } from '../records';
 
 export type DecoyLook = 'enabled' | 'correct' | 'wrong' | 'disabled';
@@ -25,6 +26,8 @@ const colours: Record<DecoyLook, { backgroundColor: string; color: string }> = {
 };
 
 export interface DecoyProps {
+  /** The question the option belongs to: a press counts only while it is the one shown. */
+  questionKey: string;
   decoy: DecoyOption;
   selectedDecoyId?: number;
   onPress: (decoy: DecoyOption) => void;
@@ -33,6 +36,7 @@ export interface DecoyProps {
 }
 
 export const Decoy = memo(function Decoy({
+  questionKey,
   decoy,
   selectedDecoyId,
   onPress,
@@ -42,7 +46,8 @@ export const Decoy = memo(function Decoy({
   const strings = useStrings();
   const look = decoyLook(decoy, selectedDecoyId);
   const { backgroundColor, color } = colours[look];
-  const press = useCallback(() => onPress(decoy), [onPress, decoy]);
+  const choose = useCallback(() => onPress(decoy), [onPress, decoy]);
+  const press = usePressFor(`${questionKey}:choose`, choose);
   const label =
     look === 'correct'
       ? strings.correctOptionA11Y(decoy.text)
@@ -51,7 +56,8 @@ export const Decoy = memo(function Decoy({
         : decoy.text;
   return (
     <Ripple
-      onPress={press}
+      onPress={press.onPress}
+      onPressIn={press.onPressIn}
       disabled={look !== 'enabled'}
       accessible={look !== 'disabled'}
       accessibilityRole={look === 'disabled' ? 'none' : 'button'}

@@ -6,6 +6,7 @@ import type { DecoyOption } from '../records';
 import { Decoy } from './Decoy';
 
 export interface DecoyListProps {
+  questionKey: string;
   decoys: readonly DecoyOption[];
   selectedDecoyId?: number;
   onPress: (decoy: DecoyOption) => void;
@@ -13,6 +14,7 @@ export interface DecoyListProps {
 
 /** The options of a choice, in the order received, with a divider between two. */
 export const DecoyList = memo(function DecoyList({
+  questionKey,
   decoys,
   selectedDecoyId,
   onPress,
@@ -23,7 +25,12 @@ export const DecoyList = memo(function DecoyList({
         {decoys.map((decoy, index) => (
           <Fragment key={decoy.entityId}>
             {index > 0 && <View style={styles.divider} />}
-            <Decoy decoy={decoy} selectedDecoyId={selectedDecoyId} onPress={onPress} />
+            <Decoy
+              questionKey={questionKey}
+              decoy={decoy}
+              selectedDecoyId={selectedDecoyId}
+              onPress={onPress}
+            />
           </Fragment>
         ))}
       </ScrollView>

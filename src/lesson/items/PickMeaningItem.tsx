@@ -53,6 +53,7 @@ export const PickMeaningItem = memo(function PickMeaningItem({
   return (
     <ChoiceItemLayout
       item={item}
+      questionKey={`${item.instanceId}.${item.currentQuestionIndex ?? 0}`}
       card={card}
       decoys={question.decoys}
       selectedDecoyId={question.selectedDecoyId}

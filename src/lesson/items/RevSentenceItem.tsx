@@ -78,6 +78,7 @@ export const RevSentenceItem = memo(function RevSentenceItem({
   return (
     <ChoiceItemLayout
       item={item}
+      questionKey={String(item.instanceId)}
       card={card}
       decoys={item.decoys}
       selectedDecoyId={selectedDecoyId}

@@ -26,6 +26,7 @@ import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 import { ColorScheme } from '../../ui/theme';
 import { cursorStyle, Ripple } from '../../ui/touchables';
+import { usePressFor } from '../../ui/usePressFor';
 import { useLessonOrExam } from '../flow/useLessonOrExam';
 import Highlightable from '../highlight/Highlightable';
 import { markFeatureUsed } from '../highlight/highlightOperations';
@@ -341,20 +342,25 @@ const PossibleAnswers = memo(function PossibleAnswers({
 
 const MainButton = memo(function MainButton({
   label,
+  pressKey,
   busy,
   onPress,
 }: {
   label: string;
+  /** Check Answer and Next are one button: a press counts for the one shown when it went in. */
+  pressKey: string;
   busy: boolean;
   onPress: () => void;
 }) {
+  const press = usePressFor(pressKey, onPress);
   return (
     <View style={styles.mainRow}>
       <KitButton
         accessibilityLabel={label}
         colorScheme={ColorScheme.primary}
         isLoading={busy}
-        onPress={onPress}
+        onPress={press.onPress}
+        onPressIn={press.onPressIn}
         style={styles.mainButton}
       >
         {label}
@@ -423,7 +429,12 @@ export const SentenceItem = memo(function SentenceItem({ item }: ItemProps) {
         />
       )}
       <AnswerResult />
-      <MainButton label={mainLabel} busy={busy} onPress={onMainPress} />
+      <MainButton
+        label={mainLabel}
+        pressKey={`${instanceId}:${marked ? 'next' : 'check'}`}
+        busy={busy}
+        onPress={onMainPress}
+      />
       {answerResult && (
         // The marked answer's frame comes first; the correct answers below it follow a frame on.
         <MountAfterFirstFrame>

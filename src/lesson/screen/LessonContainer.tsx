@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useBlocker, useLocation } from 'react-router';
 import type { RootState } from '../../app/store';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { askBeforeLeavingPage } from '../../platform/leavePagePrompt';
 import { getLessonReqFromLocation } from '../../routing/lessonRequest';
 import type { RouteLocation } from '../../routing/locations';
 import { setPlaying } from '../audio/audioSlice';
@@ -47,6 +48,8 @@ export function LessonContainer() {
   const hasPoints = useAppSelector(selectHasLessonPoints);
   // Holds every navigation, the idle leave and the back button included, while points are at stake.
   const blocker = useBlocker(hasPoints);
+  // A reload or a closed tab would lose them too; the browser asks in its own words.
+  useEffect(() => (hasPoints ? askBeforeLeavingPage() : undefined), [hasPoints]);
   return (
     <>
       <LessonPage />

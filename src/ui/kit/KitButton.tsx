@@ -18,6 +18,7 @@ export interface KitButtonProps {
   /** The label. */
   children?: ReactNode;
   onPress?: (event: GestureResponderEvent) => void;
+  onPressIn?: (event: GestureResponderEvent) => void;
   /** One of the theme's colour scales; the kit's default scheme when none is named. */
   colorScheme?: ColorScheme;
   /** Busy: a spinner in place of the label, and presses are not taken. */
@@ -36,7 +37,6 @@ export interface KitButtonProps {
 /** The kit's solid button in a colour scheme of the theme. */
 export function KitButton({
   children,
-  onPress,
   colorScheme,
   isLoading = false,
   isDisabled = false,
@@ -45,9 +45,8 @@ export function KitButton({
   minWidth,
   style,
   textStyle,
-  accessibilityLabel,
-  nativeID,
-  testID,
+  // The press handlers, the label and the ids go to the pressable as they are.
+  ...pressable
 }: KitButtonProps) {
   const { colors, components, radii } = useKitTheme();
   const scale = colors[colorScheme ?? components.Button.defaultColorScheme];
@@ -63,12 +62,9 @@ export function KitButton({
 
   return (
     <Pressable
-      nativeID={nativeID}
-      testID={testID}
-      onPress={onPress}
+      {...pressable}
       disabled={inactive}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: inactive, busy: isLoading }}
       style={({ pressed }) => [
         styles.box,

@@ -41,7 +41,12 @@ describe('getPagination', () => {
     [100, 50, 2],
     [1, 50, 1],
     [0, 50, 0],
-  ])('%i results of %i a page make %i pages', (total, pageSize, pages) => {
+    [-3, 50, 0],
+    [Number.NaN, 50, 0],
+    // A count past all reason makes no more pages than can be numbered exactly.
+    [1e300, 50, 180143985094819],
+    [Number.POSITIVE_INFINITY, 50, 180143985094819],
+  ])('%p results of %i a page make %i pages', (total, pageSize, pages) => {
     expect(getPageCount(total, pageSize)).toBe(pages);
   });
 });
@@ -49,6 +54,11 @@ describe('getPagination', () => {
 describe('Pagination', () => {
   const slotStyle = (label: string) =>
     StyleSheet.flatten(screen.getByLabelText(label).props.style) as Record<string, unknown>;
+
+  test('for a count past all reason, offers a whole page number to go to', () => {
+    render(<Pagination page={1} pageSize={50} total={1e300} onPageChange={jest.fn()} />);
+    expect(screen.getByLabelText('Go to page 180143985094819')).toBeOnTheScreen();
+  });
 
   test('draws the slots of getPagination, with labels, borders and colours by state', () => {
     const onPageChange = jest.fn();

@@ -26,6 +26,11 @@ export function getPagination(page: number, pageCount: number): PaginationSlot[]
   ];
 }
 
+/**
+ * The pages `total` rows fill. A count that is not a positive number makes none, and no count makes
+ * more pages than can be numbered exactly.
+ */
 export function getPageCount(total: number, pageSize: number): number {
-  return Math.ceil(total / pageSize);
+  if (!(total > 0) || !(pageSize >= 1)) return 0;
+  return Math.min(Math.ceil(total / pageSize), Math.floor(Number.MAX_SAFE_INTEGER / pageSize));
 }
