@@ -35,6 +35,20 @@ export interface LessonSliceState {
    * belongs to a lesson that is being replaced, and is dropped.
    */
   callGeneration: number;
+  /**
+   * The items whose outcome is final and whose responses wait their turn, in item order. Each
+   * response is built from its item when it goes, so a verdict changed after a failed call is
+   * the one sent.
+   */
+  heldResponses: number[];
+  /** The last item whose response the server has: responses go in item order. */
+  respondedThrough: number;
+  /** Answer and respond calls are numbered as they go, so that an older reply is known as such. */
+  callsSent: number;
+  answerCall: number;
+  respondCall: number;
+  /** The call whose reply gave `lessonState`. */
+  lessonStateCall: number;
 }
 
 export function initialState(): LessonSliceState {
@@ -49,6 +63,12 @@ export function initialState(): LessonSliceState {
     answerOp: {},
     respondOp: {},
     callGeneration: 0,
+    heldResponses: [],
+    respondedThrough: -1,
+    callsSent: 0,
+    answerCall: 0,
+    respondCall: 0,
+    lessonStateCall: 0,
   };
 }
 
@@ -113,8 +133,30 @@ function withOptional<T extends object, K extends keyof T>(record: T, key: K, va
   return copy;
 }
 
-function pointsGained(previous: LessonState | undefined, next: LessonState): number {
-  return next.totalPoints - (previous?.totalPoints ?? 0);
+/**
+ * The totals a reply leaves, and the difference it makes to the stored ones. A reply to a call
+ * sent before the one that gave the stored totals is older than them: it leaves them as they are.
+ */
+export function totalsAfter(
+  state: LessonSliceState,
+  next: LessonState,
+  call: number,
+): { lessonState: LessonState; lessonStateCall: number; difference: number } {
+  if (call < state.lessonStateCall && state.lessonState) {
+    return {
+      lessonState: state.lessonState,
+      lessonStateCall: state.lessonStateCall,
+      difference: 0,
+    };
+  }
+  const difference = next.totalPoints - (state.lessonState?.totalPoints ?? 0);
+  return { lessonState: next, lessonStateCall: call, difference };
+}
+
+/** The reply's totals applied; an item is never credited a loss. */
+function creditTotals(state: LessonSliceState, next: LessonState, call: number) {
+  const { difference, ...totals } = totalsAfter(state, next, call);
+  return { totals, gained: Math.max(0, difference) };
 }
 
 function markSeen(state: LessonSliceState): LessonSliceState {
@@ -149,7 +191,7 @@ function retry(state: LessonSliceState): LessonSliceState {
 }
 
 function answerSucceeded(state: LessonSliceState, reply: AnswerReply): LessonSliceState {
-  const gained = pointsGained(state.lessonState, reply.lessonState);
+  const { gained, totals } = creditTotals(state, reply.lessonState, state.answerCall);
   const next = changeCurrentItem(state, isSentence, (item) =>
     withOptional(
       { ...item, answerResult: reply.result, timeBonusPoints: reply.lessonState.timeBonusPoints },
@@ -157,7 +199,7 @@ function answerSucceeded(state: LessonSliceState, reply: AnswerReply): LessonSli
       gained === 0 ? undefined : gained,
     ),
   );
-  return { ...next, answerOp: done, lessonState: reply.lessonState };
+  return { ...next, ...totals, answerOp: done };
 }
 
 /** A respond reply: its bonus and points belong to the item that was responded to. */
@@ -171,7 +213,7 @@ function respondSucceeded(
   { reply, itemIndex }: RespondSuccess,
 ): LessonSliceState {
   const bonus = reply.lessonState.timeBonusPoints;
-  const gained = pointsGained(state.lessonState, reply.lessonState);
+  const { gained, totals } = creditTotals(state, reply.lessonState, state.respondCall);
   const scored = changeItemAt(state, itemIndex, (item) => {
     let changed = item;
     if (bonus) changed = { ...changed, timeBonusPoints: bonus };
@@ -184,7 +226,9 @@ function respondSucceeded(
     currentItemIndex: scored.currentItemIndex + (scored.showNextItem ? 1 : 0),
     showNextItem: false,
     respondOp: done,
-    lessonState: reply.lessonState,
+    ...totals,
+    heldResponses: scored.heldResponses.filter((index) => index !== itemIndex),
+    respondedThrough: Math.max(scored.respondedThrough, itemIndex),
   };
   return scored.showNextItem ? markSeen(replied) : replied;
 }
@@ -205,6 +249,12 @@ function showNext(state: LessonSliceState): LessonSliceState {
     });
   }
   return state.showNextItem ? state : { ...state, showNextItem: true };
+}
+
+function holdResponse(state: LessonSliceState, itemIndex: number): LessonSliceState {
+  return state.heldResponses.includes(itemIndex)
+    ? state
+    : { ...state, heldResponses: [...state.heldResponses, itemIndex] };
 }
 
 function showNextQuestion(state: LessonSliceState): LessonSliceState {
@@ -308,12 +358,16 @@ const lessonSlice = createSlice({
     lessonStarted: {
       type: 'LESSON_START_SUCCESS',
       // A wait for a next item belongs to the lesson that is being replaced.
+      // So are the responses it held, and the calls it numbered.
       reduce: (state: LessonSliceState, reply: LessonReply): LessonSliceState => ({
         ...replacingLesson(state),
         items: reply.items,
         currentItemIndex: 0,
         showNextItem: false,
         lessonState: reply.lessonState,
+        lessonStateCall: state.callsSent,
+        heldResponses: [],
+        respondedThrough: -1,
         lessonStartOp: done,
       }),
     },
@@ -340,6 +394,8 @@ const lessonSlice = createSlice({
           userAnswer: answer,
           answerGivenAt: answer.givenAt,
         })),
+        callsSent: state.callsSent + 1,
+        answerCall: state.callsSent + 1,
         answerOp: running,
       }),
     },
@@ -353,8 +409,14 @@ const lessonSlice = createSlice({
     },
     respondStart: {
       type: 'LESSON_RESPOND_START',
-      reduce: (state: LessonSliceState): LessonSliceState => ({ ...state, respondOp: running }),
+      reduce: (state: LessonSliceState): LessonSliceState => ({
+        ...state,
+        callsSent: state.callsSent + 1,
+        respondCall: state.callsSent + 1,
+        respondOp: running,
+      }),
     },
+    responseHeld: { type: 'LESSON_RESPONSE_HELD', reduce: holdResponse },
     respondSuccess: { type: 'LESSON_RESPOND_SUCCESS', reduce: respondSucceeded },
     respondError: {
       type: 'LESSON_RESPOND_ERROR',
@@ -398,6 +460,7 @@ export const {
   answerSuccess,
   answerError,
   respondStart,
+  responseHeld,
   respondSuccess,
   respondError,
   setUserResponse,

@@ -2,7 +2,9 @@
 // shape the lesson relies on before anything of it is applied.
 import { api } from '../../api';
 import type { AppThunk } from '../../app/store';
-import type { AnswerReply, LessonReply } from '../records';
+import { logError } from '../../utils/logError';
+import { totalsAfter, type LessonSliceState } from '../lessonSlice';
+import type { AnswerReply, LessonReply, LessonState } from '../records';
 
 export function lessonApi(isExam: boolean) {
   return isExam ? api.exam : api.lesson;
@@ -53,4 +55,10 @@ export function sendForThisLesson<T>(
       return undefined;
     }
   };
+}
+
+/** A reply that lowers the newest totals has cost the learner points: reported, never credited. */
+export function reportLostPoints(lesson: LessonSliceState, next: LessonState, call: number): void {
+  const { difference } = totalsAfter(lesson, next, call);
+  if (difference < 0) logError(`Points reduced by ${difference}`);
 }

@@ -16,18 +16,12 @@ import type { ExamStartBody, LessonReply, LessonRequest } from '../records';
 import { offerCoachMarksOnShowing } from './coachMarkCandidates';
 import { asLessonReply, sendForThisLesson } from './lessonCalls';
 import { onResponse, showSignupFromGuestModalFromLesson } from './onResponse';
-import { dropHeldResponses } from './respond';
 
 /** The follow-ups of a start reply, run while the slice still holds the lesson being left. */
 function prepareLesson(dispatch: AppDispatch, reply: LessonReply, request: LessonRequest): void {
   dispatch(onResponse(reply, request));
   const first = reply.items[0];
   if (first) dispatch(offerCoachMarksOnShowing(first));
-}
-
-function lessonReplaced(dispatch: AppDispatch, reply: LessonReply): void {
-  dispatch(lessonStarted(reply));
-  dispatch(dropHeldResponses());
 }
 
 export function startLesson(request: LessonRequest): AppThunk<Promise<void>> {
@@ -41,7 +35,7 @@ export function startLesson(request: LessonRequest): AppThunk<Promise<void>> {
       if (!sent) return;
       if (offerSignup) dispatch(showSignupFromGuestModalFromLesson());
       prepareLesson(dispatch, sent.reply, request);
-      lessonReplaced(dispatch, sent.reply);
+      dispatch(lessonStarted(sent.reply));
     } catch (failure) {
       dispatch(lessonStartError(getTypeForError(failure)));
       dispatch(dropPendingHighlight());
@@ -61,7 +55,7 @@ export function startExam(body: ExamStartBody): AppThunk<Promise<void>> {
       if (!sent) return;
       prepareLesson(dispatch, sent.reply, {});
       dispatch(examStarted());
-      lessonReplaced(dispatch, sent.reply);
+      dispatch(lessonStarted(sent.reply));
     } catch (failure) {
       dispatch(examStartError(getTypeForError(failure)));
       dispatch(dropPendingHighlight());
