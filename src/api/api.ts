@@ -1,7 +1,13 @@
 // The server's endpoints, in groups. Each function sends one request and gives the reply;
-// callers read its `data`.
-import { Endpoint } from './endpoints';
-import { webRequestClient, type RequestBody, type WebRequestClient } from './webRequestClient';
+// callers read its `data`. An endpoint of the table in `endpoints.ts` is sent its own body and
+// takes the reader that checks its reply, so what the caller reads is what the table promises.
+import { Endpoint, type BodyOf, type EndpointPath, type ReplyOf } from './endpoints';
+import {
+  webRequestClient,
+  type ReplyReader,
+  type RequestBody,
+  type WebRequestClient,
+} from './webRequestClient';
 
 // The server fixes this key: set to "true", it makes the reset e-mail carry a link that opens
 // this app rather than the website.
@@ -11,6 +17,14 @@ export const RESET_LINK_OPENS_APP_QUERY_KEY = 'isMobileApp';
 const LOGIN_BODY_VERSION = 2;
 
 export function createApi(client: WebRequestClient) {
+  const post =
+    <P extends EndpointPath>(path: P) =>
+    (body: BodyOf<P> & RequestBody, read: ReplyReader<ReplyOf<P>>) =>
+      client.post(path, body, { read });
+  const get =
+    <P extends EndpointPath>(path: P) =>
+    (query: BodyOf<P> & object, read: ReplyReader<ReplyOf<P>>) =>
+      client.get(path, { params: query, read });
   return {
     account: {
       signupAsGuest: (record: RequestBody) => client.post('Account/SignupAsGuest', record),
@@ -33,19 +47,23 @@ export function createApi(client: WebRequestClient) {
       update: (record: RequestBody) => client.put('config/Upsert', record),
     },
     lesson: {
-      startLesson: (request: RequestBody) => client.post('Lesson/Lesson', request),
-      respond: (response: RequestBody) => client.post('Lesson/Respond', response),
-      answer: (answer: RequestBody) => client.post('Lesson/Answer', answer),
+      startLesson: post('Lesson/Lesson'),
+      respond: post('Lesson/Respond'),
+      answer: post('Lesson/Answer'),
       endLesson: (reason: string) => client.post(`Lesson/End?${reasonQuery(reason)}`),
     },
     exam: {
-      startExam: (record: RequestBody) => client.post('Exam/IntroExam', record),
-      respond: (response: RequestBody) => client.post('Exam/Respond', response),
-      answer: (answer: RequestBody) => client.post('Exam/Answer', answer),
+      startExam: post('Exam/IntroExam'),
+      respond: post('Exam/Respond'),
+      answer: post('Exam/Answer'),
       endLesson: (reason: string) => client.post(`Exam/End?${reasonQuery(reason)}`),
     },
     part: {
-      get: (partId: number | string) => client.get('part/get', { params: { partId } }),
+      get: get('part/get'),
+    },
+    review: {
+      words: get(Endpoint.Words),
+      facts: get(Endpoint.Facts),
     },
     feedback: {
       upsert: (record: RequestBody) => client.post('feedback/upsert', record),

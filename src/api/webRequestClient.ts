@@ -28,10 +28,32 @@ export interface WebRequestDefaults {
 export type RequestBody = object;
 type Fields = Record<string, unknown>;
 
+/**
+ * Checks a reply before anything of the app sees it, and gives it in the shape its endpoint
+ * promises; it throws for a reply that cannot be drawn or sent back.
+ */
+export type ReplyReader<T> = (data: unknown) => T;
+
+// Error classification reads this very text: a refused reply is told as a server failure.
+export const REFUSED_REPLY_MESSAGE = 'The server sent a reply that cannot be read';
+
+/** A reply that its reader refused; `cause` says why. */
+export class RefusedReply extends Error {
+  constructor(
+    readonly url: string | undefined,
+    override readonly cause: unknown,
+  ) {
+    super(REFUSED_REPLY_MESSAGE);
+    this.name = 'RefusedReply';
+  }
+}
+
 /** `url`, `method`, `params`, `data`, and any further setting of the underlying client. */
-export interface RequestOptions extends Omit<AxiosRequestConfig, 'params' | 'data'> {
+export interface RequestOptions<T = unknown> extends Omit<AxiosRequestConfig, 'params' | 'data'> {
   params?: object;
   data?: RequestBody;
+  /** Without one, the reply is given as it came. */
+  read?: ReplyReader<T>;
 }
 
 export type ErrorHandler = (failure: unknown) => unknown;
@@ -105,6 +127,25 @@ function notifyErrorHandler(failure: unknown): void {
   }
 }
 
+/**
+ * The reply as its reader gives it. A refused reply is an ordinary failure: the error handler
+ * tells the learner, and the caller gets the failure and stores nothing.
+ */
+export function readReply<T>(
+  reply: AxiosResponse<unknown>,
+  url: string | undefined,
+  read: ReplyReader<T> | undefined,
+): AxiosResponse<T> {
+  if (!read) return reply as AxiosResponse<T>;
+  try {
+    return { ...reply, data: read(reply.data) };
+  } catch (refusal) {
+    const failure = new RefusedReply(url, refusal);
+    notifyErrorHandler(failure);
+    throw failure;
+  }
+}
+
 // The HTTP library comes with the first request: the first screen draws before any is sent, and
 // a signed-out start sends none. A failed fetch of it is tried again by the next request.
 let httpLibrary: Promise<AxiosStatic> | undefined;
@@ -140,24 +181,28 @@ export class WebRequestClient {
     return http;
   }
 
-  request<T = unknown>(options: RequestOptions): Promise<AxiosResponse<T>> {
+  request<T = unknown>(options: RequestOptions<T>): Promise<AxiosResponse<T>> {
     // What goes out is settled by the call, while the library may still be on its way: a logout
     // clears the token right after sending its own request with it.
     const { jwt } = webRequestDefaults;
     const headers = jwt ? { ...options.headers, Authorization: `Bearer ${jwt}` } : options.headers;
-    const { params, data } = withLearnSet({ ...options.params }, options.data);
+    const { read, ...rest } = options;
+    const { params, data } = withLearnSet({ ...rest.params }, rest.data);
     lastRequestTime = new Date();
-    return this.send<T>({ ...options, headers, params, data });
+    return this.send<T>({ ...rest, headers, params, data }, read);
   }
 
-  private async send<T>(request: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    let reply: AxiosResponse<T>;
+  private async send<T>(
+    request: AxiosRequestConfig,
+    read: ReplyReader<T> | undefined,
+  ): Promise<AxiosResponse<T>> {
+    let reply: AxiosResponse<unknown>;
     let timer: ReturnType<typeof setTimeout> | undefined;
     try {
       const axios = await loadHttpLibrary();
       const cancellation = axios.CancelToken.source();
       timer = setTimeout(() => cancellation.cancel(REQUEST_TIMEOUT_MESSAGE), REQUEST_TIMEOUT_MS);
-      reply = await this.instance(axios).request<T>({
+      reply = await this.instance(axios).request<unknown>({
         ...request,
         cancelToken: cancellation.token,
       });
@@ -169,19 +214,19 @@ export class WebRequestClient {
       clearTimeout(timer);
     }
     if (reply.data != null) reply.data = resolveReferences(reply.data);
-    return reply;
+    return readReply(reply, request.url, read);
   }
 
-  post<T = unknown>(url: string, body?: RequestBody, options: RequestOptions = {}) {
+  post<T = unknown>(url: string, body?: RequestBody, options: RequestOptions<T> = {}) {
     return this.request<T>({ ...options, url, method: 'post', data: setDefaultsIfNotArray(body) });
   }
 
-  get<T = unknown>(url: string, options: RequestOptions = {}) {
+  get<T = unknown>(url: string, options: RequestOptions<T> = {}) {
     const params: Fields = { clientVersion: webRequestDefaults.clientVersion, ...options.params };
     return this.request<T>({ ...options, url, method: 'get', params });
   }
 
-  put<T = unknown>(url: string, body?: RequestBody, options: RequestOptions = {}) {
+  put<T = unknown>(url: string, body?: RequestBody, options: RequestOptions<T> = {}) {
     return this.request<T>({ ...options, url, method: 'put', data: setDefaultsIfNotArray(body) });
   }
 }

@@ -1,3 +1,4 @@
+import { REFUSED_REPLY_MESSAGE } from '../api/webRequestClient';
 import { ErrorType } from '../types/enums';
 import { writableFailure } from './httpFailure';
 
@@ -11,6 +12,7 @@ const errorTypeByMessage: ReadonlyMap<string, ErrorType> = new Map([
   ['Request failed with status code 404', ErrorType.NotFound],
   ['Request failed with status code 500', ErrorType.ServerError],
   ['Network Error', ErrorType.NetworkError],
+  [REFUSED_REPLY_MESSAGE, ErrorType.ServerError],
   ['User Not Found', ErrorType.UserNotFound],
   ['Incorrect Password', ErrorType.IncorrectPassword],
   ['Email Exists', ErrorType.EmailExists],

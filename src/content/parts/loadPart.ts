@@ -6,10 +6,19 @@ import type { SentencePart } from '../../lesson/records/sentenceRecords';
 import { ModalType } from '../../types/enums';
 import { partLoadFailure, partLoadStarted, partLoadSuccess } from './partsSlice';
 
-function isPartDetails(value: unknown): value is SentencePart {
-  if (typeof value !== 'object' || value === null) return false;
+declare module '../../api/endpoints' {
+  interface ApiEndpoints {
+    'part/get': { body: { partId: SentencePart['id'] | number }; reply: SentencePart };
+  }
+}
+
+function readPartDetails(value: unknown): SentencePart {
+  if (typeof value !== 'object' || value === null) throw new Error('part/get sent no part');
   const { id, meanings } = value as { id?: unknown; meanings?: unknown };
-  return (typeof id === 'string' || typeof id === 'number') && Array.isArray(meanings);
+  if ((typeof id === 'string' || typeof id === 'number') && Array.isArray(meanings)) {
+    return value as SentencePart;
+  }
+  throw new Error('part/get did not reply with a part');
 }
 
 /** Opens the part-information panel on a part's details. */
@@ -29,8 +38,7 @@ export function loadPart({ id }: Pick<SentencePart, 'id'>): AppThunk<Promise<voi
   return async (dispatch) => {
     dispatch(partLoadStarted());
     try {
-      const reply = await api.part.get(id);
-      if (!isPartDetails(reply.data)) throw new Error('part/get did not reply with a part');
+      const reply = await api.part.get({ partId: id }, readPartDetails);
       dispatch(partLoadSuccess(reply.data));
       dispatch(openPartInfo(reply.data));
     } catch (failure) {

@@ -4,7 +4,8 @@ import type { AppThunk } from '../../app/store';
 import { answerError, answerStart, answerSuccess, getCurrentItem } from '../lessonSlice';
 import { ItemType, type AnswerReply, type UserAnswer } from '../records';
 import { getFeaturesToHighlightOnSentenceAnswer, offerCoachMarks } from './coachMarkCandidates';
-import { asAnswerReply, lessonApi, reportLostPoints, sendForThisLesson } from './lessonCalls';
+import { lessonApi, reportLostPoints, sendForThisLesson } from './lessonCalls';
+import { readAnswerReply } from '../records/lessonReplies';
 import { getRecordingsForItem, preloadRecordings } from './preloadMedia';
 import { respondAfterNextFrame } from './respond';
 
@@ -26,7 +27,7 @@ export function answer(text: string): AppThunk<Promise<AnswerReply | undefined>>
     try {
       dispatch(answerStart(userAnswer));
       const sent = await dispatch(
-        sendForThisLesson(() => lessonApi(lesson.doingExam).answer(userAnswer), asAnswerReply),
+        sendForThisLesson(() => lessonApi(lesson.doingExam).answer(userAnswer, readAnswerReply)),
       );
       if (!sent) return undefined;
       const { lesson: answering } = getState();

@@ -146,7 +146,7 @@ describe('a lesson start', () => {
       },
     ]);
     expect(lesson()).toMatchObject({ currentItemIndex: 0, lessonStartOp: { ongoing: false } });
-    expect(lesson().items[0]).toBe(first);
+    expect(lesson().items[0]).toEqual(first);
   });
 
   test.each([
@@ -154,13 +154,9 @@ describe('a lesson start', () => {
     [
       'a reply without items',
       () => ({ items: [], lessonState: lessonStateRecord() }),
-      'the reply holds no items',
+      'ServerError',
     ],
-    [
-      'a reply that is no lesson',
-      () => 'maintenance',
-      'the lesson reply has no items or no lesson state',
-    ],
+    ['a reply that is no lesson', () => 'maintenance', 'ServerError'],
   ])('%s keeps the old items and drops a pending coach mark', async (_case, answerWith, error) => {
     captureConsole('log');
     const old = sentenceItem({ instanceId: 3 });

@@ -16,7 +16,8 @@ import {
 import { ItemType, type UserResponse } from '../records';
 import { getUserResponseForItem, hasUserResponse } from '../userResponse';
 import { offerCoachMarksOnShowing } from './coachMarkCandidates';
-import { asLessonReply, lessonApi, reportLostPoints, sendForThisLesson } from './lessonCalls';
+import { lessonApi, reportLostPoints, sendForThisLesson } from './lessonCalls';
+import { readLessonReply } from '../records/lessonReplies';
 import { onResponse } from './onResponse';
 
 /** Puts the current item in line, unless it is there already. */
@@ -88,7 +89,7 @@ async function sendResponse(
   try {
     const { doingExam, request } = getState().lesson;
     const sent = await dispatch(
-      sendForThisLesson(() => lessonApi(doingExam).respond(body), asLessonReply),
+      sendForThisLesson(() => lessonApi(doingExam).respond(body, readLessonReply)),
     );
     if (!sent) return;
     const { reply } = sent;

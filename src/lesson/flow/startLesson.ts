@@ -14,7 +14,8 @@ import {
 } from '../lessonSlice';
 import type { ExamStartBody, LessonReply, LessonRequest } from '../records';
 import { offerCoachMarksOnShowing } from './coachMarkCandidates';
-import { asLessonReply, sendForThisLesson } from './lessonCalls';
+import { sendForThisLesson } from './lessonCalls';
+import { readLessonReply } from '../records/lessonReplies';
 import { onResponse, showSignupFromGuestModalFromLesson } from './onResponse';
 
 /** The follow-ups of a start reply, run while the slice still holds the lesson being left. */
@@ -30,7 +31,7 @@ export function startLesson(request: LessonRequest): AppThunk<Promise<void>> {
     try {
       dispatch(lessonStartRequested({ request }));
       const sent = await dispatch(
-        sendForThisLesson(() => api.lesson.startLesson(request), asLessonReply),
+        sendForThisLesson(() => api.lesson.startLesson(request, readLessonReply)),
       );
       if (!sent) return;
       if (offerSignup) dispatch(showSignupFromGuestModalFromLesson());
@@ -50,7 +51,7 @@ export function startExam(body: ExamStartBody): AppThunk<Promise<void>> {
       dispatch(trackEvent(AnalyticsEventName.ExamStarted, { level: body.level }));
       dispatch(examStartRequested());
       const sent = await dispatch(
-        sendForThisLesson(() => api.exam.startExam({ level: body.level }), asLessonReply),
+        sendForThisLesson(() => api.exam.startExam({ level: body.level }, readLessonReply)),
       );
       if (!sent) return;
       prepareLesson(dispatch, sent.reply, {});

@@ -1,0 +1,48 @@
+// The pieces every reply reader is built from. A tolerant reader: members the app does not read
+// pass as they came, a list may be missing or null, a count may come as a text; what cannot be
+// drawn or sent back fails the check. Only readers load this module, so the schema library comes
+// with the pages that read replies, never with the first screen.
+import * as v from 'valibot';
+
+/** A number, or a text that spells one (some servers send counts as texts). */
+export const numeric = v.union([
+  v.number(),
+  v.pipe(v.string(), v.trim(), v.decimal(), v.transform(Number)),
+]);
+
+const noList = <T>(): T[] => [];
+
+/** A list that may be missing or null: then empty. */
+export const listOf = <S extends v.GenericSchema>(item: S) => v.nullish(v.array(item), noList);
+
+/** A list whose bad entries are dropped rather than failing the whole. */
+export const entriesOf = <S extends v.GenericSchema>(entry: S) =>
+  v.pipe(
+    listOf(v.unknown()),
+    v.transform((list) =>
+      list.flatMap((raw): v.InferOutput<S>[] => {
+        const read = v.safeParse(entry, raw);
+        return read.success ? [read.output] : [];
+      }),
+    ),
+  );
+
+/** The output when it passed, else a text of what is wrong, for the report. */
+export function check<S extends v.GenericSchema>(
+  schema: S,
+  data: unknown,
+): { output: v.InferOutput<S> } | { problem: string } {
+  const result = v.safeParse(schema, data);
+  return result.success ? { output: result.output } : { problem: v.summarize(result.issues) };
+}
+
+/** Reads `data` with `schema`, or refuses it: the client then fails the call. */
+export function readOrRefuse<S extends v.GenericSchema>(
+  what: string,
+  schema: S,
+  data: unknown,
+): v.InferOutput<S> {
+  const read = check(schema, data);
+  if ('problem' in read) throw new Error(`${what}: ${read.problem}`);
+  return read.output;
+}
