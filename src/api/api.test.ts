@@ -22,8 +22,6 @@ afterAll(() => server.close());
 const lastReceived = () => server.received[server.received.length - 1]!;
 const defaults = { clientVersion: '3.1.38', learnSetId: 'spanishForEnglish' };
 const record = { a: 1 };
-// These tests watch what goes out; each endpoint's reader has tests of its own.
-const asSent = (data: unknown) => data as never;
 
 describe('api', () => {
   it.each<[string, string, string, (api: Api) => Promise<unknown>]>([
@@ -50,17 +48,12 @@ describe('api', () => {
     ['account.logout', 'POST', 'Account/Logout', (a) => a.account.logout(record)],
     ['config.updateUserSettings', 'PUT', 'config', (a) => a.config.updateUserSettings(record)],
     ['config.update', 'PUT', 'config/Upsert', (a) => a.config.update(record)],
-    [
-      'lesson.startLesson',
-      'POST',
-      'Lesson/Lesson',
-      (a) => a.lesson.startLesson(record as never, asSent),
-    ],
-    ['lesson.respond', 'POST', 'Lesson/Respond', (a) => a.lesson.respond(record as never, asSent)],
-    ['lesson.answer', 'POST', 'Lesson/Answer', (a) => a.lesson.answer(record as never, asSent)],
-    ['exam.startExam', 'POST', 'Exam/IntroExam', (a) => a.exam.startExam(record as never, asSent)],
-    ['exam.respond', 'POST', 'Exam/Respond', (a) => a.exam.respond(record as never, asSent)],
-    ['exam.answer', 'POST', 'Exam/Answer', (a) => a.exam.answer(record as never, asSent)],
+    ['lesson.startLesson', 'POST', 'Lesson/Lesson', (a) => a.lesson.startLesson(record as never)],
+    ['lesson.respond', 'POST', 'Lesson/Respond', (a) => a.lesson.respond(record as never)],
+    ['lesson.answer', 'POST', 'Lesson/Answer', (a) => a.lesson.answer(record as never)],
+    ['exam.startExam', 'POST', 'Exam/IntroExam', (a) => a.exam.startExam(record as never)],
+    ['exam.respond', 'POST', 'Exam/Respond', (a) => a.exam.respond(record as never)],
+    ['exam.answer', 'POST', 'Exam/Answer', (a) => a.exam.answer(record as never)],
     ['feedback.upsert', 'POST', 'feedback/upsert', (a) => a.feedback.upsert(record)],
   ])('%s sends %s %s with the record and the defaults', async (_name, method, path, call) => {
     await call(api);
@@ -112,7 +105,7 @@ describe('api', () => {
   });
 
   it('gets a part by its id', async () => {
-    await api.part.get({ partId: 5 }, asSent);
+    await api.part.get(5);
     const received = lastReceived();
     expect(received.method).toBe('GET');
     expect(received.path).toBe('/api/part/get');

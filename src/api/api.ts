@@ -1,13 +1,8 @@
 // The server's endpoints, in groups. Each function sends one request and gives the reply;
-// callers read its `data`. An endpoint of the table in `endpoints.ts` is sent its own body and
-// takes the reader that checks its reply, so what the caller reads is what the table promises.
-import { Endpoint, type BodyOf, type EndpointPath, type ReplyOf } from './endpoints';
-import {
-  webRequestClient,
-  type ReplyReader,
-  type RequestBody,
-  type WebRequestClient,
-} from './webRequestClient';
+// callers read its `data`. An endpoint of the table in `endpoints.ts` is sent its own body, and
+// its reply can only be opened by `readReply` with the reader of that endpoint's reply.
+import { Endpoint, type BodyOf, type Unread } from './endpoints';
+import { webRequestClient, type RequestBody, type WebRequestClient } from './webRequestClient';
 
 // The server fixes this key: set to "true", it makes the reset e-mail carry a link that opens
 // this app rather than the website.
@@ -17,14 +12,6 @@ export const RESET_LINK_OPENS_APP_QUERY_KEY = 'isMobileApp';
 const LOGIN_BODY_VERSION = 2;
 
 export function createApi(client: WebRequestClient) {
-  const post =
-    <P extends EndpointPath>(path: P) =>
-    (body: BodyOf<P> & RequestBody, read: ReplyReader<ReplyOf<P>>) =>
-      client.post(path, body, { read });
-  const get =
-    <P extends EndpointPath>(path: P) =>
-    (query: BodyOf<P> & object, read: ReplyReader<ReplyOf<P>>) =>
-      client.get(path, { params: query, read });
   return {
     account: {
       signupAsGuest: (record: RequestBody) => client.post('Account/SignupAsGuest', record),
@@ -47,23 +34,26 @@ export function createApi(client: WebRequestClient) {
       update: (record: RequestBody) => client.put('config/Upsert', record),
     },
     lesson: {
-      startLesson: post('Lesson/Lesson'),
-      respond: post('Lesson/Respond'),
-      answer: post('Lesson/Answer'),
+      startLesson: (request: BodyOf<'Lesson/Lesson'>) =>
+        client.post('Lesson/Lesson', request) as Unread<'Lesson/Lesson'>,
+      respond: (response: BodyOf<'Lesson/Respond'>) =>
+        client.post('Lesson/Respond', response) as Unread<'Lesson/Respond'>,
+      answer: (answer: BodyOf<'Lesson/Answer'>) =>
+        client.post('Lesson/Answer', answer) as Unread<'Lesson/Answer'>,
       endLesson: (reason: string) => client.post(`Lesson/End?${reasonQuery(reason)}`),
     },
     exam: {
-      startExam: post('Exam/IntroExam'),
-      respond: post('Exam/Respond'),
-      answer: post('Exam/Answer'),
+      startExam: (record: BodyOf<'Exam/IntroExam'>) =>
+        client.post('Exam/IntroExam', record) as Unread<'Exam/IntroExam'>,
+      respond: (response: BodyOf<'Exam/Respond'>) =>
+        client.post('Exam/Respond', response) as Unread<'Exam/Respond'>,
+      answer: (answer: BodyOf<'Exam/Answer'>) =>
+        client.post('Exam/Answer', answer) as Unread<'Exam/Answer'>,
       endLesson: (reason: string) => client.post(`Exam/End?${reasonQuery(reason)}`),
     },
     part: {
-      get: get('part/get'),
-    },
-    review: {
-      words: get(Endpoint.Words),
-      facts: get(Endpoint.Facts),
+      get: (partId: BodyOf<'part/get'>['partId']) =>
+        client.get('part/get', { params: { partId } }) as Unread<'part/get'>,
     },
     feedback: {
       upsert: (record: RequestBody) => client.post('feedback/upsert', record),

@@ -24,3 +24,13 @@ export type BodyOf<P extends EndpointPath> = ApiEndpoints[P] extends { body: inf
 export type ReplyOf<P extends EndpointPath> = ApiEndpoints[P] extends { reply: infer R }
   ? R
   : never;
+
+declare const unreadReply: unique symbol;
+
+/**
+ * A reply on its way from endpoint `P`, not yet checked: `readReply` with the endpoint's reader
+ * opens it, so no caller sees a reply that was not read.
+ */
+export type Unread<P extends EndpointPath> = Promise<unknown> & {
+  readonly [unreadReply]?: ReplyOf<P>;
+};

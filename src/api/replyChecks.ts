@@ -3,6 +3,7 @@
 // drawn or sent back fails the check. Only readers load this module, so the schema library comes
 // with the pages that read replies, never with the first screen.
 import * as v from 'valibot';
+import { refuse } from './refuse';
 
 /** A number, or a text that spells one (some servers send counts as texts). */
 export const numeric = v.union([
@@ -36,13 +37,12 @@ export function check<S extends v.GenericSchema>(
   return result.success ? { output: result.output } : { problem: v.summarize(result.issues) };
 }
 
-/** Reads `data` with `schema`, or refuses it: the client then fails the call. */
+/** Reads `data` with `schema`, or refuses it. */
 export function readOrRefuse<S extends v.GenericSchema>(
   what: string,
   schema: S,
   data: unknown,
 ): v.InferOutput<S> {
   const read = check(schema, data);
-  if ('problem' in read) throw new Error(`${what}: ${read.problem}`);
-  return read.output;
+  return 'problem' in read ? refuse(`${what}: ${read.problem}`) : read.output;
 }

@@ -28,35 +28,19 @@ export interface WebRequestDefaults {
 export type RequestBody = object;
 type Fields = Record<string, unknown>;
 
-/**
- * Checks a reply before anything of the app sees it, and gives it in the shape its endpoint
- * promises; it throws for a reply that cannot be drawn or sent back.
- */
-export type ReplyReader<T> = (data: unknown) => T;
-
-// Error classification reads this very text: a refused reply is told as a server failure.
-export const REFUSED_REPLY_MESSAGE = 'The server sent a reply that cannot be read';
-
-/** A reply that its reader refused; `cause` says why. */
-export class RefusedReply extends Error {
-  constructor(
-    readonly url: string | undefined,
-    override readonly cause: unknown,
-  ) {
-    super(REFUSED_REPLY_MESSAGE);
-    this.name = 'RefusedReply';
-  }
-}
-
 /** `url`, `method`, `params`, `data`, and any further setting of the underlying client. */
-export interface RequestOptions<T = unknown> extends Omit<AxiosRequestConfig, 'params' | 'data'> {
+export interface RequestOptions extends Omit<AxiosRequestConfig, 'params' | 'data'> {
   params?: object;
   data?: RequestBody;
-  /** Without one, the reply is given as it came. */
-  read?: ReplyReader<T>;
 }
 
 export type ErrorHandler = (failure: unknown) => unknown;
+
+/**
+ * Checks a reply before anything of the app sees it, and gives it in the shape its endpoint
+ * promises; a reply that cannot be drawn or sent back it refuses (`refuse.ts`).
+ */
+export type ReplyReader<T> = (data: unknown) => T;
 
 /** Sees every request of a client first: it answers in-process or hands it to `network`. */
 export type RequestInterceptor = (
@@ -116,7 +100,8 @@ function withLearnSet(params: Fields, data: RequestBody | undefined) {
   return { params: nextParams, data: nextData };
 }
 
-function notifyErrorHandler(failure: unknown): void {
+/** Hands a failure to the installed handler, which tells the learner. */
+export function notifyErrorHandler(failure: unknown): void {
   if (!errorHandler) return;
   try {
     const result = errorHandler(failure);
@@ -124,25 +109,6 @@ function notifyErrorHandler(failure: unknown): void {
     if (result instanceof Promise) result.catch(() => {});
   } catch {
     // ignored on purpose: the caller gets the request's failure, not the handler's
-  }
-}
-
-/**
- * The reply as its reader gives it. A refused reply is an ordinary failure: the error handler
- * tells the learner, and the caller gets the failure and stores nothing.
- */
-export function readReply<T>(
-  reply: AxiosResponse<unknown>,
-  url: string | undefined,
-  read: ReplyReader<T> | undefined,
-): AxiosResponse<T> {
-  if (!read) return reply as AxiosResponse<T>;
-  try {
-    return { ...reply, data: read(reply.data) };
-  } catch (refusal) {
-    const failure = new RefusedReply(url, refusal);
-    notifyErrorHandler(failure);
-    throw failure;
   }
 }
 
@@ -181,28 +147,24 @@ export class WebRequestClient {
     return http;
   }
 
-  request<T = unknown>(options: RequestOptions<T>): Promise<AxiosResponse<T>> {
+  request<T = unknown>(options: RequestOptions): Promise<AxiosResponse<T>> {
     // What goes out is settled by the call, while the library may still be on its way: a logout
     // clears the token right after sending its own request with it.
     const { jwt } = webRequestDefaults;
     const headers = jwt ? { ...options.headers, Authorization: `Bearer ${jwt}` } : options.headers;
-    const { read, ...rest } = options;
-    const { params, data } = withLearnSet({ ...rest.params }, rest.data);
+    const { params, data } = withLearnSet({ ...options.params }, options.data);
     lastRequestTime = new Date();
-    return this.send<T>({ ...rest, headers, params, data }, read);
+    return this.send<T>({ ...options, headers, params, data });
   }
 
-  private async send<T>(
-    request: AxiosRequestConfig,
-    read: ReplyReader<T> | undefined,
-  ): Promise<AxiosResponse<T>> {
-    let reply: AxiosResponse<unknown>;
+  private async send<T>(request: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    let reply: AxiosResponse<T>;
     let timer: ReturnType<typeof setTimeout> | undefined;
     try {
       const axios = await loadHttpLibrary();
       const cancellation = axios.CancelToken.source();
       timer = setTimeout(() => cancellation.cancel(REQUEST_TIMEOUT_MESSAGE), REQUEST_TIMEOUT_MS);
-      reply = await this.instance(axios).request<unknown>({
+      reply = await this.instance(axios).request<T>({
         ...request,
         cancelToken: cancellation.token,
       });
@@ -214,19 +176,19 @@ export class WebRequestClient {
       clearTimeout(timer);
     }
     if (reply.data != null) reply.data = resolveReferences(reply.data);
-    return readReply(reply, request.url, read);
+    return reply;
   }
 
-  post<T = unknown>(url: string, body?: RequestBody, options: RequestOptions<T> = {}) {
+  post<T = unknown>(url: string, body?: RequestBody, options: RequestOptions = {}) {
     return this.request<T>({ ...options, url, method: 'post', data: setDefaultsIfNotArray(body) });
   }
 
-  get<T = unknown>(url: string, options: RequestOptions<T> = {}) {
+  get<T = unknown>(url: string, options: RequestOptions = {}) {
     const params: Fields = { clientVersion: webRequestDefaults.clientVersion, ...options.params };
     return this.request<T>({ ...options, url, method: 'get', params });
   }
 
-  put<T = unknown>(url: string, body?: RequestBody, options: RequestOptions<T> = {}) {
+  put<T = unknown>(url: string, body?: RequestBody, options: RequestOptions = {}) {
     return this.request<T>({ ...options, url, method: 'put', data: setDefaultsIfNotArray(body) });
   }
 }

@@ -1,4 +1,3 @@
-import { REFUSED_REPLY_MESSAGE } from '../api/webRequestClient';
 import { ErrorType } from '../types/enums';
 import { writableFailure } from './httpFailure';
 
@@ -12,7 +11,6 @@ const errorTypeByMessage: ReadonlyMap<string, ErrorType> = new Map([
   ['Request failed with status code 404', ErrorType.NotFound],
   ['Request failed with status code 500', ErrorType.ServerError],
   ['Network Error', ErrorType.NetworkError],
-  [REFUSED_REPLY_MESSAGE, ErrorType.ServerError],
   ['User Not Found', ErrorType.UserNotFound],
   ['Incorrect Password', ErrorType.IncorrectPassword],
   ['Email Exists', ErrorType.EmailExists],

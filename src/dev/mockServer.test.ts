@@ -1,4 +1,5 @@
 import { api, webRequestClient, WebRequestClient } from '../api';
+import { readReply } from '../api/readReply';
 import type { ProgressSummary } from '../content/records';
 import { readAnswerReply, readLessonReply } from '../lesson/records/lessonReplies';
 import { startTestServer, type TestServer } from './testing/testServer';
@@ -14,10 +15,11 @@ beforeEach(() => resetLessonStateCounters());
 describe('the mock server on the HTTP client', () => {
   test('a lesson start gives one exam summary; a respond appends one lesson summary', async () => {
     // Read as the lesson reads them: the fakes pass its checks.
-    const start = (
-      await api.lesson.startLesson({ learnSetId: 'spanishForEnglish' }, readLessonReply)
-    ).data;
-    const respond = (await api.lesson.respond({}, readLessonReply)).data;
+    const start = await readReply(
+      api.lesson.startLesson({ learnSetId: 'spanishForEnglish' }),
+      readLessonReply,
+    );
+    const respond = await readReply(api.lesson.respond({}), readLessonReply);
 
     expect(start.items.map((item) => item.itemType)).toEqual(['examSummary']);
     expect(respond.items.map((item) => item.itemType)).toEqual(['lessonSummary']);
@@ -30,7 +32,7 @@ describe('the mock server on the HTTP client', () => {
 
   test('an answer is marked and advances the totals within their ranges', async () => {
     const answer = { text: 'x', timeUsed: 1, givenAt: new Date() };
-    const { result, lessonState } = (await api.lesson.answer(answer, readAnswerReply)).data;
+    const { result, lessonState } = await readReply(api.lesson.answer(answer), readAnswerReply);
     expect(result.answerParts).toHaveLength(13);
     expect(lessonState.totalPoints).toBeGreaterThanOrEqual(8965);
     expect(lessonState.totalPoints).toBeLessThanOrEqual(8980);

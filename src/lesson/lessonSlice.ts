@@ -36,19 +36,23 @@ export interface LessonSliceState {
    */
   callGeneration: number;
   /**
-   * The items whose outcome is final and whose responses wait their turn, in item order. Each
-   * response is built from its item when it goes, so a verdict changed after a failed call is
-   * the one sent.
+   * The flow's record of its calls, replaced whole by the flow. It belongs to the lesson of its
+   * `callGeneration`: a start leaves it behind, with the calls it numbered and the responses it held.
    */
+  calls?: LessonCalls;
+}
+
+/** What the lesson flow keeps of its answer and respond calls. */
+export interface LessonCalls {
+  /** The items whose outcome is final and whose responses wait their turn, in item order. */
   heldResponses: number[];
   /** The last item whose response the server has: responses go in item order. */
   respondedThrough: number;
-  /** Answer and respond calls are numbered as they go, so that an older reply is known as such. */
-  callsSent: number;
-  answerCall: number;
-  respondCall: number;
+  /** Answer and respond calls sent, numbered from 1 in the order they went. */
+  sent: number;
   /** The call whose reply gave `lessonState`. */
-  lessonStateCall: number;
+  totalsFrom: number;
+  callGeneration: number;
 }
 
 export function initialState(): LessonSliceState {
@@ -63,12 +67,6 @@ export function initialState(): LessonSliceState {
     answerOp: {},
     respondOp: {},
     callGeneration: 0,
-    heldResponses: [],
-    respondedThrough: -1,
-    callsSent: 0,
-    answerCall: 0,
-    respondCall: 0,
-    lessonStateCall: 0,
   };
 }
 
@@ -133,30 +131,8 @@ function withOptional<T extends object, K extends keyof T>(record: T, key: K, va
   return copy;
 }
 
-/**
- * The totals a reply leaves, and the difference it makes to the stored ones. A reply to a call
- * sent before the one that gave the stored totals is older than them: it leaves them as they are.
- */
-export function totalsAfter(
-  state: LessonSliceState,
-  next: LessonState,
-  call: number,
-): { lessonState: LessonState; lessonStateCall: number; difference: number } {
-  if (call < state.lessonStateCall && state.lessonState) {
-    return {
-      lessonState: state.lessonState,
-      lessonStateCall: state.lessonStateCall,
-      difference: 0,
-    };
-  }
-  const difference = next.totalPoints - (state.lessonState?.totalPoints ?? 0);
-  return { lessonState: next, lessonStateCall: call, difference };
-}
-
-/** The reply's totals applied; an item is never credited a loss. */
-function creditTotals(state: LessonSliceState, next: LessonState, call: number) {
-  const { difference, ...totals } = totalsAfter(state, next, call);
-  return { totals, gained: Math.max(0, difference) };
+function pointsGained(previous: LessonState | undefined, next: LessonState): number {
+  return next.totalPoints - (previous?.totalPoints ?? 0);
 }
 
 function markSeen(state: LessonSliceState): LessonSliceState {
@@ -191,15 +167,16 @@ function retry(state: LessonSliceState): LessonSliceState {
 }
 
 function answerSucceeded(state: LessonSliceState, reply: AnswerReply): LessonSliceState {
-  const { gained, totals } = creditTotals(state, reply.lessonState, state.answerCall);
+  const gained = pointsGained(state.lessonState, reply.lessonState);
   const next = changeCurrentItem(state, isSentence, (item) =>
     withOptional(
       { ...item, answerResult: reply.result, timeBonusPoints: reply.lessonState.timeBonusPoints },
       'totalPointsGained',
-      gained === 0 ? undefined : gained,
+      // An item is never credited a loss: the flow reports one.
+      gained > 0 ? gained : undefined,
     ),
   );
-  return { ...next, ...totals, answerOp: done };
+  return { ...next, answerOp: done, lessonState: reply.lessonState };
 }
 
 /** A respond reply: its bonus and points belong to the item that was responded to. */
@@ -213,11 +190,11 @@ function respondSucceeded(
   { reply, itemIndex }: RespondSuccess,
 ): LessonSliceState {
   const bonus = reply.lessonState.timeBonusPoints;
-  const { gained, totals } = creditTotals(state, reply.lessonState, state.respondCall);
+  const gained = pointsGained(state.lessonState, reply.lessonState);
   const scored = changeItemAt(state, itemIndex, (item) => {
     let changed = item;
     if (bonus) changed = { ...changed, timeBonusPoints: bonus };
-    if (gained !== 0) changed = { ...changed, totalPointsGained: gained };
+    if (gained > 0) changed = { ...changed, totalPointsGained: gained };
     return changed;
   });
   const replied = {
@@ -226,9 +203,7 @@ function respondSucceeded(
     currentItemIndex: scored.currentItemIndex + (scored.showNextItem ? 1 : 0),
     showNextItem: false,
     respondOp: done,
-    ...totals,
-    heldResponses: scored.heldResponses.filter((index) => index !== itemIndex),
-    respondedThrough: Math.max(scored.respondedThrough, itemIndex),
+    lessonState: reply.lessonState,
   };
   return scored.showNextItem ? markSeen(replied) : replied;
 }
@@ -249,12 +224,6 @@ function showNext(state: LessonSliceState): LessonSliceState {
     });
   }
   return state.showNextItem ? state : { ...state, showNextItem: true };
-}
-
-function holdResponse(state: LessonSliceState, itemIndex: number): LessonSliceState {
-  return state.heldResponses.includes(itemIndex)
-    ? state
-    : { ...state, heldResponses: [...state.heldResponses, itemIndex] };
 }
 
 function showNextQuestion(state: LessonSliceState): LessonSliceState {
@@ -358,16 +327,12 @@ const lessonSlice = createSlice({
     lessonStarted: {
       type: 'LESSON_START_SUCCESS',
       // A wait for a next item belongs to the lesson that is being replaced.
-      // So are the responses it held, and the calls it numbered.
       reduce: (state: LessonSliceState, reply: LessonReply): LessonSliceState => ({
         ...replacingLesson(state),
         items: reply.items,
         currentItemIndex: 0,
         showNextItem: false,
         lessonState: reply.lessonState,
-        lessonStateCall: state.callsSent,
-        heldResponses: [],
-        respondedThrough: -1,
         lessonStartOp: done,
       }),
     },
@@ -394,8 +359,6 @@ const lessonSlice = createSlice({
           userAnswer: answer,
           answerGivenAt: answer.givenAt,
         })),
-        callsSent: state.callsSent + 1,
-        answerCall: state.callsSent + 1,
         answerOp: running,
       }),
     },
@@ -409,14 +372,15 @@ const lessonSlice = createSlice({
     },
     respondStart: {
       type: 'LESSON_RESPOND_START',
-      reduce: (state: LessonSliceState): LessonSliceState => ({
+      reduce: (state: LessonSliceState): LessonSliceState => ({ ...state, respondOp: running }),
+    },
+    setCalls: {
+      type: 'LESSON_CALLS',
+      reduce: (state: LessonSliceState, calls: LessonCalls): LessonSliceState => ({
         ...state,
-        callsSent: state.callsSent + 1,
-        respondCall: state.callsSent + 1,
-        respondOp: running,
+        calls,
       }),
     },
-    responseHeld: { type: 'LESSON_RESPONSE_HELD', reduce: holdResponse },
     respondSuccess: { type: 'LESSON_RESPOND_SUCCESS', reduce: respondSucceeded },
     respondError: {
       type: 'LESSON_RESPOND_ERROR',
@@ -460,7 +424,7 @@ export const {
   answerSuccess,
   answerError,
   respondStart,
-  responseHeld,
+  setCalls,
   respondSuccess,
   respondError,
   setUserResponse,

@@ -1,4 +1,6 @@
 import { api } from '../../api';
+import { readReply } from '../../api/readReply';
+import { refuse } from '../../api/refuse';
 import { openModal } from '../../app/appSlice';
 import { getTypeForError } from '../../app/errorType';
 import type { AppThunk } from '../../app/store';
@@ -12,13 +14,16 @@ declare module '../../api/endpoints' {
   }
 }
 
+// The panel draws the part's meanings; every other member travels as it came.
 function readPartDetails(value: unknown): SentencePart {
-  if (typeof value !== 'object' || value === null) throw new Error('part/get sent no part');
-  const { id, meanings } = value as { id?: unknown; meanings?: unknown };
+  const { id, meanings } = (typeof value === 'object' && value !== null ? value : {}) as {
+    id?: unknown;
+    meanings?: unknown;
+  };
   if ((typeof id === 'string' || typeof id === 'number') && Array.isArray(meanings)) {
     return value as SentencePart;
   }
-  throw new Error('part/get did not reply with a part');
+  return refuse('part/get did not reply with a part');
 }
 
 /** Opens the part-information panel on a part's details. */
@@ -38,9 +43,9 @@ export function loadPart({ id }: Pick<SentencePart, 'id'>): AppThunk<Promise<voi
   return async (dispatch) => {
     dispatch(partLoadStarted());
     try {
-      const reply = await api.part.get({ partId: id }, readPartDetails);
-      dispatch(partLoadSuccess(reply.data));
-      dispatch(openPartInfo(reply.data));
+      const part = await readReply(api.part.get(id), readPartDetails);
+      dispatch(partLoadSuccess(part));
+      dispatch(openPartInfo(part));
     } catch (failure) {
       dispatch(partLoadFailure(getTypeForError(failure)));
     }

@@ -2,8 +2,8 @@
 // and learn set, so that going back to an earlier filter shows its rows at once.
 import useSWR, { type SWRResponse } from 'swr';
 import { fetchCacheOptions } from '../../api/fetchCacheOptions';
-import { api } from '../../api';
-import { Endpoint } from '../../api/endpoints';
+import { webRequestClient, type ReplyReader } from '../../api';
+import { Endpoint, type BodyOf, type ReplyOf } from '../../api/endpoints';
 import { useLearnSet } from '../../i18n/learnSets';
 import type { PagedResults, ReviewFact, ReviewWord } from '../records';
 import { readFactsPage, readWordsPage } from './readPagedResults';
@@ -15,13 +15,17 @@ import { nextWordsFilter, WORDS_FILTER_PARAM, wordsQuery, type WordsFilter } fro
 type ListEndpoint = typeof Endpoint.Words | typeof Endpoint.Facts;
 
 /** One page of a list; a reply without its rows and count fails. */
-export async function fetchWords(query: ListQuery): Promise<PagedResults<ReviewWord>> {
-  return (await api.review.words(query, readWordsPage)).data;
+async function fetchPage<P extends ListEndpoint>(
+  endpoint: P,
+  query: BodyOf<P> & object,
+  read: ReplyReader<ReplyOf<P>>,
+): Promise<ReplyOf<P>> {
+  return read((await webRequestClient.get(endpoint, { params: query })).data);
 }
 
-export async function fetchFacts(query: ListQuery): Promise<PagedResults<ReviewFact>> {
-  return (await api.review.facts(query, readFactsPage)).data;
-}
+export const fetchWords = (query: ListQuery) => fetchPage(Endpoint.Words, query, readWordsPage);
+
+export const fetchFacts = (query: ListQuery) => fetchPage(Endpoint.Facts, query, readFactsPage);
 
 type ListKey = readonly [ListEndpoint, ListQuery, string];
 

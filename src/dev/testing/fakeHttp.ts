@@ -2,7 +2,6 @@
 // every request as the server would receive it, and answers from the test's replies by path.
 import type { AxiosResponse } from 'axios';
 import { getWebRequestDefaults, webRequestClient, type RequestOptions } from '../../api';
-import { readReply } from '../../api/webRequestClient';
 
 export interface SentRequest {
   method: string;
@@ -35,7 +34,7 @@ function receivedBody(body: unknown): unknown {
   return fields;
 }
 
-/** Replaces the client's sending (not its reply readers) until the test's mocks are restored. Unanswered routes give {}. */
+/** Replaces the client's sending until the test's mocks are restored. Unanswered routes give {}. */
 export function installFakeHttp(): FakeHttp {
   const sent: SentRequest[] = [];
   const answers = new Map<string, Answer>();
@@ -51,9 +50,7 @@ export function installFakeHttp(): FakeHttp {
     sent.push(request);
     const answer = answers.get(`${request.method} ${request.path}`) ?? (() => ({}));
     const data = await answer(request);
-    const reply = { data, status: 200, statusText: 'OK', headers: {}, config: {} } as AxiosResponse;
-    // Checked by the call's reader, as the client does.
-    return readReply(reply, options.url, options.read);
+    return { data, status: 200, statusText: 'OK', headers: {}, config: {} } as AxiosResponse;
   });
 
   return {

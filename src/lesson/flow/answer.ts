@@ -4,7 +4,7 @@ import type { AppThunk } from '../../app/store';
 import { answerError, answerStart, answerSuccess, getCurrentItem } from '../lessonSlice';
 import { ItemType, type AnswerReply, type UserAnswer } from '../records';
 import { getFeaturesToHighlightOnSentenceAnswer, offerCoachMarks } from './coachMarkCandidates';
-import { lessonApi, reportLostPoints, sendForThisLesson } from './lessonCalls';
+import { lessonApi, numberCall, sendForThisLesson, totalsOfReply } from './lessonCalls';
 import { readAnswerReply } from '../records/lessonReplies';
 import { getRecordingsForItem, preloadRecordings } from './preloadMedia';
 import { respondAfterNextFrame } from './respond';
@@ -26,13 +26,13 @@ export function answer(text: string): AppThunk<Promise<AnswerReply | undefined>>
     }
     try {
       dispatch(answerStart(userAnswer));
+      const call = dispatch(numberCall());
       const sent = await dispatch(
-        sendForThisLesson(() => lessonApi(lesson.doingExam).answer(userAnswer, readAnswerReply)),
+        sendForThisLesson(() => lessonApi(lesson.doingExam).answer(userAnswer), readAnswerReply),
       );
       if (!sent) return undefined;
-      const { lesson: answering } = getState();
-      reportLostPoints(answering, sent.reply.lessonState, answering.answerCall);
-      dispatch(answerSuccess(sent.reply));
+      const lessonState = dispatch(totalsOfReply(call, sent.reply.lessonState));
+      dispatch(answerSuccess({ ...sent.reply, lessonState }));
       const marked = getCurrentItem(getState().lesson);
       if (marked?.itemType === ItemType.Sentence) {
         dispatch(offerCoachMarks(marked, getFeaturesToHighlightOnSentenceAnswer(marked)));

@@ -1,9 +1,11 @@
-// The lesson's server calls: the lesson or the exam endpoints, each reply checked by its reader
-// in the HTTP client before anything of it is applied.
-import { api } from '../../api';
+// The lesson's server calls: the lesson or the exam endpoints, each reply read by its reader
+// before anything of it is applied, and the flow's record of its calls.
+import { api, type ReplyReader } from '../../api';
+import type { EndpointPath, ReplyOf, Unread } from '../../api/endpoints';
+import { readReply } from '../../api/readReply';
 import type { AppThunk } from '../../app/store';
 import { logError } from '../../utils/logError';
-import { totalsAfter, type LessonSliceState } from '../lessonSlice';
+import { setCalls, type LessonCalls, type LessonSliceState } from '../lessonSlice';
 import type { LessonState } from '../records';
 
 export function lessonApi(isExam: boolean) {
@@ -11,18 +13,21 @@ export function lessonApi(isExam: boolean) {
 }
 
 /**
- * Sends a call and gives its reply, or nothing when a start began while it ran: the reply then
- * belongs to a lesson that is being replaced. A failure of such a call is dropped the same way.
+ * Sends a call and gives its reply, read by `read`, or nothing when a start began while it ran:
+ * the reply then belongs to a lesson that is being replaced, and is neither read nor applied. A
+ * failure of such a call is dropped the same way.
  */
-export function sendForThisLesson<T>(
-  send: () => Promise<{ data: T }>,
-): AppThunk<Promise<{ reply: T } | undefined>> {
+export function sendForThisLesson<P extends EndpointPath>(
+  send: () => Unread<P>,
+  read: ReplyReader<ReplyOf<P>>,
+): AppThunk<Promise<{ reply: ReplyOf<P> } | undefined>> {
   return async (_dispatch, getState) => {
     const generation = getState().lesson.callGeneration;
     const stillThisLesson = () => getState().lesson.callGeneration === generation;
     try {
-      const { data } = await send();
-      return stillThisLesson() ? { reply: data } : undefined;
+      const sending = send();
+      await sending;
+      return stillThisLesson() ? { reply: await readReply(sending, read) } : undefined;
     } catch (failure) {
       if (stillThisLesson()) throw failure;
       return undefined;
@@ -30,8 +35,47 @@ export function sendForThisLesson<T>(
   };
 }
 
-/** A reply that lowers the newest totals has cost the learner points: reported, never credited. */
-export function reportLostPoints(lesson: LessonSliceState, next: LessonState, call: number): void {
-  const { difference } = totalsAfter(lesson, next, call);
-  if (difference < 0) logError(`Points reduced by ${difference}`);
+/** The flow's record of its calls in this lesson: a new lesson starts with none. */
+export function callsOf(lesson: LessonSliceState): LessonCalls {
+  const { calls, callGeneration } = lesson;
+  return calls?.callGeneration === callGeneration
+    ? calls
+    : { heldResponses: [], respondedThrough: -1, sent: 0, totalsFrom: 0, callGeneration };
+}
+
+/** Changes the flow's record of its calls, and gives the new record. */
+export function changeCalls(
+  change: (calls: LessonCalls) => Partial<LessonCalls>,
+): AppThunk<LessonCalls> {
+  return (dispatch, getState) => {
+    const calls = callsOf(getState().lesson);
+    const changed = { ...calls, ...change(calls) };
+    dispatch(setCalls(changed));
+    return changed;
+  };
+}
+
+/** Numbers an answer or respond call as it goes. */
+export function numberCall(): AppThunk<number> {
+  return (dispatch) => dispatch(changeCalls(({ sent }) => ({ sent: sent + 1 }))).sent;
+}
+
+/**
+ * The totals that the reply to call number `call` leaves. A reply to a call sent before the one
+ * that gave the stored totals is older than them: it leaves them as they are, but for the time
+ * bonus of its own item. A newer reply that lowers them has cost the learner points: reported,
+ * and never credited to an item.
+ */
+export function totalsOfReply(call: number, next: LessonState): AppThunk<LessonState> {
+  return (dispatch, getState) => {
+    const { lesson } = getState();
+    const { lessonState } = lesson;
+    if (lessonState && call < callsOf(lesson).totalsFrom) {
+      return { ...lessonState, timeBonusPoints: next.timeBonusPoints };
+    }
+    const difference = next.totalPoints - (lessonState?.totalPoints ?? 0);
+    if (difference < 0) logError(`Points reduced by ${difference}`);
+    dispatch(changeCalls(() => ({ totalsFrom: call })));
+    return next;
+  };
 }

@@ -123,8 +123,8 @@ const offers = () =>
   store.actions
     .filter((action) => action.type === 'OFFER')
     .map((action) => (action as unknown as { payload: unknown }).payload);
-// Preloading reports file states and responses join their line; the order of the lesson's own steps is what these tests watch.
-const flowTypes = () => store.types(['FILES_UPDATE', 'LESSON_RESPONSE_HELD']);
+// Preloading reports file states and the flow keeps a record of its calls; the order of the lesson's own steps is what these tests watch.
+const flowTypes = () => store.types(['FILES_UPDATE', 'LESSON_CALLS']);
 
 describe('a lesson start', () => {
   test('posts the request, runs the follow-ups and the offers before it applies the reply', async () => {
@@ -600,7 +600,7 @@ describe('responding', () => {
     await responses.reply(reply([wordItem({ instanceId: 50 })]));
     await starts.reply(reply([sentenceItem({ instanceId: 60 })]));
     await Promise.all([responding, starting]);
-    expect(store.types(['FILES_UPDATE', 'OFFER', 'LESSON_RESPONSE_HELD'])).toEqual([
+    expect(store.types(['FILES_UPDATE', 'OFFER', 'LESSON_CALLS'])).toEqual([
       'LESSON_RESPOND_START',
       'LESSON_START_REQUEST',
       'LESSON_START_SUCCESS',

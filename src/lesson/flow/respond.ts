@@ -10,13 +10,19 @@ import {
   respondError,
   respondStart,
   respondSuccess,
-  responseHeld,
   showPossibleAnswers,
 } from '../lessonSlice';
 import { ItemType, type UserResponse } from '../records';
 import { getUserResponseForItem, hasUserResponse } from '../userResponse';
 import { offerCoachMarksOnShowing } from './coachMarkCandidates';
-import { lessonApi, reportLostPoints, sendForThisLesson } from './lessonCalls';
+import {
+  callsOf,
+  changeCalls,
+  lessonApi,
+  numberCall,
+  sendForThisLesson,
+  totalsOfReply,
+} from './lessonCalls';
 import { readLessonReply } from '../records/lessonReplies';
 import { onResponse } from './onResponse';
 
@@ -24,7 +30,7 @@ import { onResponse } from './onResponse';
 function holdResponse(dispatch: AppDispatch, getState: () => RootState): void {
   const { lesson } = getState();
   const itemIndex = lesson.currentItemIndex;
-  if (lesson.heldResponses.includes(itemIndex)) return;
+  if (callsOf(lesson).heldResponses.includes(itemIndex)) return;
   const item = getCurrentItem(lesson);
   if (!item) throw new Error('there is no current item to respond to');
   if (!hasUserResponse(item)) {
@@ -33,7 +39,7 @@ function holdResponse(dispatch: AppDispatch, getState: () => RootState): void {
   if (item.itemType === ItemType.Sentence && item.answerResult?.canTryAgain === true) {
     dispatch(showPossibleAnswers());
   }
-  dispatch(responseHeld(itemIndex));
+  dispatch(changeCalls(({ heldResponses }) => ({ heldResponses: [...heldResponses, itemIndex] })));
 }
 
 /** Sends the response of the current item, after any held before it. */
@@ -63,21 +69,23 @@ export function respondAfterNextFrame(): AppThunk<Promise<void>> {
  */
 export function respondUnlessSent(): AppThunk<Promise<void> | undefined> {
   return (dispatch, getState) => {
-    const { currentItemIndex, respondedThrough } = getState().lesson;
-    return currentItemIndex <= respondedThrough ? undefined : dispatch(respond());
+    const { lesson } = getState();
+    return lesson.currentItemIndex <= callsOf(lesson).respondedThrough
+      ? undefined
+      : dispatch(respond());
   };
 }
 
 /** Sends the first held response unless a respond call runs; each success sends the next. */
 function sendHeldResponses(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
   const { lesson } = getState();
-  const itemIndex = lesson.heldResponses[0];
+  const itemIndex = callsOf(lesson).heldResponses[0];
   const item = itemIndex === undefined ? undefined : lesson.items[itemIndex];
   if (itemIndex === undefined || !item || lesson.respondOp.ongoing) return Promise.resolve();
   // The response stored now, not when the item joined the line.
   const body = getUserResponseForItem(item);
   dispatch(respondStart());
-  return sendResponse(dispatch, getState, itemIndex, body);
+  return sendResponse(dispatch, getState, itemIndex, body, dispatch(numberCall()));
 }
 
 async function sendResponse(
@@ -85,20 +93,26 @@ async function sendResponse(
   getState: () => RootState,
   itemIndex: number,
   body: UserResponse,
+  call: number,
 ): Promise<void> {
   try {
     const { doingExam, request } = getState().lesson;
     const sent = await dispatch(
-      sendForThisLesson(() => lessonApi(doingExam).respond(body, readLessonReply)),
+      sendForThisLesson(() => lessonApi(doingExam).respond(body), readLessonReply),
     );
     if (!sent) return;
     const { reply } = sent;
     dispatch(onResponse(reply, request ?? {}));
     const first = reply.items[0];
-    const { lesson } = getState();
-    if (first && lesson.showNextItem) dispatch(offerCoachMarksOnShowing(first));
-    reportLostPoints(lesson, reply.lessonState, lesson.respondCall);
-    dispatch(respondSuccess({ reply, itemIndex }));
+    if (first && getState().lesson.showNextItem) dispatch(offerCoachMarksOnShowing(first));
+    const lessonState = dispatch(totalsOfReply(call, reply.lessonState));
+    dispatch(respondSuccess({ reply: { ...reply, lessonState }, itemIndex }));
+    dispatch(
+      changeCalls(({ heldResponses, respondedThrough }) => ({
+        heldResponses: heldResponses.filter((index) => index !== itemIndex),
+        respondedThrough: Math.max(respondedThrough, itemIndex),
+      })),
+    );
   } catch (failure) {
     dispatch(respondError(getTypeForError(failure)));
     return;

@@ -31,7 +31,7 @@ export function startLesson(request: LessonRequest): AppThunk<Promise<void>> {
     try {
       dispatch(lessonStartRequested({ request }));
       const sent = await dispatch(
-        sendForThisLesson(() => api.lesson.startLesson(request, readLessonReply)),
+        sendForThisLesson(() => api.lesson.startLesson(request), readLessonReply),
       );
       if (!sent) return;
       if (offerSignup) dispatch(showSignupFromGuestModalFromLesson());
@@ -51,7 +51,7 @@ export function startExam(body: ExamStartBody): AppThunk<Promise<void>> {
       dispatch(trackEvent(AnalyticsEventName.ExamStarted, { level: body.level }));
       dispatch(examStartRequested());
       const sent = await dispatch(
-        sendForThisLesson(() => api.exam.startExam({ level: body.level }, readLessonReply)),
+        sendForThisLesson(() => api.exam.startExam({ level: body.level }), readLessonReply),
       );
       if (!sent) return;
       prepareLesson(dispatch, sent.reply, {});

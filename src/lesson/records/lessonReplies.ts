@@ -3,6 +3,7 @@
 // or without one item that can be drawn, is refused; a bad item inside a good reply is dropped
 // and reported, and the lesson goes on with the others.
 import * as v from 'valibot';
+import { refuse } from '../../api/refuse';
 import { check, listOf, numeric, readOrRefuse } from '../../api/replyChecks';
 import { logError } from '../../utils/logError';
 import { ItemType, type LearnItem } from './learnItems';
@@ -136,7 +137,7 @@ function readItems(list: unknown[]): LearnItem[] {
     if ('output' in read) items.push(read.output as unknown as LearnItem);
     else logError(`Dropped lesson item ${index} of the reply: ${read.problem}`);
   });
-  if (items.length === 0) throw new Error('the lesson reply holds no item that can be drawn');
+  if (items.length === 0) refuse('the lesson reply holds no item that can be drawn');
   return items;
 }
 
