@@ -290,7 +290,15 @@ test.each([
     { wordsKnownEstimate: 800, levelEstimateName: 'B1' },
     ['exam_finished', { learnSetId: '', wordsKnown: 800 }],
   ],
-  ['levels', { levels: [] }, ['levels_item_shown', { learnSetId: '' }]],
+  [
+    'levels',
+    {
+      levels: [
+        { id: 1, level: 'A1', levelName: 'Beginner', sentences: [], coveredInMainCourse: true },
+      ],
+    },
+    ['levels_item_shown', { learnSetId: '' }],
+  ],
 ])('a reply that begins with a %s item is reported', async (itemType, fields, event) => {
   const item = { itemType, instanceId: 1, timeGiven: null, ...fields } as unknown as LearnItem;
   http.answer('POST Lesson/Lesson', () => reply([item]));

@@ -65,15 +65,19 @@ const wordCard = {
   exampleSentence: v.nullish(v.looseObject({ targetSentence: v.nullish(targetSentence) })),
 };
 
+// A levels item without a level to pick offers no way on.
 const levelsItem = itemOf(ItemType.Levels, {
-  levels: listOf(
-    v.looseObject({
-      id: v.number(),
-      level: v.string(),
-      levelName: v.string(),
-      sentences: listOf(v.string()),
-      coveredInMainCourse: v.nullish(v.boolean(), false),
-    }),
+  levels: v.pipe(
+    v.array(
+      v.looseObject({
+        id: v.number(),
+        level: v.string(),
+        levelName: v.string(),
+        sentences: listOf(v.string()),
+        coveredInMainCourse: v.nullish(v.boolean(), false),
+      }),
+    ),
+    v.minLength(1),
   ),
 });
 
