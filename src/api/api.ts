@@ -1,7 +1,7 @@
 // The server's endpoints, in groups. Each function sends one request and gives the reply;
 // callers read its `data`. An endpoint of the table in `endpoints.ts` is sent its own body, and
 // its reply can only be opened by `readReply` with the reader of that endpoint's reply.
-import { Endpoint, type BodyOf, type Unread } from './endpoints';
+import type { BodyOf, Unread } from './endpoints';
 import { webRequestClient, type RequestBody, type WebRequestClient } from './webRequestClient';
 
 // The server fixes this key: set to "true", it makes the reset e-mail carry a link that opens
@@ -16,7 +16,7 @@ export function createApi(client: WebRequestClient) {
     account: {
       signupAsGuest: (record: RequestBody) => client.post('Account/SignupAsGuest', record),
       login: (record: RequestBody) =>
-        client.post(Endpoint.Account_Login, { ...record, version: LOGIN_BODY_VERSION }),
+        client.post('Account/Login', { ...record, version: LOGIN_BODY_VERSION }),
       creationEmail: (record: RequestBody) => client.post('Account/CreationEmailv2', record),
       create: (record: RequestBody) => client.post('Account/create', record),
       useOAuthToken: (record: RequestBody) => client.post('Account/OAuthToken', record),

@@ -7,7 +7,6 @@ export const Endpoint = {
   Facts: 'Fact/List',
   Fact: 'Fact/Get',
   Progress: 'Progress',
-  Account_Login: 'Account/Login',
 } as const;
 export type Endpoint = (typeof Endpoint)[keyof typeof Endpoint];
 
