@@ -1,7 +1,7 @@
-// The pieces every reply reader is built from. A tolerant reader: members the app does not read
-// pass as they came, a list may be missing or null, a count may come as a text; what cannot be
-// drawn or sent back fails the check. Only readers load this module, so the schema library comes
-// with the pages that read replies, never with the first screen.
+// The pieces the schema readers of replies are built from. A tolerant reader: members the app does
+// not read pass as they came, a list may be missing or null, a count may come as a text; what
+// cannot be drawn or sent back fails the check. Only readers load this module, so the schema
+// library comes with the pages that read replies, never with the first screen.
 import * as v from 'valibot';
 import { refuse } from './refuse';
 
@@ -15,18 +15,6 @@ const noList = <T>(): T[] => [];
 
 /** A list that may be missing or null: then empty. */
 export const listOf = <S extends v.GenericSchema>(item: S) => v.nullish(v.array(item), noList);
-
-/** A list whose bad entries are dropped rather than failing the whole. */
-export const entriesOf = <S extends v.GenericSchema>(entry: S) =>
-  v.pipe(
-    listOf(v.unknown()),
-    v.transform((list) =>
-      list.flatMap((raw): v.InferOutput<S>[] => {
-        const read = v.safeParse(entry, raw);
-        return read.success ? [read.output] : [];
-      }),
-    ),
-  );
 
 /** The output when it passed, else a text of what is wrong, for the report. */
 export function check<S extends v.GenericSchema>(
