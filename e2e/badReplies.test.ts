@@ -3,7 +3,7 @@
 // back; a bad item inside a good reply is dropped, and the lesson goes on with the others.
 import { expect, test, type Page } from '@playwright/test';
 import { API, corsHeaders, learner, storeAccount, tokenRunningForAMonth } from './fixtures';
-import { lessonState, sentence, target } from './lessonRecords';
+import { lessonState, marking, sentence, target } from './lessonRecords';
 
 const hello = sentence(1, 'Hello.');
 const state = lessonState(0);
@@ -126,8 +126,11 @@ const cases: [string, string, string][] = [
   ],
 ];
 
-/** A signed-in learner whose lesson start is answered with `body`, as it stands. */
-async function lessonStartingWith(page: Page, body: string) {
+/**
+ * A signed-in learner whose lesson start is answered with `body`, as it stands, and each answer
+ * with `answer`.
+ */
+async function lessonStartingWith(page: Page, body: string, answer = '{}') {
   const user = learner(tokenRunningForAMonth());
   await storeAccount(page, { user, hasEverLoggedIn: true });
   await page.route(`${API}**`, async (route) => {
@@ -137,7 +140,12 @@ async function lessonStartingWith(page: Page, body: string) {
       return;
     }
     const path = new URL(request.url()).pathname.slice('/api/'.length);
-    const json = path === 'Lesson/Lesson' ? body : JSON.stringify({ ...user, isSuccessful: true });
+    const json =
+      path === 'Lesson/Lesson'
+        ? body
+        : path === 'Lesson/Answer'
+          ? answer
+          : JSON.stringify({ ...user, isSuccessful: true });
     await route.fulfill({
       status: 200,
       headers: { ...corsHeaders, 'content-type': 'application/json' },
@@ -169,3 +177,17 @@ for (const [shape, body, shown] of cases) {
     await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
   });
 }
+
+test('an answer reply with answerParts null still shows the marking and the answers', async ({
+  page,
+}) => {
+  const { result, lessonState: totals } = marking(['Hola'], ['Hola'], 0);
+  const answer = JSON.stringify({ result: { ...result, answerParts: null }, lessonState: totals });
+  await lessonStartingWith(page, JSON.stringify({ items: [hello], lessonState: state }), answer);
+  await page.goto('/es_en/lesson?courseId=7');
+  await page.getByText('Hello.').click();
+  await page.getByRole('textbox').fill('Hola');
+  await page.getByText('Check Answer').click();
+  await expect(page.getByText('Your answer')).toBeVisible();
+  await expect(page.getByRole('textbox')).toBeHidden();
+});
