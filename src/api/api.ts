@@ -1,6 +1,7 @@
 // The server's endpoints, in groups. Each function sends one request and gives the reply;
-// callers read its `data`.
-import { Endpoint } from './endpoints';
+// callers read its `data`. An endpoint of the table in `endpoints.ts` is sent its own body, and
+// its reply can only be opened by `readReply` with the reader of that endpoint's reply.
+import type { BodyOf, Unread } from './endpoints';
 import { webRequestClient, type RequestBody, type WebRequestClient } from './webRequestClient';
 
 // The server fixes this key: set to "true", it makes the reset e-mail carry a link that opens
@@ -15,7 +16,7 @@ export function createApi(client: WebRequestClient) {
     account: {
       signupAsGuest: (record: RequestBody) => client.post('Account/SignupAsGuest', record),
       login: (record: RequestBody) =>
-        client.post(Endpoint.Account_Login, { ...record, version: LOGIN_BODY_VERSION }),
+        client.post('Account/Login', { ...record, version: LOGIN_BODY_VERSION }),
       creationEmail: (record: RequestBody) => client.post('Account/CreationEmailv2', record),
       create: (record: RequestBody) => client.post('Account/create', record),
       useOAuthToken: (record: RequestBody) => client.post('Account/OAuthToken', record),
@@ -33,19 +34,26 @@ export function createApi(client: WebRequestClient) {
       update: (record: RequestBody) => client.put('config/Upsert', record),
     },
     lesson: {
-      startLesson: (request: RequestBody) => client.post('Lesson/Lesson', request),
-      respond: (response: RequestBody) => client.post('Lesson/Respond', response),
-      answer: (answer: RequestBody) => client.post('Lesson/Answer', answer),
+      startLesson: (request: BodyOf<'Lesson/Lesson'>) =>
+        client.post('Lesson/Lesson', request) as Unread<'Lesson/Lesson'>,
+      respond: (response: BodyOf<'Lesson/Respond'>) =>
+        client.post('Lesson/Respond', response) as Unread<'Lesson/Respond'>,
+      answer: (answer: BodyOf<'Lesson/Answer'>) =>
+        client.post('Lesson/Answer', answer) as Unread<'Lesson/Answer'>,
       endLesson: (reason: string) => client.post(`Lesson/End?${reasonQuery(reason)}`),
     },
     exam: {
-      startExam: (record: RequestBody) => client.post('Exam/IntroExam', record),
-      respond: (response: RequestBody) => client.post('Exam/Respond', response),
-      answer: (answer: RequestBody) => client.post('Exam/Answer', answer),
+      startExam: (record: BodyOf<'Exam/IntroExam'>) =>
+        client.post('Exam/IntroExam', record) as Unread<'Exam/IntroExam'>,
+      respond: (response: BodyOf<'Exam/Respond'>) =>
+        client.post('Exam/Respond', response) as Unread<'Exam/Respond'>,
+      answer: (answer: BodyOf<'Exam/Answer'>) =>
+        client.post('Exam/Answer', answer) as Unread<'Exam/Answer'>,
       endLesson: (reason: string) => client.post(`Exam/End?${reasonQuery(reason)}`),
     },
     part: {
-      get: (partId: number | string) => client.get('part/get', { params: { partId } }),
+      get: (partId: BodyOf<'part/get'>['partId']) =>
+        client.get('part/get', { params: { partId } }) as Unread<'part/get'>,
     },
     feedback: {
       upsert: (record: RequestBody) => client.post('feedback/upsert', record),

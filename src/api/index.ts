@@ -15,6 +15,7 @@ export {
   type ErrorHandler,
   type RequestInterceptor,
   type RequestBody,
+  type ReplyReader,
   type RequestOptions,
   type WebRequestDefaults,
 } from './webRequestClient';

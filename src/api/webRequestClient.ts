@@ -36,6 +36,12 @@ export interface RequestOptions extends Omit<AxiosRequestConfig, 'params' | 'dat
 
 export type ErrorHandler = (failure: unknown) => unknown;
 
+/**
+ * Checks a reply before anything of the app sees it, and gives it in the shape its endpoint
+ * promises; a reply that cannot be drawn or sent back it refuses (`refuse.ts`).
+ */
+export type ReplyReader<T> = (data: unknown) => T;
+
 /** Sees every request of a client first: it answers in-process or hands it to `network`. */
 export type RequestInterceptor = (
   request: InternalAxiosRequestConfig,
@@ -94,7 +100,8 @@ function withLearnSet(params: Fields, data: RequestBody | undefined) {
   return { params: nextParams, data: nextData };
 }
 
-function notifyErrorHandler(failure: unknown): void {
+/** Hands a failure to the installed handler, which tells the learner. */
+export function notifyErrorHandler(failure: unknown): void {
   if (!errorHandler) return;
   try {
     const result = errorHandler(failure);

@@ -1,6 +1,7 @@
 import { api, webRequestClient, WebRequestClient } from '../api';
+import { readReply } from '../api/readReply';
 import type { ProgressSummary } from '../content/records';
-import type { AnswerReply, LessonReply } from '../lesson/records';
+import { readAnswerReply, readLessonReply } from '../lesson/records/lessonReplies';
 import { startTestServer, type TestServer } from './testing/testServer';
 import { inProcessReplies } from './inProcessReplies';
 import { resetLessonStateCounters } from './mockLessonState';
@@ -13,9 +14,12 @@ beforeEach(() => resetLessonStateCounters());
 
 describe('the mock server on the HTTP client', () => {
   test('a lesson start gives one exam summary; a respond appends one lesson summary', async () => {
-    const start = (await api.lesson.startLesson({ learnSetId: 'spanishForEnglish' }))
-      .data as LessonReply;
-    const respond = (await api.lesson.respond({})).data as LessonReply;
+    // Read as the lesson reads them: the fakes pass its checks.
+    const start = await readReply(
+      api.lesson.startLesson({ learnSetId: 'spanishForEnglish' }),
+      readLessonReply,
+    );
+    const respond = await readReply(api.lesson.respond({}), readLessonReply);
 
     expect(start.items.map((item) => item.itemType)).toEqual(['examSummary']);
     expect(respond.items.map((item) => item.itemType)).toEqual(['lessonSummary']);
@@ -27,7 +31,8 @@ describe('the mock server on the HTTP client', () => {
   });
 
   test('an answer is marked and advances the totals within their ranges', async () => {
-    const { result, lessonState } = (await api.lesson.answer({ text: 'x' })).data as AnswerReply;
+    const answer = { text: 'x', timeUsed: 1, givenAt: new Date() };
+    const { result, lessonState } = await readReply(api.lesson.answer(answer), readAnswerReply);
     expect(result.answerParts).toHaveLength(13);
     expect(lessonState.totalPoints).toBeGreaterThanOrEqual(8965);
     expect(lessonState.totalPoints).toBeLessThanOrEqual(8980);

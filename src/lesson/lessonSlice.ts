@@ -35,6 +35,24 @@ export interface LessonSliceState {
    * belongs to a lesson that is being replaced, and is dropped.
    */
   callGeneration: number;
+  /**
+   * The flow's record of its calls, replaced whole by the flow. It belongs to the lesson of its
+   * `callGeneration`: a start leaves it behind, with the calls it numbered and the responses it held.
+   */
+  calls?: LessonCalls;
+}
+
+/** What the lesson flow keeps of its answer and respond calls. */
+export interface LessonCalls {
+  /** The items whose outcome is final and whose responses wait their turn, in item order. */
+  heldResponses: number[];
+  /** The last item whose response the server has: responses go in item order. */
+  respondedThrough: number;
+  /** Answer and respond calls sent, numbered from 1 in the order they went. */
+  sent: number;
+  /** The call whose reply gave `lessonState`. */
+  totalsFrom: number;
+  callGeneration: number;
 }
 
 export function initialState(): LessonSliceState {
@@ -154,7 +172,8 @@ function answerSucceeded(state: LessonSliceState, reply: AnswerReply): LessonSli
     withOptional(
       { ...item, answerResult: reply.result, timeBonusPoints: reply.lessonState.timeBonusPoints },
       'totalPointsGained',
-      gained === 0 ? undefined : gained,
+      // An item is never credited a loss: the flow reports one.
+      gained > 0 ? gained : undefined,
     ),
   );
   return { ...next, answerOp: done, lessonState: reply.lessonState };
@@ -175,7 +194,7 @@ function respondSucceeded(
   const scored = changeItemAt(state, itemIndex, (item) => {
     let changed = item;
     if (bonus) changed = { ...changed, timeBonusPoints: bonus };
-    if (gained !== 0) changed = { ...changed, totalPointsGained: gained };
+    if (gained > 0) changed = { ...changed, totalPointsGained: gained };
     return changed;
   });
   const replied = {
@@ -355,6 +374,13 @@ const lessonSlice = createSlice({
       type: 'LESSON_RESPOND_START',
       reduce: (state: LessonSliceState): LessonSliceState => ({ ...state, respondOp: running }),
     },
+    setCalls: {
+      type: 'LESSON_CALLS',
+      reduce: (state: LessonSliceState, calls: LessonCalls): LessonSliceState => ({
+        ...state,
+        calls,
+      }),
+    },
     respondSuccess: { type: 'LESSON_RESPOND_SUCCESS', reduce: respondSucceeded },
     respondError: {
       type: 'LESSON_RESPOND_ERROR',
@@ -398,6 +424,7 @@ export const {
   answerSuccess,
   answerError,
   respondStart,
+  setCalls,
   respondSuccess,
   respondError,
   setUserResponse,

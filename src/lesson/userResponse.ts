@@ -14,6 +14,21 @@ function pickMeaningMistakes(question: PickMeaningQuestion): 0 | 2 {
   return chosen?.isCorrect ? 0 : 2;
 }
 
+const typesWithResponse = new Set<string>([
+  ItemType.ReverseTranslation,
+  ItemType.PickMeaning,
+  ItemType.Form,
+  ItemType.Meaning,
+  ItemType.Fact,
+  ItemType.Sentence,
+  ItemType.Levels,
+]);
+
+/** Whether the item is ever responded to: the summaries and unknown types are not. */
+export function hasUserResponse(item: LearnItem): boolean {
+  return typesWithResponse.has(item.itemType);
+}
+
 /** The body of the respond call for an item. */
 export function getUserResponseForItem(item: LearnItem): UserResponse {
   switch (item.itemType) {

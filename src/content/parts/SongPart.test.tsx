@@ -120,6 +120,6 @@ describe('tapping a lyric word', () => {
     const { modal, tap, store } = await twoLines(sentencePartRecord({ id: 'p1' }));
     await tap(0);
     expect(modal().open).toBe(false);
-    expect(store.getState().parts.partError).toBe('part/get did not reply with a part');
+    expect(store.getState().parts.partError).toBe('ServerError');
   });
 });

@@ -1,4 +1,6 @@
 import { api } from '../../api';
+import { readReply } from '../../api/readReply';
+import { refuse } from '../../api/refuse';
 import { openModal } from '../../app/appSlice';
 import { getTypeForError } from '../../app/errorType';
 import type { AppThunk } from '../../app/store';
@@ -6,10 +8,22 @@ import type { SentencePart } from '../../lesson/records/sentenceRecords';
 import { ModalType } from '../../types/enums';
 import { partLoadFailure, partLoadStarted, partLoadSuccess } from './partsSlice';
 
-function isPartDetails(value: unknown): value is SentencePart {
-  if (typeof value !== 'object' || value === null) return false;
-  const { id, meanings } = value as { id?: unknown; meanings?: unknown };
-  return (typeof id === 'string' || typeof id === 'number') && Array.isArray(meanings);
+declare module '../../api/endpoints' {
+  interface ApiEndpoints {
+    'part/get': { body: { partId: SentencePart['id'] | number }; reply: SentencePart };
+  }
+}
+
+// The panel draws the part's meanings; every other member travels as it came.
+function readPartDetails(value: unknown): SentencePart {
+  const { id, meanings } = (typeof value === 'object' && value !== null ? value : {}) as {
+    id?: unknown;
+    meanings?: unknown;
+  };
+  if ((typeof id === 'string' || typeof id === 'number') && Array.isArray(meanings)) {
+    return value as SentencePart;
+  }
+  return refuse('part/get did not reply with a part');
 }
 
 /** Opens the part-information panel on a part's details. */
@@ -29,10 +43,9 @@ export function loadPart({ id }: Pick<SentencePart, 'id'>): AppThunk<Promise<voi
   return async (dispatch) => {
     dispatch(partLoadStarted());
     try {
-      const reply = await api.part.get(id);
-      if (!isPartDetails(reply.data)) throw new Error('part/get did not reply with a part');
-      dispatch(partLoadSuccess(reply.data));
-      dispatch(openPartInfo(reply.data));
+      const part = await readReply(api.part.get(id), readPartDetails);
+      dispatch(partLoadSuccess(part));
+      dispatch(openPartInfo(part));
     } catch (failure) {
       dispatch(partLoadFailure(getTypeForError(failure)));
     }

@@ -2,10 +2,11 @@
 // and learn set, so that going back to an earlier filter shows its rows at once.
 import useSWR, { type SWRResponse } from 'swr';
 import { fetchCacheOptions } from '../../api/fetchCacheOptions';
-import { webRequestClient } from '../../api';
-import { Endpoint } from '../../api/endpoints';
+import { webRequestClient, type ReplyReader } from '../../api';
+import { Endpoint, type BodyOf, type ReplyOf } from '../../api/endpoints';
 import { useLearnSet } from '../../i18n/learnSets';
 import type { PagedResults, ReviewFact, ReviewWord } from '../records';
+import { readFactsPage, readWordsPage } from './readPagedResults';
 import { FACTS_FILTER_PARAM, factsQuery, nextFactsFilter, type FactsFilter } from './factsFilter';
 import type { ListQuery } from './reviewFilter';
 import { useFilterInAddress } from './useFilterInAddress';
@@ -13,43 +14,39 @@ import { nextWordsFilter, WORDS_FILTER_PARAM, wordsQuery, type WordsFilter } fro
 
 type ListEndpoint = typeof Endpoint.Words | typeof Endpoint.Facts;
 
-function isPagedResults(data: unknown): data is PagedResults<unknown> {
-  if (typeof data !== 'object' || data === null) return false;
-  const { results, count } = data as Record<string, unknown>;
-  return Array.isArray(results) && typeof count === 'number';
-}
-
 /** One page of a list; a reply without its rows and count fails. */
-export async function fetchPagedResults<Row>(
-  endpoint: ListEndpoint,
-  query: ListQuery,
-): Promise<PagedResults<Row>> {
-  const reply = await webRequestClient.get<unknown>(endpoint, { params: query });
-  if (!isPagedResults(reply.data)) throw new Error(`${endpoint} did not reply with a page of rows`);
-  return reply.data as PagedResults<Row>;
+async function fetchPage<P extends ListEndpoint>(
+  endpoint: P,
+  query: BodyOf<P> & object,
+  read: ReplyReader<ReplyOf<P>>,
+): Promise<ReplyOf<P>> {
+  return read((await webRequestClient.get(endpoint, { params: query })).data);
 }
 
-export const fetchFacts = (query: ListQuery) =>
-  fetchPagedResults<ReviewFact>(Endpoint.Facts, query);
+export const fetchWords = (query: ListQuery) => fetchPage(Endpoint.Words, query, readWordsPage);
+
+export const fetchFacts = (query: ListQuery) => fetchPage(Endpoint.Facts, query, readFactsPage);
 
 type ListKey = readonly [ListEndpoint, ListQuery, string];
 
-const fetchByKey = ([endpoint, query]: ListKey) => fetchPagedResults(endpoint, query);
-
-function useList<Row>(endpoint: ListEndpoint, query: ListQuery) {
+function useList<Row>(
+  endpoint: ListEndpoint,
+  query: ListQuery,
+  fetchPage: (query: ListQuery) => Promise<PagedResults<Row>>,
+): SWRResponse<PagedResults<Row>> {
   const learnSet = useLearnSet();
   const key: ListKey = [endpoint, query, learnSet];
-  return useSWR(key, fetchByKey, fetchCacheOptions) as SWRResponse<PagedResults<Row>>;
+  return useSWR(key, ([, keyQuery]: ListKey) => fetchPage(keyQuery), fetchCacheOptions);
 }
 
 /** The words of the filter in the address. */
 export function useWords(): SWRResponse<PagedResults<ReviewWord>> {
   const [filter] = useFilterInAddress<WordsFilter>(WORDS_FILTER_PARAM, nextWordsFilter);
-  return useList(Endpoint.Words, wordsQuery(filter));
+  return useList(Endpoint.Words, wordsQuery(filter), fetchWords);
 }
 
 /** The facts of the filter in the address. */
 export function useFacts(): SWRResponse<PagedResults<ReviewFact>> {
   const [filter] = useFilterInAddress<FactsFilter>(FACTS_FILTER_PARAM, nextFactsFilter);
-  return useList(Endpoint.Facts, factsQuery(filter));
+  return useList(Endpoint.Facts, factsQuery(filter), fetchFacts);
 }

@@ -153,6 +153,16 @@ describe('the words page', () => {
     expect(store.getState().app.modal).toEqual({ open: true, modalType: 'partInfo', data: perro });
   });
 
+  it('a reply with null rows and its count as a text shows its rows and pages', async () => {
+    http.answer('GET Word/List', () => ({
+      results: [null, word(1, 'perro', 'dog')],
+      count: '120',
+    }));
+    await openWords();
+    expect(screen.getByText('perro')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'You are on page 1' })).toBeOnTheScreen();
+  });
+
   test.each([
     ['a failed request', () => Promise.reject(new Error('Network Error'))],
     ['a reply that is no page of rows', () => ({ rows: [] })],

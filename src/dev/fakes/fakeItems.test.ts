@@ -58,7 +58,7 @@ describe('getFakeItem', () => {
 
 describe('the item builders', () => {
   test('both middle rows of the exam estimate are "intermediate"', () => {
-    const estimates = new Map<number, unknown>();
+    const estimates = new Map<unknown, unknown>();
     for (let run = 0; run < 200; run += 1) {
       const { wordsKnownEstimate, levelEstimate, levelEstimateName } = examSummary();
       estimates.set(wordsKnownEstimate, [levelEstimate, levelEstimateName]);

@@ -160,6 +160,6 @@ describe('dates', () => {
       timeGiven: null,
     });
     expect(summary.words).toHaveLength(11);
-    expect(summary.progressReview.vm.sections).toHaveLength(6);
+    expect(summary.progressReview?.vm.sections).toHaveLength(6);
   });
 });

@@ -4,12 +4,13 @@ import type { AppThunk } from '../../app/store';
 import { answerError, answerStart, answerSuccess, getCurrentItem } from '../lessonSlice';
 import { ItemType, type AnswerReply, type UserAnswer } from '../records';
 import { getFeaturesToHighlightOnSentenceAnswer, offerCoachMarks } from './coachMarkCandidates';
-import { asAnswerReply, lessonApi, sendForThisLesson } from './lessonCalls';
+import { lessonApi, numberCall, sendForThisLesson, totalsOfReply } from './lessonCalls';
+import { readAnswerReply } from '../records/lessonReplies';
 import { getRecordingsForItem, preloadRecordings } from './preloadMedia';
 import { respondAfterNextFrame } from './respond';
 
 /** Sends the answer for checking; gives the reply, or nothing when none was applied. */
-export function answer(text: string, isExam: boolean): AppThunk<Promise<AnswerReply | undefined>> {
+export function answer(text: string): AppThunk<Promise<AnswerReply | undefined>> {
   return async (dispatch, getState) => {
     const { lesson } = getState();
     if (lesson.answerOp.ongoing) return undefined;
@@ -25,11 +26,13 @@ export function answer(text: string, isExam: boolean): AppThunk<Promise<AnswerRe
     }
     try {
       dispatch(answerStart(userAnswer));
+      const call = dispatch(numberCall());
       const sent = await dispatch(
-        sendForThisLesson(() => lessonApi(isExam).answer(userAnswer), asAnswerReply),
+        sendForThisLesson(() => lessonApi(lesson.doingExam).answer(userAnswer), readAnswerReply),
       );
       if (!sent) return undefined;
-      dispatch(answerSuccess(sent.reply));
+      const lessonState = dispatch(totalsOfReply(call, sent.reply.lessonState));
+      dispatch(answerSuccess({ ...sent.reply, lessonState }));
       const marked = getCurrentItem(getState().lesson);
       if (marked?.itemType === ItemType.Sentence) {
         dispatch(offerCoachMarks(marked, getFeaturesToHighlightOnSentenceAnswer(marked)));
@@ -43,15 +46,15 @@ export function answer(text: string, isExam: boolean): AppThunk<Promise<AnswerRe
 }
 
 /** The check button: the answer, and at once the response when there is no retrying. */
-export function answerAndIfCannotTryAgainRespond(isExam: boolean): AppThunk<Promise<void>> {
+export function answerAndIfCannotTryAgainRespond(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const item = getCurrentItem(getState().lesson);
     const text = item?.itemType === ItemType.Sentence ? (item.inputText ?? '') : '';
-    const reply = await dispatch(answer(text, isExam));
+    const reply = await dispatch(answer(text));
     if (!reply) return;
     const marked = getCurrentItem(getState().lesson);
     if (marked) dispatch(preloadRecordings(getRecordingsForItem(marked)));
     // The learner reads the marking while the next items load; the call waits until it is drawn.
-    if (!reply.result.canTryAgain) await dispatch(respondAfterNextFrame(isExam));
+    if (!reply.result.canTryAgain) await dispatch(respondAfterNextFrame());
   };
 }

@@ -1,56 +1,81 @@
-// The lesson's server calls: the lesson or the exam endpoints, and the checks that a reply has the
-// shape the lesson relies on before anything of it is applied.
-import { api } from '../../api';
+// The lesson's server calls: the lesson or the exam endpoints, each reply read by its reader
+// before anything of it is applied, and the flow's record of its calls.
+import { api, type ReplyReader } from '../../api';
+import type { EndpointPath, ReplyOf, Unread } from '../../api/endpoints';
+import { readReply } from '../../api/readReply';
 import type { AppThunk } from '../../app/store';
-import type { AnswerReply, LessonReply } from '../records';
+import { logError } from '../../utils/logError';
+import { setCalls, type LessonCalls, type LessonSliceState } from '../lessonSlice';
+import type { LessonState } from '../records';
 
 export function lessonApi(isExam: boolean) {
   return isExam ? api.exam : api.lesson;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export function asLessonReply(data: unknown): LessonReply {
-  if (!isRecord(data) || !Array.isArray(data.items) || !isRecord(data.lessonState)) {
-    throw new Error('the lesson reply has no items or no lesson state');
-  }
-  if (!data.items.every(isRecord))
-    throw new Error('the lesson reply holds an item that is no record');
-  return data as unknown as LessonReply;
-}
-
-export function asAnswerReply(data: unknown): AnswerReply {
-  if (
-    !isRecord(data) ||
-    !isRecord(data.result) ||
-    typeof data.result.canTryAgain !== 'boolean' ||
-    !Array.isArray(data.result.answerParts) ||
-    !Array.isArray(data.result.answers) ||
-    !isRecord(data.lessonState)
-  ) {
-    throw new Error('the answer reply has no marking or no lesson state');
-  }
-  return data as unknown as AnswerReply;
-}
-
 /**
- * Sends a call and gives its reply, or nothing when a start began while it ran: the reply then
- * belongs to a lesson that is being replaced. A failure of such a call is dropped the same way.
+ * Sends a call and gives its reply, read by `read`, or nothing when a start began while it ran:
+ * the reply then belongs to a lesson that is being replaced, and is neither read nor applied. A
+ * failure of such a call is dropped the same way.
  */
-export function sendForThisLesson<T>(
-  send: () => Promise<{ data: unknown }>,
-  read: (data: unknown) => T,
-): AppThunk<Promise<{ reply: T } | undefined>> {
+export function sendForThisLesson<P extends EndpointPath>(
+  send: () => Unread<P>,
+  read: ReplyReader<ReplyOf<P>>,
+): AppThunk<Promise<{ reply: ReplyOf<P> } | undefined>> {
   return async (_dispatch, getState) => {
     const generation = getState().lesson.callGeneration;
     const stillThisLesson = () => getState().lesson.callGeneration === generation;
     try {
-      const { data } = await send();
-      return stillThisLesson() ? { reply: read(data) } : undefined;
+      const sending = send();
+      await sending;
+      return stillThisLesson() ? { reply: await readReply(sending, read) } : undefined;
     } catch (failure) {
       if (stillThisLesson()) throw failure;
       return undefined;
     }
+  };
+}
+
+/** The flow's record of its calls in this lesson: a new lesson starts with none. */
+export function callsOf(lesson: LessonSliceState): LessonCalls {
+  const { calls, callGeneration } = lesson;
+  return calls?.callGeneration === callGeneration
+    ? calls
+    : { heldResponses: [], respondedThrough: -1, sent: 0, totalsFrom: 0, callGeneration };
+}
+
+/** Changes the flow's record of its calls, and gives the new record. */
+export function changeCalls(
+  change: (calls: LessonCalls) => Partial<LessonCalls>,
+): AppThunk<LessonCalls> {
+  return (dispatch, getState) => {
+    const calls = callsOf(getState().lesson);
+    const changed = { ...calls, ...change(calls) };
+    dispatch(setCalls(changed));
+    return changed;
+  };
+}
+
+/** Numbers an answer or respond call as it goes. */
+export function numberCall(): AppThunk<number> {
+  return (dispatch) => dispatch(changeCalls(({ sent }) => ({ sent: sent + 1 }))).sent;
+}
+
+/**
+ * The totals that the reply to call number `call` leaves. A reply to a call sent before the one
+ * that gave the stored totals is older than them: it leaves them as they are, but for the time
+ * bonus of its own item. A newer reply that lowers them has cost the learner points: reported,
+ * and never credited to an item.
+ */
+export function totalsOfReply(call: number, next: LessonState): AppThunk<LessonState> {
+  return (dispatch, getState) => {
+    const { lesson } = getState();
+    const { lessonState } = lesson;
+    if (lessonState && call < callsOf(lesson).totalsFrom) {
+      return { ...lessonState, timeBonusPoints: next.timeBonusPoints };
+    }
+    const difference = next.totalPoints - (lessonState?.totalPoints ?? 0);
+    if (difference < 0) logError(`Points reduced by ${difference}`);
+    dispatch(changeCalls(() => ({ totalsFrom: call })));
+    return next;
   };
 }

@@ -123,8 +123,8 @@ const offers = () =>
   store.actions
     .filter((action) => action.type === 'OFFER')
     .map((action) => (action as unknown as { payload: unknown }).payload);
-// Preloading reports file states; the order of the lesson's own steps is what these tests watch.
-const flowTypes = () => store.types(['FILES_UPDATE']);
+// Preloading reports file states and the flow keeps a record of its calls; the order of the lesson's own steps is what these tests watch.
+const flowTypes = () => store.types(['FILES_UPDATE', 'LESSON_CALLS']);
 
 describe('a lesson start', () => {
   test('posts the request, runs the follow-ups and the offers before it applies the reply', async () => {
@@ -146,7 +146,7 @@ describe('a lesson start', () => {
       },
     ]);
     expect(lesson()).toMatchObject({ currentItemIndex: 0, lessonStartOp: { ongoing: false } });
-    expect(lesson().items[0]).toBe(first);
+    expect(lesson().items[0]).toEqual(first);
   });
 
   test.each([
@@ -154,13 +154,9 @@ describe('a lesson start', () => {
     [
       'a reply without items',
       () => ({ items: [], lessonState: lessonStateRecord() }),
-      'the reply holds no items',
+      'ServerError',
     ],
-    [
-      'a reply that is no lesson',
-      () => 'maintenance',
-      'the lesson reply has no items or no lesson state',
-    ],
+    ['a reply that is no lesson', () => 'maintenance', 'ServerError'],
   ])('%s keeps the old items and drops a pending coach mark', async (_case, answerWith, error) => {
     captureConsole('log');
     const old = sentenceItem({ instanceId: 3 });
@@ -294,7 +290,15 @@ test.each([
     { wordsKnownEstimate: 800, levelEstimateName: 'B1' },
     ['exam_finished', { learnSetId: '', wordsKnown: 800 }],
   ],
-  ['levels', { levels: [] }, ['levels_item_shown', { learnSetId: '' }]],
+  [
+    'levels',
+    {
+      levels: [
+        { id: 1, level: 'A1', levelName: 'Beginner', sentences: [], coveredInMainCourse: true },
+      ],
+    },
+    ['levels_item_shown', { learnSetId: '' }],
+  ],
 ])('a reply that begins with a %s item is reported', async (itemType, fields, event) => {
   const item = { itemType, instanceId: 1, timeGiven: null, ...fields } as unknown as LearnItem;
   http.answer('POST Lesson/Lesson', () => reply([item]));
@@ -315,7 +319,7 @@ describe('checking an answer', () => {
       result({ answers: [targetSentenceRecord({ sentenceId: 44 })] }),
     );
     http.answer('POST Lesson/Respond', () => reply([wordItem()]));
-    const checking = store.dispatch(answerAndIfCannotTryAgainRespond(false));
+    const checking = store.dispatch(answerAndIfCannotTryAgainRespond());
     await settle();
     expect(lesson().answerOp).toEqual({ ongoing: false });
     expect(posted('Lesson/Respond')).toEqual([]);
@@ -340,12 +344,13 @@ describe('checking an answer', () => {
   });
 
   test('with retrying, offers the retry controls and sends no response', async () => {
+    store.dispatch({ type: 'EXAM_START_REQUEST' });
     lessonOf([sentenceItem({ instanceId: 1, inputText: 'Ola' })]);
     const part = { position: 3, mistakeMessages: ['<b>spelling</b>'] };
     http.answer('POST Exam/Answer', () =>
       result({ canTryAgain: true, answerParts: [{ position: 1, mistakeMessages: [] }, part] }),
     );
-    await store.dispatch(answerAndIfCannotTryAgainRespond(true));
+    await store.dispatch(answerAndIfCannotTryAgainRespond());
     expect(http.sent.map((request) => request.path)).toEqual(['Exam/Answer']);
     expect(offers()).toEqual([
       {
@@ -364,13 +369,13 @@ describe('checking an answer', () => {
     http.answer('POST Lesson/Answer', () =>
       Promise.reject(new Error('timeout of 15000ms exceeded')),
     );
-    await store.dispatch(answerAndIfCannotTryAgainRespond(false));
+    await store.dispatch(answerAndIfCannotTryAgainRespond());
     expect(lesson().answerOp).toEqual({ ongoing: false, error: 'Timeout' });
 
     store.dispatch({ type: 'LESSON_ITEM_TEXT_INPUT_CHANGE', payload: 'second' });
     jest.setSystemTime(NOW.getTime() + 60_000);
     http.answer('POST Lesson/Answer', () => result({ canTryAgain: true }));
-    await store.dispatch(answerAndIfCannotTryAgainRespond(false));
+    await store.dispatch(answerAndIfCannotTryAgainRespond());
     const [firstSent, secondSent] = posted('Lesson/Answer');
     expect(secondSent).toEqual(firstSent);
     expect(secondSent).toMatchObject({ text: 'first', timeUsed: 0 });
@@ -379,8 +384,8 @@ describe('checking an answer', () => {
   test('a second check while the call runs sends nothing', async () => {
     lessonOf([sentenceItem({ inputText: 'Hola' })]);
     const calls = answerInTurn('POST Lesson/Answer');
-    const first = store.dispatch(answer('Hola', false));
-    await expect(store.dispatch(answer('Hola', false))).resolves.toBeUndefined();
+    const first = store.dispatch(answer('Hola'));
+    await expect(store.dispatch(answer('Hola'))).resolves.toBeUndefined();
     expect(calls.waiting).toHaveLength(1);
     await calls.reply(result({ canTryAgain: true }));
     await first;
@@ -389,7 +394,7 @@ describe('checking an answer', () => {
   test('of an item never seen fails and sends nothing', async () => {
     store.dispatch(lessonStarted(reply([sentenceItem()])));
     store.actions.length = 0;
-    await expect(store.dispatch(answer('Hola', false))).rejects.toThrow(
+    await expect(store.dispatch(answer('Hola'))).rejects.toThrow(
       'the user must see the item before answering it',
     );
     expect(http.sent).toEqual([]);
@@ -401,7 +406,7 @@ describe('responding', () => {
   test('Next on a marking that still allows retrying ends retrying before the call', async () => {
     lessonOf([sentenceItem({ answerResult: markedAnswerRecord({ canTryAgain: true }) })]);
     const calls = answerInTurn('POST Lesson/Respond');
-    const next = store.dispatch(respondIfNeededAndShowNext(false));
+    const next = store.dispatch(respondIfNeededAndShowNext());
     expect(flowTypes()).toEqual([
       'LESSON_ITEM_SHOW_ANSWERS',
       'LESSON_RESPOND_START',
@@ -416,9 +421,9 @@ describe('responding', () => {
     lessonOf([reverseTranslationItem()]);
     const calls = answerInTurn('POST Lesson/Respond');
     const choice = store.dispatch(
-      selectDecoy({ decoy: { text: 'no', entityId: 8, isCorrect: false } }, false),
+      selectDecoy({ decoy: { text: 'no', entityId: 8, isCorrect: false } }),
     );
-    const next = store.dispatch(respondIfNeededAndShowNext(false));
+    const next = store.dispatch(respondIfNeededAndShowNext());
     expect(calls.waiting.map((call) => call.body)).toEqual([
       { globalResponse: 'Wrong', timeUsed: 0 },
     ]);
@@ -441,10 +446,10 @@ describe('responding', () => {
     ]);
     const calls = answerInTurn('POST Lesson/Respond');
     const correct = { text: 'yes', entityId: 7, isCorrect: true };
-    const firstChoice = store.dispatch(selectDecoy({ decoy: correct }, false));
-    await store.dispatch(respondIfNeededAndShowNext(false));
+    const firstChoice = store.dispatch(selectDecoy({ decoy: correct }));
+    await store.dispatch(respondIfNeededAndShowNext());
     store.dispatch(seenItem());
-    const secondChoice = store.dispatch(selectDecoy({ decoy: correct }, false));
+    const secondChoice = store.dispatch(selectDecoy({ decoy: correct }));
     expect(calls.waiting).toHaveLength(1);
 
     await calls.reply({
@@ -474,18 +479,18 @@ describe('responding', () => {
     lessonOf([reverseTranslationItem({ instanceId: 1 }), pickMeaningItem({ instanceId: 2 })]);
     const calls = answerInTurn('POST Lesson/Respond');
     const wrong = { text: 'x', entityId: 8, isCorrect: false };
-    const first = store.dispatch(selectDecoy({ decoy: wrong }, false));
+    const first = store.dispatch(selectDecoy({ decoy: wrong }));
     await calls.fail();
     await first;
     expect(lesson().respondOp).toEqual({ ongoing: false, error: 'NetworkError' });
 
     // Next sends it again and moves on at once; the next item's response waits its turn.
-    const next = store.dispatch(respondIfNeededAndShowNext(false));
+    const next = store.dispatch(respondIfNeededAndShowNext());
     store.dispatch(seenItem());
     const pick = lesson().items[1] as ReturnType<typeof pickMeaningItem>;
-    const second = store.dispatch(selectDecoy({ decoy: pick.questions[0]!.decoys[0]! }, false));
-    await store.dispatch(nextSubItemOrItem(false));
-    const third = store.dispatch(selectDecoy({ decoy: pick.questions[1]!.decoys[0]! }, false));
+    const second = store.dispatch(selectDecoy({ decoy: pick.questions[0]!.decoys[0]! }));
+    await store.dispatch(nextSubItemOrItem());
+    const third = store.dispatch(selectDecoy({ decoy: pick.questions[1]!.decoys[0]! }));
     expect(calls.waiting.map((call) => call.body)).toEqual([
       { globalResponse: 'Wrong', timeUsed: 0 },
     ]);
@@ -505,11 +510,89 @@ describe('responding', () => {
     ]);
   });
 
+  test.each([
+    ['understood, then already known', 'correct', 'perfect'],
+    ['already known, then understood', 'perfect', 'correct'],
+  ] as const)(
+    'a card verdict changed after a failed call is the one sent again: %s',
+    async (_case, first, second) => {
+      lessonOf([wordItem()]);
+      const calls = answerInTurn('POST Lesson/Respond');
+      const failing = store.dispatch(
+        setResponseRespondAndShowNext({ userResponse: { globalResponse: first } }),
+      );
+      await calls.fail();
+      await failing;
+      const again = store.dispatch(
+        setResponseRespondAndShowNext({ userResponse: { globalResponse: second } }),
+      );
+      await calls.reply(reply([sentenceItem()]));
+      await again;
+      expect(posted('Lesson/Respond')).toEqual([
+        { globalResponse: first },
+        { globalResponse: second },
+      ]);
+    },
+  );
+
+  describe('a reply older than the totals already applied', () => {
+    /** A's respond runs while B, already loaded, is answered and marked with 20 points in all. */
+    async function answerWhileRespondRuns(respondTotal: number) {
+      lessonOf([reverseTranslationItem({ instanceId: 1 }), sentenceItem({ instanceId: 2 })]);
+      const responses = answerInTurn('POST Lesson/Respond');
+      const responding = store.dispatch(
+        selectDecoy({ decoy: { text: 'y', entityId: 7, isCorrect: true } }),
+      );
+      await store.dispatch(respondIfNeededAndShowNext());
+      store.dispatch({ type: 'LESSON_ITEM_TEXT_INPUT_CHANGE', payload: 'Hola' });
+      http.answer('POST Lesson/Answer', () => ({
+        result: markedAnswerRecord({ canTryAgain: true }),
+        lessonState: lessonStateRecord({ totalPoints: 20 }),
+      }));
+      await store.dispatch(answerAndIfCannotTryAgainRespond());
+      await responses.reply(reply([wordItem({ instanceId: 3 })], respondTotal));
+      await responding;
+    }
+
+    test('neither lowers the totals nor credits its item a loss', async () => {
+      clearBackendCalls();
+      await answerWhileRespondRuns(10);
+      expect(lesson().lessonState?.totalPoints).toBe(20);
+      expect(lesson().items.map((item) => item.totalPointsGained)).toEqual([
+        undefined,
+        20,
+        undefined,
+      ]);
+      expect(backendCalls.filter(([call]) => call === 'notify')).toEqual([]);
+    });
+
+    test('a newer reply that lowers them is reported and credits nothing', async () => {
+      lessonOf([reverseTranslationItem()]);
+      store.dispatch({
+        type: 'LESSON_ANSWER_SUCCESS',
+        payload: {
+          result: markedAnswerRecord(),
+          lessonState: lessonStateRecord({ totalPoints: 20 }),
+        },
+      });
+      clearBackendCalls();
+      captureConsole('log');
+      http.answer('POST Lesson/Respond', () => reply([wordItem()], 17));
+      await store.dispatch(respond());
+      expect(lesson().lessonState?.totalPoints).toBe(17);
+      expect(lesson().items[0]?.totalPointsGained).toBeUndefined();
+      const reports = backendCalls.filter(([call]) => call === 'notify');
+      expect(reports.map(([, failure]) => (failure as Error).message)).toEqual([
+        'Points reduced by -3',
+      ]);
+    });
+  });
+
   test('a second respond for the item whose call runs sends nothing', async () => {
     lessonOf([reverseTranslationItem()]);
     const calls = answerInTurn('POST Lesson/Respond');
-    const first = store.dispatch(respond(false));
-    await store.dispatch(respond(false));
+    const first = store.dispatch(respond());
+    await store.dispatch(respond());
     expect(calls.waiting).toHaveLength(1);
     await calls.reply(reply([wordItem()]));
     await first;
@@ -520,12 +603,12 @@ describe('responding', () => {
     lessonOf([reverseTranslationItem()]);
     const responses = answerInTurn('POST Lesson/Respond');
     const starts = answerInTurn('POST Lesson/Lesson');
-    const responding = store.dispatch(respond(false));
+    const responding = store.dispatch(respond());
     const starting = store.dispatch(startLesson({}));
     await responses.reply(reply([wordItem({ instanceId: 50 })]));
     await starts.reply(reply([sentenceItem({ instanceId: 60 })]));
     await Promise.all([responding, starting]);
-    expect(store.types(['FILES_UPDATE', 'OFFER'])).toEqual([
+    expect(store.types(['FILES_UPDATE', 'OFFER', 'LESSON_CALLS'])).toEqual([
       'LESSON_RESPOND_START',
       'LESSON_START_REQUEST',
       'LESSON_START_SUCCESS',
@@ -539,7 +622,7 @@ describe('responding', () => {
     ['an unknown item', { itemType: 'video' }],
   ])('of %s fails before anything is sent', async (_case, fields) => {
     lessonOf([{ instanceId: 1, timeGiven: null, ...fields } as unknown as LearnItem]);
-    await expect(store.dispatch(respond(false))).rejects.toThrow();
+    await expect(store.dispatch(respond())).rejects.toThrow();
     expect(http.sent).toEqual([]);
     expect(store.actions).toEqual([]);
   });
@@ -549,11 +632,9 @@ describe('moving on', () => {
   test('from an item already responded to, to a loaded one, offers its coach marks and sends nothing more', async () => {
     lessonOf([sentenceItem(), sentenceItem(), reverseTranslationItem(), wordItem()], 2);
     http.answer('POST Lesson/Respond', () => reply([wordItem({ instanceId: 40 })]));
-    await store.dispatch(
-      selectDecoy({ decoy: { text: 'y', entityId: 7, isCorrect: true } }, false),
-    );
+    await store.dispatch(selectDecoy({ decoy: { text: 'y', entityId: 7, isCorrect: true } }));
     store.actions.length = 0;
-    await store.dispatch(respondIfNeededAndShowNext(false));
+    await store.dispatch(respondIfNeededAndShowNext());
     expect(flowTypes()).toEqual(['OFFER', 'LESSON_SHOW_NEXT_ITEM']);
     expect(offers()).toEqual([
       { instanceId: 4, candidates: [{ feature: Feature.AlreadyKnowThisWord, itemId: 4 }] },
@@ -567,7 +648,7 @@ describe('moving on', () => {
       wordItem(),
     ]);
     http.answer('POST Lesson/Respond', () => reply([wordItem()]));
-    await store.dispatch(respondIfNeededAndShowNext(false));
+    await store.dispatch(respondIfNeededAndShowNext());
     expect(flowTypes()).toEqual([
       'LESSON_ITEM_SHOW_ANSWERS',
       'LESSON_RESPOND_START',
@@ -584,8 +665,8 @@ describe('moving on', () => {
     );
     http.answer('POST Lesson/Respond', () => reply([wordItem()]));
     const understood = { userResponse: { globalResponse: 'correct' as const } };
-    await store.dispatch(setResponseRespondAndShowNext(understood, false));
-    await store.dispatch(setResponseRespondAndShowNext(understood, false));
+    await store.dispatch(setResponseRespondAndShowNext(understood));
+    await store.dispatch(setResponseRespondAndShowNext(understood));
     expect(offers()).toEqual([
       { instanceId: 6, candidates: [{ feature: Feature.AlreadyKnowThisWord, itemId: 6 }] },
     ]);
@@ -598,7 +679,7 @@ describe('moving on', () => {
     ]);
     http.answer('POST Lesson/Respond', () => reply([wordItem()]));
     await store.dispatch(
-      setResponseRespondAndShowNext({ userResponse: { globalResponse: 'perfect' } }, false),
+      setResponseRespondAndShowNext({ userResponse: { globalResponse: 'perfect' } }),
     );
     expect(posted('Lesson/Respond')).toEqual([{ globalResponse: 'perfect' }]);
     expect(flowTypes()).toEqual([
@@ -613,10 +694,10 @@ describe('moving on', () => {
 
   test('through the questions of a pick-meaning item, then on', async () => {
     lessonOf([pickMeaningItem({ questions: [questionRecord(11), questionRecord(12)] })]);
-    await store.dispatch(nextSubItemOrItem(false));
+    await store.dispatch(nextSubItemOrItem());
     expect(flowTypes()).toEqual(['LESSON_SHOW_NEXT_SUBITEM']);
     http.answer('POST Lesson/Respond', () => reply([wordItem()]));
-    await store.dispatch(nextSubItemOrItem(false));
+    await store.dispatch(nextSubItemOrItem());
     expect(flowTypes()).toEqual([
       'LESSON_SHOW_NEXT_SUBITEM',
       'LESSON_RESPOND_START',
@@ -636,7 +717,7 @@ describe('moving on', () => {
       }),
     ]);
     http.answer('POST Lesson/Respond', () => reply([wordItem()]));
-    await store.dispatch(showAnswers(false));
+    await store.dispatch(showAnswers());
     expect(flowTypes()).toEqual([
       'LESSON_ITEM_SHOW_ANSWERS',
       'OFFER',
@@ -666,7 +747,7 @@ describe('a lesson summary reply', () => {
     http.answer('POST Lesson/Lesson', () => reply([sentenceItem()]));
     await store.dispatch(startLesson({ courseId: '4' }));
     http.answer('POST Lesson/Respond', () => reply([lessonSummaryItem({ feedback })]));
-    await store.dispatch(respond(false));
+    await store.dispatch(respond());
     expect(backendCalls.filter(([call]) => call === 'notify')).toHaveLength(reports);
     expect(events()).toEqual([['lesson_finished', { learnSetId: '', courseId: '4' }]]);
   });

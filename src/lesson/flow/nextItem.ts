@@ -40,20 +40,20 @@ function showNext(responding: Promise<void> | undefined): AppThunk<Promise<void>
 }
 
 /** Moves on, sending the item's response first if it has not gone yet. */
-export function respondIfNeededAndShowNext(isExam: boolean): AppThunk<Promise<void>> {
+export function respondIfNeededAndShowNext(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    await dispatch(showNext(dispatch(respondUnlessSent(isExam))));
+    await dispatch(showNext(dispatch(respondUnlessSent())));
   };
 }
 
-export function nextSubItemOrItem(isExam: boolean): AppThunk<Promise<void>> {
+export function nextSubItemOrItem(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const item = getCurrentItem(getState().lesson);
     if (item?.itemType === ItemType.PickMeaning && hasQuestionAfterShown(item)) {
       dispatch(showNextSubItem());
       return;
     }
-    await dispatch(respondIfNeededAndShowNext(isExam));
+    await dispatch(respondIfNeededAndShowNext());
   };
 }
 
@@ -62,18 +62,15 @@ function choiceIsFinal(item: LearnItem | undefined): boolean {
   return item?.itemType === ItemType.PickMeaning && !hasQuestionAfterShown(item);
 }
 
-export function selectDecoy(
-  { decoy }: { decoy: DecoyOption },
-  isExam: boolean,
-): AppThunk<Promise<void>> {
+export function selectDecoy({ decoy }: { decoy: DecoyOption }): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch(decoySelected(decoy.entityId));
-    if (choiceIsFinal(getCurrentItem(getState().lesson))) await dispatch(respond(isExam));
+    if (choiceIsFinal(getCurrentItem(getState().lesson))) await dispatch(respond());
   };
 }
 
 /** Ends retrying: the possible answers show and the response goes. */
-export function showAnswers(isExam: boolean): AppThunk<Promise<void>> {
+export function showAnswers(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const item = getCurrentItem(getState().lesson);
     const result = item?.itemType === ItemType.Sentence ? item.answerResult : undefined;
@@ -83,17 +80,18 @@ export function showAnswers(isExam: boolean): AppThunk<Promise<void>> {
     }
     dispatch(showPossibleAnswers());
     dispatch(offerCoachMarks(item, possibleAnswerCandidate(result)));
-    await dispatch(respond(isExam));
+    await dispatch(respond());
   };
 }
 
 /** A word or fact card's verdict. */
-export function setResponseRespondAndShowNext(
-  { userResponse }: { userResponse: CardResponse },
-  isExam: boolean,
-): AppThunk<Promise<void>> {
+export function setResponseRespondAndShowNext({
+  userResponse,
+}: {
+  userResponse: CardResponse;
+}): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(setUserResponse(userResponse));
-    await dispatch(respondIfNeededAndShowNext(isExam));
+    await dispatch(respondIfNeededAndShowNext());
   };
 }

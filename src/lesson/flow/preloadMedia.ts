@@ -54,7 +54,7 @@ export function getImagesForItems(items: readonly LearnItem[]): MediaReference[]
     case ItemType.Meaning:
       return getImagesFromParts(first.targetWords);
     case ItemType.LessonSummary:
-      return progressReviewImages(first.progressReview);
+      return first.progressReview ? progressReviewImages(first.progressReview) : null;
     default:
       return null;
   }

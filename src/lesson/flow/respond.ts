@@ -1,10 +1,9 @@
-// Responses go to the server in item order, one call at a time. A response is built from its item
-// the moment the item's outcome is final and is held until the calls before it are done, so that
-// moving on never loses one; a failed one stays first in line for the next respond.
+// Responses go to the server in item order, one call at a time. An item joins the line in the
+// store the moment its outcome is final, and its response is built from the item as it stands
+// when its turn comes, so that moving on never loses one and a verdict changed after a failed
+// call is the one sent; a failed one stays first in line for the next respond.
 import { getTypeForError } from '../../app/errorReporting';
 import type { AppDispatch, AppThunk, RootState } from '../../app/store';
-import { getLessonReqFromLocation } from '../../routing/lessonRequest';
-import { getCurrentLocation } from '../../routing/routerRef';
 import { afterNextFrame } from '../../utils/afterNextFrame';
 import {
   getCurrentItem,
@@ -13,86 +12,54 @@ import {
   respondSuccess,
   showPossibleAnswers,
 } from '../lessonSlice';
-import { ItemType, type LessonRequest, type UserResponse } from '../records';
-import { getUserResponseForItem } from '../userResponse';
+import { ItemType, type UserResponse } from '../records';
+import { getUserResponseForItem, hasUserResponse } from '../userResponse';
 import { offerCoachMarksOnShowing } from './coachMarkCandidates';
-import { asLessonReply, lessonApi, sendForThisLesson } from './lessonCalls';
+import {
+  callsOf,
+  changeCalls,
+  lessonApi,
+  numberCall,
+  sendForThisLesson,
+  totalsOfReply,
+} from './lessonCalls';
+import { readLessonReply } from '../records/lessonReplies';
 import { onResponse } from './onResponse';
 
-interface HeldResponse {
-  itemIndex: number;
-  body: UserResponse;
-  /** Of the location when the response was built. */
-  request: LessonRequest;
-  isExam: boolean;
-}
-
-interface ResponseLine {
-  held: HeldResponse[];
-  sending: boolean;
-  /** The items whose responses the server has. */
-  sent: Set<number>;
-}
-
-const newLine = (): ResponseLine => ({ held: [], sending: false, sent: new Set() });
-
-// One line per store: the app has one, tests make many.
-const lines = new WeakMap<() => RootState, ResponseLine>();
-
-function lineOf(getState: () => RootState): ResponseLine {
-  let line = lines.get(getState);
-  if (!line) {
-    line = newLine();
-    lines.set(getState, line);
-  }
-  return line;
-}
-
-/**
- * A new lesson's items have arrived: what was held belongs to the lesson they replace. A call of
- * that lesson still running finishes on the old line and holds up nothing of the new one.
- */
-export function dropHeldResponses(): AppThunk {
-  return (_dispatch, getState) => {
-    lines.set(getState, newLine());
-  };
-}
-
-/** Builds the current item's response and puts it in line, unless it is there already. */
-function holdResponse(dispatch: AppDispatch, getState: () => RootState, isExam: boolean) {
-  const line = lineOf(getState);
+/** Puts the current item in line, unless it is there already. */
+function holdResponse(dispatch: AppDispatch, getState: () => RootState): void {
   const { lesson } = getState();
   const itemIndex = lesson.currentItemIndex;
-  if (!line.held.some((response) => response.itemIndex === itemIndex)) {
-    const request = getLessonReqFromLocation(getCurrentLocation());
-    const item = getCurrentItem(lesson);
-    if (!item) throw new Error('there is no current item to respond to');
-    const body = getUserResponseForItem(item);
-    if (item.itemType === ItemType.Sentence && item.answerResult?.canTryAgain === true) {
-      dispatch(showPossibleAnswers());
-    }
-    line.held.push({ itemIndex, body, request, isExam });
+  if (callsOf(lesson).heldResponses.includes(itemIndex)) return;
+  const item = getCurrentItem(lesson);
+  if (!item) throw new Error('there is no current item to respond to');
+  if (!hasUserResponse(item)) {
+    throw new Error(`Item with unexpected itemType '${item.itemType}' has no response`);
   }
-  return line;
+  if (item.itemType === ItemType.Sentence && item.answerResult?.canTryAgain === true) {
+    dispatch(showPossibleAnswers());
+  }
+  dispatch(changeCalls(({ heldResponses }) => ({ heldResponses: [...heldResponses, itemIndex] })));
 }
 
 /** Sends the response of the current item, after any held before it. */
-export function respond(isExam: boolean): AppThunk<Promise<void>> {
+export function respond(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    await sendHeldResponses(dispatch, getState, holdResponse(dispatch, getState, isExam));
+    holdResponse(dispatch, getState);
+    await sendHeldResponses(dispatch, getState);
   };
 }
 
 /**
  * Like `respond`, but the call goes once the frame that shows the marking has been drawn: the
- * response is built at once, so moving on in the meantime neither loses it nor answers for the
- * wrong item.
+ * item is in line at once, so moving on in the meantime neither loses its response nor answers
+ * for the wrong item.
  */
-export function respondAfterNextFrame(isExam: boolean): AppThunk<Promise<void>> {
+export function respondAfterNextFrame(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const line = holdResponse(dispatch, getState, isExam);
+    holdResponse(dispatch, getState);
     await afterNextFrame();
-    await sendHeldResponses(dispatch, getState, line);
+    await sendHeldResponses(dispatch, getState);
   };
 }
 
@@ -100,51 +67,56 @@ export function respondAfterNextFrame(isExam: boolean): AppThunk<Promise<void>> 
  * Responds for the current item unless its response has gone already: moving on must not leave
  * an item unanswered, even when the next item is already there.
  */
-export function respondUnlessSent(isExam: boolean): AppThunk<Promise<void> | undefined> {
+export function respondUnlessSent(): AppThunk<Promise<void> | undefined> {
   return (dispatch, getState) => {
-    const index = getState().lesson.currentItemIndex;
-    return lineOf(getState).sent.has(index) ? undefined : dispatch(respond(isExam));
+    const { lesson } = getState();
+    return lesson.currentItemIndex <= callsOf(lesson).respondedThrough
+      ? undefined
+      : dispatch(respond());
   };
 }
 
-async function sendHeldResponses(
-  dispatch: AppDispatch,
-  getState: () => RootState,
-  line: ResponseLine,
-): Promise<void> {
-  if (line.sending) return;
-  line.sending = true;
-  try {
-    for (let next = line.held[0]; next; next = line.held[0]) {
-      if (!(await sendResponse(dispatch, getState, next))) return;
-      line.held = line.held.filter((response) => response !== next);
-      line.sent.add(next.itemIndex);
-    }
-  } finally {
-    line.sending = false;
-  }
+/** Sends the first held response unless a respond call runs; each success sends the next. */
+function sendHeldResponses(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
+  const { lesson } = getState();
+  const itemIndex = callsOf(lesson).heldResponses[0];
+  const item = itemIndex === undefined ? undefined : lesson.items[itemIndex];
+  if (itemIndex === undefined || !item || lesson.respondOp.ongoing) return Promise.resolve();
+  // The response stored now, not when the item joined the line.
+  const body = getUserResponseForItem(item);
+  dispatch(respondStart());
+  return sendResponse(dispatch, getState, itemIndex, body, dispatch(numberCall()));
 }
 
-/** Whether the response arrived and was applied; otherwise it stays held. */
 async function sendResponse(
   dispatch: AppDispatch,
   getState: () => RootState,
-  response: HeldResponse,
-): Promise<boolean> {
+  itemIndex: number,
+  body: UserResponse,
+  call: number,
+): Promise<void> {
   try {
-    dispatch(respondStart());
+    const { doingExam, request } = getState().lesson;
     const sent = await dispatch(
-      sendForThisLesson(() => lessonApi(response.isExam).respond(response.body), asLessonReply),
+      sendForThisLesson(() => lessonApi(doingExam).respond(body), readLessonReply),
     );
-    if (!sent) return false;
+    if (!sent) return;
     const { reply } = sent;
-    dispatch(onResponse(reply, response.request));
+    dispatch(onResponse(reply, request ?? {}));
     const first = reply.items[0];
     if (first && getState().lesson.showNextItem) dispatch(offerCoachMarksOnShowing(first));
-    dispatch(respondSuccess({ reply, itemIndex: response.itemIndex }));
-    return true;
+    const lessonState = dispatch(totalsOfReply(call, reply.lessonState));
+    dispatch(respondSuccess({ reply: { ...reply, lessonState }, itemIndex }));
+    dispatch(
+      changeCalls(({ heldResponses, respondedThrough }) => ({
+        heldResponses: heldResponses.filter((index) => index !== itemIndex),
+        respondedThrough: Math.max(respondedThrough, itemIndex),
+      })),
+    );
   } catch (failure) {
     dispatch(respondError(getTypeForError(failure)));
-    return false;
+    return;
   }
+  // At once, in the same turn: a respond started now finds the next call already running.
+  await sendHeldResponses(dispatch, getState);
 }

@@ -14,9 +14,9 @@ import {
 } from '../lessonSlice';
 import type { ExamStartBody, LessonReply, LessonRequest } from '../records';
 import { offerCoachMarksOnShowing } from './coachMarkCandidates';
-import { asLessonReply, sendForThisLesson } from './lessonCalls';
+import { sendForThisLesson } from './lessonCalls';
+import { readLessonReply } from '../records/lessonReplies';
 import { onResponse, showSignupFromGuestModalFromLesson } from './onResponse';
-import { dropHeldResponses } from './respond';
 
 /** The follow-ups of a start reply, run while the slice still holds the lesson being left. */
 function prepareLesson(dispatch: AppDispatch, reply: LessonReply, request: LessonRequest): void {
@@ -25,23 +25,18 @@ function prepareLesson(dispatch: AppDispatch, reply: LessonReply, request: Lesso
   if (first) dispatch(offerCoachMarksOnShowing(first));
 }
 
-function lessonReplaced(dispatch: AppDispatch, reply: LessonReply): void {
-  dispatch(lessonStarted(reply));
-  dispatch(dropHeldResponses());
-}
-
 export function startLesson(request: LessonRequest): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const offerSignup = getState().lesson.shouldShowSignupFromGuest;
     try {
       dispatch(lessonStartRequested({ request }));
       const sent = await dispatch(
-        sendForThisLesson(() => api.lesson.startLesson(request), asLessonReply),
+        sendForThisLesson(() => api.lesson.startLesson(request), readLessonReply),
       );
       if (!sent) return;
       if (offerSignup) dispatch(showSignupFromGuestModalFromLesson());
       prepareLesson(dispatch, sent.reply, request);
-      lessonReplaced(dispatch, sent.reply);
+      dispatch(lessonStarted(sent.reply));
     } catch (failure) {
       dispatch(lessonStartError(getTypeForError(failure)));
       dispatch(dropPendingHighlight());
@@ -56,12 +51,12 @@ export function startExam(body: ExamStartBody): AppThunk<Promise<void>> {
       dispatch(trackEvent(AnalyticsEventName.ExamStarted, { level: body.level }));
       dispatch(examStartRequested());
       const sent = await dispatch(
-        sendForThisLesson(() => api.exam.startExam({ level: body.level }), asLessonReply),
+        sendForThisLesson(() => api.exam.startExam({ level: body.level }), readLessonReply),
       );
       if (!sent) return;
       prepareLesson(dispatch, sent.reply, {});
       dispatch(examStarted());
-      lessonReplaced(dispatch, sent.reply);
+      dispatch(lessonStarted(sent.reply));
     } catch (failure) {
       dispatch(examStartError(getTypeForError(failure)));
       dispatch(dropPendingHighlight());

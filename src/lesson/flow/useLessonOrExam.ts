@@ -23,7 +23,10 @@ export interface LessonOrExam {
   nextSubItemOrItem(): Promise<void>;
 }
 
-/** The lesson operations for item views, on the exam's endpoints while the query names a level. */
+/**
+ * The lesson operations for item views. The address says only what to start: once started, the
+ * store knows whether an exam runs, and each operation reads it there.
+ */
 export function useLessonOrExam(): LessonOrExam {
   const dispatch = useAppDispatch();
   const { search } = useLocation();
@@ -32,13 +35,13 @@ export function useLessonOrExam(): LessonOrExam {
     const isExam = examLevel !== undefined && examLevel !== '';
     return {
       start: (request) => dispatch(isExam ? startExam({ level: examLevel }) : startLesson(request)),
-      answerAndIfCannotTryAgainRespond: () => dispatch(answerAndIfCannotTryAgainRespond(isExam)),
-      respondIfNeededAndShowNext: () => dispatch(respondIfNeededAndShowNext(isExam)),
-      showAnswers: () => dispatch(showAnswers(isExam)),
+      answerAndIfCannotTryAgainRespond: () => dispatch(answerAndIfCannotTryAgainRespond()),
+      respondIfNeededAndShowNext: () => dispatch(respondIfNeededAndShowNext()),
+      showAnswers: () => dispatch(showAnswers()),
       setResponseRespondAndShowNext: (userResponse) =>
-        dispatch(setResponseRespondAndShowNext({ userResponse }, isExam)),
-      selectDecoy: (decoy) => dispatch(selectDecoy({ decoy }, isExam)),
-      nextSubItemOrItem: () => dispatch(nextSubItemOrItem(isExam)),
+        dispatch(setResponseRespondAndShowNext({ userResponse })),
+      selectDecoy: (decoy) => dispatch(selectDecoy({ decoy })),
+      nextSubItemOrItem: () => dispatch(nextSubItemOrItem()),
     };
   }, [dispatch, search]);
 }

@@ -164,7 +164,8 @@ export interface LevelsLearnItem extends ItemBase<typeof ItemType.Levels> {
 }
 
 export interface LessonSummaryLearnItem extends ItemBase<typeof ItemType.LessonSummary> {
-  progressReview: ProgressSummary;
+  /** Null when the reply had none to draw. */
+  progressReview: ProgressSummary | null;
   /** An object when the server asks for feedback on the lesson. */
   feedback: Record<string, unknown> | null;
   accuracy?: number;
@@ -181,7 +182,8 @@ export interface LessonSummaryLearnItem extends ItemBase<typeof ItemType.LessonS
 
 export interface ExamSummaryLearnItem extends ItemBase<typeof ItemType.ExamSummary> {
   levelEstimateName: string;
-  wordsKnownEstimate: number;
+  /** Absent when the server has no estimate. */
+  wordsKnownEstimate?: number | null;
   levelEstimate?: string;
   testedOut?: boolean;
 }

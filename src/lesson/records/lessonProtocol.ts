@@ -2,7 +2,7 @@
 // optional: they travel as they arrive.
 import type { SubjectEvaluation } from '../../content/records';
 import type { LessonRequest } from '../../routing/lessonRequest';
-import type { MarkedAnswer } from './answerRecords';
+import type { MarkedAnswer, UserAnswer } from './answerRecords';
 import type { CardResponse, LearnItem } from './learnItems';
 
 export type { LessonRequest };
@@ -64,4 +64,15 @@ export type UserResponse =
 /** The body of an exam start: a level's key. */
 export interface ExamStartBody {
   level: string;
+}
+
+declare module '../../api/endpoints' {
+  interface ApiEndpoints {
+    'Lesson/Lesson': { body: LessonRequest; reply: LessonReply };
+    'Lesson/Respond': { body: UserResponse; reply: LessonReply };
+    'Lesson/Answer': { body: UserAnswer; reply: AnswerReply };
+    'Exam/IntroExam': { body: ExamStartBody; reply: LessonReply };
+    'Exam/Respond': { body: UserResponse; reply: LessonReply };
+    'Exam/Answer': { body: UserAnswer; reply: AnswerReply };
+  }
 }

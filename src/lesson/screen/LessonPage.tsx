@@ -1,13 +1,26 @@
 import { StyleSheet, View } from 'react-native';
+import type { RootState } from '../../app/store';
+import { useAppSelector } from '../../app/store/hooks';
+import { ErrorBackToMenu } from '../../ui/frame/ErrorBackToMenu';
 import { useCurrentItem } from '../lessonSelectors';
 import { LearnItemView } from './LearnItemView';
 
-/** The current item of the lesson, or nothing before the first one arrives. */
+/** The start failed, its reply refused among other failures: there is nothing to draw. */
+const selectStartFailed = (state: RootState): boolean => {
+  const { doingExam, examStartOp, lessonStartOp } = state.lesson;
+  return (doingExam ? examStartOp : lessonStartOp).error !== undefined;
+};
+
+/**
+ * The current item of the lesson; before the first one arrives nothing, or the way back when
+ * the start failed.
+ */
 export function LessonPage() {
   const item = useCurrentItem();
+  const startFailed = useAppSelector(selectStartFailed);
   return (
     <View style={styles.page} testID="page-lesson">
-      {item && <LearnItemView item={item} />}
+      {item ? <LearnItemView item={item} /> : startFailed && <ErrorBackToMenu />}
     </View>
   );
 }

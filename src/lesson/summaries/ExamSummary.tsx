@@ -64,7 +64,9 @@ export const ExamSummary = memo(function ExamSummary({ item }: { item: ExamSumma
   return (
     <View style={styles.card}>
       <Text style={[styles.line, styles.congrats]}>{strings.examCongrats}</Text>
-      <Text style={styles.line}>{strings.wordsEst(item.wordsKnownEstimate, language)}</Text>
+      {typeof item.wordsKnownEstimate === 'number' && (
+        <Text style={styles.line}>{strings.wordsEst(item.wordsKnownEstimate, language)}</Text>
+      )}
       <Text style={styles.line}>{strings.levelEst(item.levelEstimateName)}</Text>
       <View style={styles.buttons}>
         {offersContinueLearning(request) && (

@@ -129,9 +129,9 @@ describe('the exam summary', () => {
     levelEstimateName: 'B1',
   };
 
-  function openSummary(request?: LessonRequest) {
+  function openSummary(request?: LessonRequest, item: ExamSummaryLearnItem = examItem) {
     // The lesson screen stays on while the next lesson starts.
-    return renderInRoute(<ExamSummary item={examItem} />, '/es_en/lesson?examLevel=2', {
+    return renderInRoute(<ExamSummary item={item} />, '/es_en/lesson?examLevel=2', {
       lesson: { ...initialState(), request },
     });
   }
@@ -143,6 +143,13 @@ describe('the exam summary', () => {
       screen.getByText('Based on your answers, we estimate you know around 800 words in Spanish.'),
     ).toBeTruthy();
     expect(screen.getByText('We believe your current level is B1.')).toBeTruthy();
+  });
+
+  test('without a words estimate leaves its line out', async () => {
+    const { wordsKnownEstimate: _estimate, ...withoutEstimate } = examItem;
+    await openSummary(undefined, withoutEstimate);
+    expect(screen.queryByText(/we estimate you know around/)).not.toBeOnTheScreen();
+    expect(screen.getByText('We believe your current level is B1.')).toBeOnTheScreen();
   });
 
   test.each([

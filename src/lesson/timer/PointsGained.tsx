@@ -6,7 +6,6 @@ import { animatedDelay, animatedSequence, animatedTiming } from '../../ui/animat
 import { IconFont, IconName } from '../../ui/IconFont';
 import { palette } from '../../ui/palette';
 import { Text } from '../../ui/Text';
-import { logError } from '../../utils/logError';
 import { getCurrentItem } from '../lessonSlice';
 import { PointsFade } from './PointsFade';
 import type { PointsFadePhase } from './PointsFade.types';
@@ -45,10 +44,6 @@ export const PointsGained = memo(function PointsGained() {
       running.current?.stop();
       running.current = null;
       setPhase('hidden');
-      return;
-    }
-    if (total < 0) {
-      logError(`Points reduced by ${total}`);
       return;
     }
     running.current?.stop();

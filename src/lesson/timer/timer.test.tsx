@@ -2,10 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { AppStore } from '../../app/store';
 import * as storeHooks from '../../app/store/hooks';
-import { captureConsole } from '../../dev/testing/captureConsole';
 import { lessonStateRecord, sentenceItem } from '../../dev/testing/lessonRecords';
 import { renderInRoute } from '../../dev/testing/renderInRoute';
-import { logError } from '../../utils/logError';
 import { initialState, respondSuccess, showNextItem } from '../lessonSlice';
 import type { LearnItem } from '../records';
 import { CircularProgress } from '../ring/CircularProgress';
@@ -13,16 +11,10 @@ import { ItemTimer } from './ItemTimer';
 import { PointsGained } from './PointsGained';
 import { timerFill } from './timerFill';
 
-jest.mock('../../utils/logError', () => ({
-  ...jest.requireActual('../../utils/logError'),
-  logError: jest.fn(),
-}));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  jest.mocked(logError).mockClear();
 });
 
 // In steps, so that effects a step sets off start their animations as they would in the app.
@@ -184,12 +176,11 @@ describe('the points counter', () => {
     expect(opacity()).toBe(0);
   });
 
-  test('reports lost points and shows nothing', async () => {
-    captureConsole('error');
+  // The lesson flow reports the loss; the item is never credited it.
+  test('shows nothing for lost points', async () => {
     const { store } = await showCounter();
     await score(store, -3);
     await wait(500);
     expect(opacity()).toBe(0);
-    expect(logError).toHaveBeenCalledWith('Points reduced by -3');
   });
 });

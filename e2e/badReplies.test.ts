@@ -1,0 +1,193 @@
+// Replies the lesson page cannot use as they are: none of them may blank the page or crash it. A
+// reply that cannot be drawn fails the start with the server-failure toast and offers the way
+// back; a bad item inside a good reply is dropped, and the lesson goes on with the others.
+import { expect, test, type Page } from '@playwright/test';
+import { API, corsHeaders, learner, storeAccount, tokenRunningForAMonth } from './fixtures';
+import { lessonState, marking, sentence, target } from './lessonRecords';
+
+const hello = sentence(1, 'Hello.');
+const state = lessonState(0);
+const item = (itemType: string, fields: object) => ({
+  itemType,
+  instanceId: 5,
+  timeGiven: null,
+  ...fields,
+});
+const summary = (fields: object) => item('lessonSummary', { feedback: null, ...fields });
+const wordPart = {
+  id: '0',
+  position: 0,
+  text: 'perro',
+  textAsSentence: 'Perro',
+  hasMoreInfo: false,
+  isSticky: false,
+  isPunctuation: false,
+  meanings: [],
+};
+
+/** What the page must show instead: the way back, or what of the reply can be drawn. */
+const WAY_BACK = 'Go Back';
+
+const cases: [string, string, string][] = [
+  ['items null', JSON.stringify({ items: null, lessonState: state }), WAY_BACK],
+  ['items missing', JSON.stringify({ lessonState: state }), WAY_BACK],
+  ['items empty', JSON.stringify({ items: [], lessonState: state }), WAY_BACK],
+  [
+    'a null item before a good one',
+    JSON.stringify({ items: [null, hello], lessonState: state }),
+    'Hello.',
+  ],
+  ['a body that is not JSON', '<html>Service Unavailable</html>', WAY_BACK],
+  [
+    'a sentence without base sentences, alone',
+    JSON.stringify({ items: [{ ...hello, baseSentences: undefined }], lessonState: state }),
+    WAY_BACK,
+  ],
+  [
+    'a sentence without base sentences, then a good one',
+    JSON.stringify({
+      items: [{ ...hello, instanceId: 2, baseSentences: null }, hello],
+      lessonState: state,
+    }),
+    'Hello.',
+  ],
+  [
+    'a summary without its progress review',
+    JSON.stringify({ items: [summary({})], lessonState: state }),
+    'Keep Learning',
+  ],
+  [
+    'a summary whose review has vm null',
+    JSON.stringify({
+      items: [summary({ progressReview: { lessonsToday: 1, vm: null } })],
+      lessonState: state,
+    }),
+    'Keep Learning',
+  ],
+  [
+    'a reverse translation with decoys null',
+    JSON.stringify({
+      items: [
+        item('reverseTranslation', {
+          targetSentence: target(4, 'perro'),
+          hideText: false,
+          decoys: null,
+        }),
+        hello,
+      ],
+      lessonState: state,
+    }),
+    'Hello.',
+  ],
+  [
+    'a pick-meaning question with decoys null',
+    JSON.stringify({
+      items: [
+        item('pickMeaning', {
+          questions: [{ formText: 'perro', fmId: 3, recordings: [], decoys: null }],
+        }),
+        hello,
+      ],
+      lessonState: state,
+    }),
+    'Hello.',
+  ],
+  [
+    'a word part without recordings',
+    JSON.stringify({
+      items: [
+        item('form', {
+          targetWords: [wordPart],
+          exampleSentence: {
+            position: 0,
+            startTime: 0,
+            endTime: 0,
+            baseSentence: { text: 'My dog.', isLiteral: true },
+            targetSentence: target(6, 'Mi', 'perro.'),
+          },
+        }),
+      ],
+      lessonState: state,
+    }),
+    'Perro',
+  ],
+  [
+    'a fact with explanation null',
+    JSON.stringify({
+      items: [item('fact', { title: 'Ser and estar', explanation: null, recordings: [] })],
+      lessonState: state,
+    }),
+    'Ser and estar',
+  ],
+  [
+    'a levels item with levels null',
+    JSON.stringify({ items: [item('levels', { levels: null }), hello], lessonState: state }),
+    'Hello.',
+  ],
+];
+
+/**
+ * A signed-in learner whose lesson start is answered with `body`, as it stands, and each answer
+ * with `answer`.
+ */
+async function lessonStartingWith(page: Page, body: string, answer = '{}') {
+  const user = learner(tokenRunningForAMonth());
+  await storeAccount(page, { user, hasEverLoggedIn: true });
+  await page.route(`${API}**`, async (route) => {
+    const request = route.request();
+    if (request.method() === 'OPTIONS') {
+      await route.fulfill({ status: 204, headers: corsHeaders });
+      return;
+    }
+    const path = new URL(request.url()).pathname.slice('/api/'.length);
+    const json =
+      path === 'Lesson/Lesson'
+        ? body
+        : path === 'Lesson/Answer'
+          ? answer
+          : JSON.stringify({ ...user, isSuccessful: true });
+    await route.fulfill({
+      status: 200,
+      headers: { ...corsHeaders, 'content-type': 'application/json' },
+      body: json,
+    });
+  });
+}
+
+let pageErrors: Error[] = [];
+test.beforeEach(({ page }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+});
+test.afterEach(() => expect(pageErrors).toEqual([]));
+
+for (const [shape, body, shown] of cases) {
+  test(`a lesson start reply with ${shape} shows "${shown}", never the crash screen`, async ({
+    page,
+  }) => {
+    await lessonStartingWith(page, body);
+    await page.goto('/es_en/lesson?courseId=7');
+    await expect(page.getByText(shown, { exact: true })).toBeVisible();
+    if (shown === WAY_BACK) {
+      await expect(page.getByText(/An error occurred on the server/)).toBeVisible();
+      await page.getByText(WAY_BACK, { exact: true }).click();
+      await expect(page.getByTestId('page-home')).toBeVisible();
+    }
+    await expect(page.getByText("We're sorry")).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+  });
+}
+
+test('an answer reply with answerParts null still shows the marking and the answers', async ({
+  page,
+}) => {
+  const { result, lessonState: totals } = marking(['Hola'], ['Hola'], 0);
+  const answer = JSON.stringify({ result: { ...result, answerParts: null }, lessonState: totals });
+  await lessonStartingWith(page, JSON.stringify({ items: [hello], lessonState: state }), answer);
+  await page.goto('/es_en/lesson?courseId=7');
+  await page.getByText('Hello.').click();
+  await page.getByRole('textbox').fill('Hola');
+  await page.getByText('Check Answer').click();
+  await expect(page.getByText('Your answer')).toBeVisible();
+  await expect(page.getByRole('textbox')).toBeHidden();
+});
