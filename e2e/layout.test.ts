@@ -1,5 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { progress, signedInWithApi, subject } from './contentApi';
+import { storeAccount } from './fixtures';
+import { marking, wordCard } from './lessonRecords';
+import { lessonLearner as ana, fiveItemLesson, serveLesson } from './scriptedLesson';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -75,4 +78,59 @@ test('the weekly goal sits level with the end of the week', async ({ page }) => 
   const goal = await boxOf(page.getByText('Weekly Goal', { exact: true }));
   const weekEnd = await boxOf(page.getByText('Week Ends In', { exact: true }));
   expect(goal.y).toBeCloseTo(weekEnd.y, 0);
+});
+
+const longWord = 'x'.repeat(600);
+
+/** No element that shows `text` runs past the window's sides, nor past its own box. */
+async function staysInside(page: Page, text: string) {
+  const found = page.getByText(text, { exact: true });
+  await expect(found.first()).toBeVisible();
+  const width = page.viewportSize()!.width;
+  for (const element of await found.all()) {
+    const box = await boxOf(element);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+    expect(await element.evaluate((node) => node.scrollWidth <= node.clientWidth + 1)).toBe(true);
+  }
+  expect(await scrollsSideways(page)).toBe(false);
+}
+
+test.describe('at a phone’s width', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a long word of a marked answer breaks inside its box', async ({ page }) => {
+    await storeAccount(page, { user: ana, hasEverLoggedIn: true });
+    await serveLesson(page, {
+      ...fiveItemLesson,
+      marking: () => marking([longWord], [longWord], 10),
+    });
+    await page.goto('/es_en/lesson');
+    await page.getByText('I have a dog.').click();
+    await page.getByRole('textbox').fill(longWord);
+    await page.getByText('Check Answer').click();
+    await staysInside(page, longWord);
+  });
+
+  test('the word card: its long headword and meanings break, its hint bubble shows whole', async ({
+    page,
+  }) => {
+    const card = wordCard(longWord, [longWord, 'a short meaning']);
+    await storeAccount(page, { user: ana, hasEverLoggedIn: true });
+    await serveLesson(page, { ...fiveItemLesson, first: [card] });
+    await page.goto('/es_en/lesson');
+    await staysInside(page, longWord);
+
+    const bubble = await boxOf(page.getByRole('button', { name: 'Show a grammar hint' }));
+    const bar = await boxOf(page.getByTestId('lesson-progress'));
+    expect(bubble.x).toBeGreaterThanOrEqual(0);
+    expect(bubble.x + bubble.width).toBeLessThanOrEqual(390);
+    expect(bubble.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+  });
+
+  test('a fact’s long title breaks inside the page', async ({ page }) => {
+    await signedInWithApi(page, { 'Fact/Get': { title: longWord, explanation: '<p>Text.</p>' } });
+    await page.goto('/es_en/fact/17');
+    await staysInside(page, longWord);
+  });
 });

@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
+import { hiddenFromScreenReadersProps } from '../../ui/inertProps';
 import { StickyPartsRenderer } from '../../ui/pager/StickyPartsRenderer';
 import { palette } from '../../ui/palette';
 import { getFlexRowDirection } from '../../ui/rtl';
@@ -29,7 +30,14 @@ function renderBar(part: SentencePart) {
 function PossibleAnswerPlaceholderView({ item, onPress }: PossibleAnswerPlaceholderProps) {
   const press = useCallback(() => onPress(), [onPress]);
   return (
-    <Ripple onPress={press} style={styles.box}>
+    // The bars tell a screen reader nothing, and the label above them takes the same press for the
+    // keyboard: they are for the pointer alone.
+    <Ripple
+      onPress={press}
+      style={styles.box}
+      focusable={false}
+      {...hiddenFromScreenReadersProps(true)}
+    >
       <View style={styles.row}>
         <StickyPartsRenderer parts={item.parts} renderPart={renderBar} />
       </View>

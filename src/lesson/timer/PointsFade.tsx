@@ -4,6 +4,7 @@ import { animatedTiming } from '../../ui/animation';
 import { POINTS_ANIMATE_IN_DURATION, POINTS_FADE_OUT_DURATION } from './pointsTiming';
 import type { PointsFadeProps } from './PointsFade.types';
 import { pointsRowStyle } from './pointsRowStyle';
+import { hiddenFromScreenReadersProps } from '../../ui/inertProps';
 
 /** The points counter's row, rising a little as it fades in and sinking as it fades out. */
 export const PointsFade = memo(function PointsFade({ phase, children }: PointsFadeProps) {
@@ -27,7 +28,12 @@ export const PointsFade = memo(function PointsFade({ phase, children }: PointsFa
     transform: [{ translateY: display.interpolate({ inputRange: [0, 1], outputRange: [10, 0] }) }],
   };
   return (
-    <Animated.View style={[pointsRowStyle, motion]} testID="points-gained">
+    <Animated.View
+      style={[pointsRowStyle, motion]}
+      testID="points-gained"
+      // Only points on their way in are there to be read; "+0" at rest is not.
+      {...hiddenFromScreenReadersProps(phase !== 'in')}
+    >
       {children}
     </Animated.View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { POINTS_ANIMATE_IN_DURATION, POINTS_FADE_OUT_DURATION } from './pointsTiming';
 import type { PointsFadeProps } from './PointsFade.types';
 import { pointsRowStyle } from './pointsRowStyle';
+import { hiddenFromScreenReadersProps } from '../../ui/inertProps';
 
 // The browser runs the fades as transitions, so no frame of them draws through React; the easing
 // is the one Animated.timing has by default.
@@ -22,7 +23,12 @@ const styles = StyleSheet.create({
 /** The points counter's row, rising a little as it fades in and sinking as it fades out. */
 export const PointsFade = memo(function PointsFade({ phase, children }: PointsFadeProps) {
   return (
-    <View style={[pointsRowStyle, styles[phase]]} testID="points-gained">
+    <View
+      style={[pointsRowStyle, styles[phase]]}
+      testID="points-gained"
+      // Only points on their way in are there to be read; "+0" at rest is not.
+      {...hiddenFromScreenReadersProps(phase !== 'in')}
+    >
       {children}
     </View>
   );
