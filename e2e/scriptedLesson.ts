@@ -1,6 +1,7 @@
 // A scripted lesson server for the browser: the lesson starts with a few items, each respond reply
 // brings the next ones, and the answers are marked as the script says.
 import { expect, type Page, type Route } from '@playwright/test';
+import { Feature } from '../src/types/enums';
 import { API, corsHeaders, learner, tokenRunningForAMonth } from './fixtures';
 import { lessonState, marking, sentence, target } from './lessonRecords';
 
@@ -65,7 +66,7 @@ export interface LessonCall {
   body: Record<string, unknown>;
 }
 
-/** The learner's server, as `script` says. */
+/** The learner's server, as `script` says, for a lesson or an exam. */
 export async function serveLesson(page: Page, script: LessonScript = fiveItemLesson) {
   const calls: LessonCall[] = [];
   const held: (() => void)[] = [];
@@ -76,7 +77,11 @@ export async function serveLesson(page: Page, script: LessonScript = fiveItemLes
   await page.route(`${API}**`, async (route) => {
     const request = route.request();
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: corsHeaders });
-    const path = new URL(request.url()).pathname.replace(/^.*\/api\//, '');
+    // The exam's calls are the lesson's under other names.
+    const path = new URL(request.url()).pathname
+      .replace(/^.*\/api\//, '')
+      .replace(/^Exam\/IntroExam$/, 'Lesson/Lesson')
+      .replace(/^Exam\//, 'Lesson/');
     const body = (request.postDataJSON() ?? {}) as Record<string, unknown>;
     if (path.startsWith('Lesson/')) calls.push({ path, body });
     if (path === 'Lesson/Lesson')
@@ -95,4 +100,13 @@ export async function serveLesson(page: Page, script: LessonScript = fiveItemLes
     held.shift()?.();
   };
   return { calls, release };
+}
+
+/** Every coach mark already seen on this device, so that none covers an item. */
+export async function seeEveryCoachMark(page: Page) {
+  await page.addInitScript((features) => {
+    if (window !== window.top) return;
+    const used = JSON.stringify({ lastUsed: new Date().toISOString(), lastOffered: null });
+    for (const feature of features) window.localStorage.setItem(`feat_${feature}`, used);
+  }, Object.values(Feature));
 }

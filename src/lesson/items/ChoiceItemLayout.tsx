@@ -1,9 +1,10 @@
 // What the two choice items share below their card: the timer row, the label, the options and,
 // once a choice is made, Next.
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStrings } from '../../i18n/useStrings';
 import { Trapeze } from '../../ui/art/Trapeze';
+import { focusKeyboardOn } from '../../ui/focus';
 import { KitButton } from '../../ui/kit/KitButton';
 import { roundedBorderStyle } from '../../ui/layout';
 import { palette } from '../../ui/palette';
@@ -34,6 +35,12 @@ export function ChoiceItemLayout({
 }: ChoiceItemLayoutProps) {
   const strings = useStrings();
   const waiting = useWaitingForNextItem();
+  const chosen = typeof selectedDecoyId === 'number';
+  const next = useRef<View>(null);
+  // The choice is marked at once: the keyboard goes on from Next.
+  useEffect(() => {
+    if (chosen) focusKeyboardOn(next.current);
+  }, [chosen]);
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={[roundedBorderStyle, styles.card]}>{card}</View>
@@ -52,9 +59,10 @@ export function ChoiceItemLayout({
         accessibilityLabel={strings.SelectTranslation}
       />
       <DecoyList decoys={decoys} selectedDecoyId={selectedDecoyId} onPress={onChoose} />
-      {typeof selectedDecoyId === 'number' && (
+      {chosen && (
         <View style={styles.next}>
           <KitButton
+            ref={next}
             accessibilityLabel={strings.Next}
             colorScheme={ColorScheme.primary}
             isLoading={waiting}

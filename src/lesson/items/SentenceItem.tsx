@@ -1,6 +1,6 @@
 // The main exercise: the learner reads a base sentence and types or speaks its translation;
 // the server marks it, and while it allows, the learner may try again before moving on.
-import { Fragment, memo, useCallback } from 'react';
+import { Fragment, memo, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { openModal } from '../../app/appSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -9,6 +9,7 @@ import { getTargetLanguageCodeForLearnSet, useLearnSet } from '../../i18n/learnS
 import { useStrings } from '../../i18n/useStrings';
 import { DialogueRole, Feature, ModalType } from '../../types/enums';
 import { Trapeze } from '../../ui/art/Trapeze';
+import { focusKeyboardOn, focusOnAppearProps } from '../../ui/focus';
 import { Tip } from '../../ui/Tip';
 import { KitButton } from '../../ui/kit/KitButton';
 import { MountAfterFirstFrame } from '../../ui/MountAfterFirstFrame';
@@ -262,6 +263,8 @@ const AnswerInput = memo(function AnswerInput({
       </View>
       <View style={[straightBorderStyle, styles.inputBox]}>
         <TextInput
+          // A new sentence, or another try, is typed at once.
+          {...focusOnAppearProps}
           value={inputText}
           onChangeText={onChangeText}
           onFocus={onFocus}
@@ -342,15 +345,23 @@ const PossibleAnswers = memo(function PossibleAnswers({
 const MainButton = memo(function MainButton({
   label,
   busy,
+  marked,
   onPress,
 }: {
   label: string;
   busy: boolean;
+  marked: boolean;
   onPress: () => void;
 }) {
+  const button = useRef<View>(null);
+  // The marking took the answer box away: the keyboard goes on from Next.
+  useEffect(() => {
+    if (marked) focusKeyboardOn(button.current);
+  }, [marked]);
   return (
     <View style={styles.mainRow}>
       <KitButton
+        ref={button}
         accessibilityLabel={label}
         colorScheme={ColorScheme.primary}
         isLoading={busy}
@@ -422,8 +433,11 @@ export const SentenceItem = memo(function SentenceItem({ item }: ItemProps) {
           onSubmit={onMainPress}
         />
       )}
-      <AnswerResult />
-      <MainButton label={mainLabel} busy={busy} onPress={onMainPress} />
+      {/* Screen readers hear the marking as it comes, not only see its colours. */}
+      <View accessibilityLiveRegion="polite">
+        <AnswerResult />
+      </View>
+      <MainButton label={mainLabel} busy={busy} marked={marked} onPress={onMainPress} />
       {answerResult && (
         // The marked answer's frame comes first; the correct answers below it follow a frame on.
         <MountAfterFirstFrame>

@@ -90,10 +90,7 @@ export function Trapeze({
     fontScale,
   );
   return (
-    <View
-      accessibilityRole={viewProps.accessibilityLabel ? namedLabelRole : undefined}
-      {...viewProps}
-    >
+    <View role={viewProps.accessibilityLabel ? namedLabelRole : undefined} {...viewProps}>
       <Svg width={width} height={height}>
         <TrapezeShape width={width} height={height} gradientStops={gradientStops} />
         {runs.length > 0 && (
@@ -143,10 +140,7 @@ export function TrapezeContainer({
   ...viewProps
 }: TrapezeContainerProps) {
   return (
-    <View
-      accessibilityRole={viewProps.accessibilityLabel ? namedLabelRole : undefined}
-      {...viewProps}
-    >
+    <View role={viewProps.accessibilityLabel ? namedLabelRole : undefined} {...viewProps}>
       <Svg width={width} height={height}>
         <TrapezeShape width={width} height={height} gradientStops={gradientStops} />
         {children}

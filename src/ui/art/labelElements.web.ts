@@ -24,4 +24,4 @@ export const labelElements = {
 } as unknown as LabelElements;
 
 /** A named label is a picture of its text: a name on a plain element is not allowed. */
-export const namedLabelRole = 'img';
+export const namedLabelRole = 'img' as const;

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
   type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
+  type View,
   type ViewStyle,
 } from 'react-native';
 import { palette } from '../palette';
@@ -31,6 +32,7 @@ export interface KitButtonProps {
   accessibilityLabel?: string;
   nativeID?: string;
   testID?: string;
+  ref?: Ref<View>;
 }
 
 /** The kit's solid button in a colour scheme of the theme. */
@@ -48,6 +50,7 @@ export function KitButton({
   accessibilityLabel,
   nativeID,
   testID,
+  ref,
 }: KitButtonProps) {
   const { colors, components, radii } = useKitTheme();
   const scale = colors[colorScheme ?? components.Button.defaultColorScheme];
@@ -63,6 +66,7 @@ export function KitButton({
 
   return (
     <Pressable
+      ref={ref}
       nativeID={nativeID}
       testID={testID}
       onPress={onPress}
