@@ -28,7 +28,7 @@ const focusIsOnBody = (page: Page) => page.evaluate(() => document.activeElement
 for (const [name, path] of [
   ['a whole lesson', '/es_en/lesson'],
   ['the exam', '/es_en/exam?examLevel=2'],
-])
+] as const)
   test(`${name} by keyboard alone: the focus follows each item and each marking`, async ({
     page,
   }) => {

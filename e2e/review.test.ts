@@ -104,7 +104,7 @@ test('the pager asks for the page it shows, and the filter survives a reload', a
   expect(queries.at(-1)!.query.get('take')).toBe('50');
 
   await select(page, 'Show').click();
-  await page.getByRole('button', { name: 'Words I know', exact: true }).click();
+  await page.getByRole('option', { name: 'Words I know', exact: true }).click();
   await expect
     .poll(() => filterInAddress(page, 'words'))
     .toMatchObject({

@@ -15,15 +15,3 @@ export function rememberFocus(): () => void {
 export function moveFocusTo(view: View | null): void {
   if (view) focusScreenReaderOn(view);
 }
-
-/**
- * Props for a text box that takes the keyboard's focus as it appears. On the phone that would
- * open the soft keyboard unasked, so there it does not.
- */
-export const focusOnAppearProps = {};
-
-/** Gives the keyboard's focus to the view; the phone has no keyboard focus to give. */
-export function focusKeyboardOn(_view: View | null): void {}
-
-/** Gives the keyboard's focus to the view's first control, when it has fallen to the page. */
-export function focusFirstControlIn(_view: View | null): void {}

@@ -1,5 +1,4 @@
 import type { View } from 'react-native';
-import { tabbableIn } from './tabbable.web';
 
 // The view slides in from off screen: scrolling to it would shift the whole frame sideways.
 const withoutScrolling = { preventScroll: true };
@@ -17,27 +16,3 @@ export function moveFocusTo(view: View | null): void {
   // On the web a view is its element.
   (view as unknown as HTMLElement | null)?.focus(withoutScrolling);
 }
-
-/** Props for a text box that takes the keyboard's focus as it appears. */
-export const focusOnAppearProps = { autoFocus: true };
-
-/** Gives the keyboard's focus to the view. */
-export function focusKeyboardOn(view: View | null): void {
-  moveFocusTo(view);
-}
-
-/**
- * Gives the keyboard's focus to the view's text box, else its first control, when the focus has
- * fallen to the page body because what held it went away. A focus held anywhere else was put
- * there on purpose (a dialog, the menu, a control of the view) and stays.
- */
-export function focusFirstControlIn(view: View | null): void {
-  const element = view as unknown as HTMLElement | null;
-  const focused = document.activeElement;
-  if (!element || (focused !== null && focused !== document.body)) return;
-  const [first] = tabbableIn(element).sort((a, b) => Number(isTextBox(b)) - Number(isTextBox(a)));
-  first?.focus(withoutScrolling);
-}
-
-const isTextBox = (element: HTMLElement) =>
-  element instanceof HTMLTextAreaElement || element instanceof HTMLInputElement;

@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { useEscapeKey } from '../../ui/dialogKeys';
 import { rememberFocus } from '../../ui/focus';
 import { logError } from '../../utils/logError';
 import { loadDrawerPanel, loadedDrawerPanel } from './drawerPanelLoader';
@@ -35,8 +34,6 @@ export function NavigationDrawer({ children }: { children: ReactNode }) {
       current = false;
     };
   }, [open, Panel, dispatch]);
-
-  useEscapeKey(open, () => dispatch(drawerClose()));
 
   // The page goes out of reach in the drawing that opens the menu, and the browser then moves
   // the focus off it: where it was is noted in that drawing, before the menu has even come.

@@ -1,6 +1,5 @@
 import { memo, useCallback } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
-import { hiddenFromScreenReadersProps } from '../../ui/inertProps';
 import { StickyPartsRenderer } from '../../ui/pager/StickyPartsRenderer';
 import { palette } from '../../ui/palette';
 import { getFlexRowDirection } from '../../ui/rtl';
@@ -32,12 +31,7 @@ function PossibleAnswerPlaceholderView({ item, onPress }: PossibleAnswerPlacehol
   return (
     // The bars tell a screen reader nothing, and the label above them takes the same press for the
     // keyboard: they are for the pointer alone.
-    <Ripple
-      onPress={press}
-      style={styles.box}
-      focusable={false}
-      {...hiddenFromScreenReadersProps(true)}
-    >
+    <Ripple onPress={press} style={styles.box} focusable={false} aria-hidden>
       <View style={styles.row}>
         <StickyPartsRenderer parts={item.parts} renderPart={renderBar} />
       </View>

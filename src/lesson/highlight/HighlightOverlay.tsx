@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useParams } from 'react-router';
 import { shallowEqual } from 'react-redux';
@@ -10,7 +10,7 @@ import type { StringTable } from '../../i18n/strings';
 import { useStrings } from '../../i18n/useStrings';
 import { Feature } from '../../types/enums';
 import { Text } from '../../ui/controlKit';
-import { useEscapeKey, useFocusKeptIn } from '../../ui/dialogKeys';
+import { useDialogKeys } from '../../ui/useDialogKeys';
 import { palette } from '../../ui/palette';
 import { getConfigForFeature } from './featureConfig';
 import { hideHighlight } from './highlightSlice';
@@ -67,11 +67,10 @@ export const HighlightOverlay = memo(function HighlightOverlay() {
   const strings = useStrings();
   const learnSet = learnSetIdFromParams(useParams()) ?? getDefaultLearnSet();
   const overlay = useRef<View>(null);
-  const hide = () => dispatch(hideHighlight());
+  const hide = useCallback(() => dispatch(hideHighlight()), [dispatch]);
   // The keyboard has no hole to go through: Escape is its tap outside, and until then the focus
   // stays on the coach mark rather than on the controls hidden under it.
-  useEscapeKey(true, hide);
-  useFocusKeptIn(overlay);
+  useDialogKeys(overlay, hide);
   if (!feature || !area) return null;
 
   const geometry = overlayGeometry(area, windowWidth, getConfigForFeature(feature).textPosition);

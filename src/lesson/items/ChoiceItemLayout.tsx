@@ -4,7 +4,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStrings } from '../../i18n/useStrings';
 import { Trapeze } from '../../ui/art/Trapeze';
-import { focusKeyboardOn } from '../../ui/focus';
+import { focusFirstControlOf } from '../../ui/itemFocus';
 import { KitButton } from '../../ui/kit/KitButton';
 import { roundedBorderStyle } from '../../ui/layout';
 import { palette } from '../../ui/palette';
@@ -39,7 +39,7 @@ export function ChoiceItemLayout({
   const next = useRef<View>(null);
   // The choice is marked at once: the keyboard goes on from Next.
   useEffect(() => {
-    if (chosen) focusKeyboardOn(next.current);
+    if (chosen) focusFirstControlOf(next.current);
   }, [chosen]);
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -60,9 +60,8 @@ export function ChoiceItemLayout({
       />
       <DecoyList decoys={decoys} selectedDecoyId={selectedDecoyId} onPress={onChoose} />
       {chosen && (
-        <View style={styles.next}>
+        <View ref={next} style={styles.next}>
           <KitButton
-            ref={next}
             accessibilityLabel={strings.Next}
             colorScheme={ColorScheme.primary}
             isLoading={waiting}

@@ -9,7 +9,7 @@ import { getTargetLanguageCodeForLearnSet, useLearnSet } from '../../i18n/learnS
 import { useStrings } from '../../i18n/useStrings';
 import { DialogueRole, Feature, ModalType } from '../../types/enums';
 import { Trapeze } from '../../ui/art/Trapeze';
-import { focusKeyboardOn, focusOnAppearProps } from '../../ui/focus';
+import { focusFirstControlOf, focusOnAppearProps } from '../../ui/itemFocus';
 import { Tip } from '../../ui/Tip';
 import { KitButton } from '../../ui/kit/KitButton';
 import { MountAfterFirstFrame } from '../../ui/MountAfterFirstFrame';
@@ -353,15 +353,14 @@ const MainButton = memo(function MainButton({
   marked: boolean;
   onPress: () => void;
 }) {
-  const button = useRef<View>(null);
+  const row = useRef<View>(null);
   // The marking took the answer box away: the keyboard goes on from Next.
   useEffect(() => {
-    if (marked) focusKeyboardOn(button.current);
+    if (marked) focusFirstControlOf(row.current);
   }, [marked]);
   return (
-    <View style={styles.mainRow}>
+    <View ref={row} style={styles.mainRow}>
       <KitButton
-        ref={button}
         accessibilityLabel={label}
         colorScheme={ColorScheme.primary}
         isLoading={busy}

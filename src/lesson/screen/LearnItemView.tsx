@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../app/store/hooks';
-import { focusFirstControlIn } from '../../ui/focus';
+import { focusFirstControlIn } from '../../ui/itemFocus';
 import { MAX_WIDTH_ON_LARGE_SCREENS } from '../../ui/layout';
 import { FactItem } from '../cards/FactItem';
 import { WordItem } from '../cards/WordItem';

@@ -4,7 +4,6 @@ import { animatedTiming } from '../../ui/animation';
 import { POINTS_ANIMATE_IN_DURATION, POINTS_FADE_OUT_DURATION } from './pointsTiming';
 import type { PointsFadeProps } from './PointsFade.types';
 import { pointsRowStyle } from './pointsRowStyle';
-import { hiddenFromScreenReadersProps } from '../../ui/inertProps';
 
 /** The points counter's row, rising a little as it fades in and sinking as it fades out. */
 export const PointsFade = memo(function PointsFade({ phase, children }: PointsFadeProps) {
@@ -32,7 +31,7 @@ export const PointsFade = memo(function PointsFade({ phase, children }: PointsFa
       style={[pointsRowStyle, motion]}
       testID="points-gained"
       // Only points on their way in are there to be read; "+0" at rest is not.
-      {...hiddenFromScreenReadersProps(phase !== 'in')}
+      aria-hidden={phase !== 'in'}
     >
       {children}
     </Animated.View>

@@ -3,7 +3,6 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { POINTS_ANIMATE_IN_DURATION, POINTS_FADE_OUT_DURATION } from './pointsTiming';
 import type { PointsFadeProps } from './PointsFade.types';
 import { pointsRowStyle } from './pointsRowStyle';
-import { hiddenFromScreenReadersProps } from '../../ui/inertProps';
 
 // The browser runs the fades as transitions, so no frame of them draws through React; the easing
 // is the one Animated.timing has by default.
@@ -27,7 +26,7 @@ export const PointsFade = memo(function PointsFade({ phase, children }: PointsFa
       style={[pointsRowStyle, styles[phase]]}
       testID="points-gained"
       // Only points on their way in are there to be read; "+0" at rest is not.
-      {...hiddenFromScreenReadersProps(phase !== 'in')}
+      aria-hidden={phase !== 'in'}
     >
       {children}
     </View>

@@ -1,11 +1,10 @@
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
   type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
-  type View,
   type ViewStyle,
 } from 'react-native';
 import { palette } from '../palette';
@@ -32,7 +31,6 @@ export interface KitButtonProps {
   accessibilityLabel?: string;
   nativeID?: string;
   testID?: string;
-  ref?: Ref<View>;
 }
 
 /** The kit's solid button in a colour scheme of the theme. */
@@ -50,7 +48,6 @@ export function KitButton({
   accessibilityLabel,
   nativeID,
   testID,
-  ref,
 }: KitButtonProps) {
   const { colors, components, radii } = useKitTheme();
   const scale = colors[colorScheme ?? components.Button.defaultColorScheme];
@@ -66,7 +63,6 @@ export function KitButton({
 
   return (
     <Pressable
-      ref={ref}
       nativeID={nativeID}
       testID={testID}
       onPress={onPress}

@@ -1,31 +1,14 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { rememberFocus } from './focus';
 import { tabbableIn } from './tabbable.web';
 
-/** While `active`, Escape calls `onEscape`, unless something above has already taken it. */
-export function useEscapeKey(active: boolean, onEscape: () => void): void {
-  const latest = useRef(onEscape);
-  useEffect(() => {
-    latest.current = onEscape;
-  });
-  useEffect(() => {
-    if (!active) return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.repeat || event.defaultPrevented) return;
-      event.preventDefault();
-      latest.current();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [active]);
-}
-
 /**
- * While the view is drawn, the keyboard's focus is in it: it moves there, Tab and Shift+Tab go
- * round its own controls, and it goes back where it was once the view goes.
+ * While the view is drawn, it holds the keyboard: the focus moves there and Tab and Shift+Tab go
+ * round its own controls, Escape calls `onEscape` (keep it the same function from drawing to
+ * drawing), and once the view goes the focus goes back where it was.
  */
-export function useFocusKeptIn(view: RefObject<View | null>): void {
+export function useDialogKeys(view: RefObject<View | null>, onEscape: () => void): void {
   useEffect(() => {
     // On the web a view is its element.
     const element = view.current as unknown as HTMLElement | null;
@@ -33,6 +16,10 @@ export function useFocusKeptIn(view: RefObject<View | null>): void {
     const giveBack = rememberFocus();
     element.focus({ preventScroll: true });
     const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented) {
+        event.preventDefault();
+        onEscape();
+      }
       if (event.key !== 'Tab') return;
       const controls = tabbableIn(element);
       const first = controls[0];
@@ -52,5 +39,5 @@ export function useFocusKeptIn(view: RefObject<View | null>): void {
         giveBack();
       }
     };
-  }, [view]);
+  }, [view, onEscape]);
 }
