@@ -1,8 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { progress, signedInWithApi, subject } from './contentApi';
 import { storeAccount } from './fixtures';
-import { marking, wordCard } from './lessonRecords';
-import { lessonLearner as ana, fiveItemLesson, serveLesson } from './scriptedLesson';
+import { marking, sentence, wordCard } from './lessonRecords';
+import {
+  lessonLearner as ana,
+  fiveItemLesson,
+  seeEveryCoachMark,
+  serveLesson,
+} from './scriptedLesson';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -133,4 +138,52 @@ test.describe('at a phone’s width', () => {
     await page.goto('/es_en/fact/17');
     await staysInside(page, longWord);
   });
+});
+
+test.describe('panels keep the sheet’s side space', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  const withPersonas = {
+    ...sentence(1, 'I have a dog.'),
+    speakerGender: 'masculine',
+    listenerGender: 'feminine',
+    factHint: { factId: 3, text: 'A hint about dogs' },
+  };
+  const panels: [string, (page: Page) => Promise<Locator[]>][] = [
+    [
+      'the persona panel',
+      async (page) => {
+        await page
+          .getByRole('button', { name: /speaker/i })
+          .first()
+          .click();
+        return [page.getByRole('dialog').getByText(/^This icon shows/)];
+      },
+    ],
+    [
+      'the hint panel',
+      async (page) => {
+        await page.getByRole('button', { name: 'Hint', exact: true }).click();
+        const panel = page.getByRole('dialog');
+        return [
+          panel.getByText('A hint about dogs'),
+          panel.getByRole('button', { name: 'more...' }),
+        ];
+      },
+    ],
+  ];
+  for (const [name, open] of panels) {
+    test(name, async ({ page }) => {
+      await storeAccount(page, { user: ana, hasEverLoggedIn: true });
+      await seeEveryCoachMark(page);
+      await serveLesson(page, { ...fiveItemLesson, first: [withPersonas] });
+      await page.goto('/es_en/lesson');
+      for (const piece of await open(page)) {
+        await expect(piece).toBeVisible();
+        const box = await boxOf(piece);
+        expect(box.x).toBeGreaterThanOrEqual(16);
+        expect(box.x + box.width).toBeLessThanOrEqual(390 - 16);
+      }
+    });
+  }
 });

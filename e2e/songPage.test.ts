@@ -1,5 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { jamLineRecord, jamRecord, sentencePartRecord } from '../src/dev/testing/jamRecords';
+import {
+  jamLineRecord,
+  jamRecord,
+  meaningRecord,
+  sentencePartRecord,
+} from '../src/dev/testing/jamRecords';
 import { API, corsHeaders, learner, storeAccount, tokenRunningForAMonth } from './fixtures';
 
 // A song of three lines ending at 2.0, 4.0 and 6.0 s, with no poster to fetch.
@@ -125,5 +130,25 @@ test.describe('the lyrics at a phone’s width', () => {
     expect(x).toBeGreaterThanOrEqual(0);
     expect(x + width).toBeLessThanOrEqual(390);
     expect(height).toBeGreaterThan(60);
+  });
+
+  test('a word’s panel keeps the sheet’s side space', async ({ page }) => {
+    const line = jamLineRecord(0, 0, 2);
+    line.targetSentence.parts = [
+      sentencePartRecord({
+        id: 'w0',
+        text: 'Hola',
+        textAsSentence: 'Hola',
+        meanings: [meaningRecord('hello')],
+      }),
+    ];
+    await openSong(page, jamRecord({ images: [], lines: [line] }));
+    await page.getByRole('button', { name: 'Hola', exact: true }).click();
+    const panel = page.getByRole('dialog');
+    for (const text of ['Hola', 'hello']) {
+      const { x, width } = (await panel.getByText(text, { exact: true }).boundingBox())!;
+      expect(x).toBeGreaterThanOrEqual(16);
+      expect(x + width).toBeLessThanOrEqual(390 - 16);
+    }
   });
 });
