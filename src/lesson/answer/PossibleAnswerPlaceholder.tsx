@@ -31,7 +31,7 @@ function PossibleAnswerPlaceholderView({ item, onPress }: PossibleAnswerPlacehol
   return (
     // The bars tell a screen reader nothing, and the label above them takes the same press for the
     // keyboard: they are for the pointer alone.
-    <Ripple onPress={press} style={styles.box} focusable={false} aria-hidden>
+    <Ripple onPress={press} style={styles.box} tabIndex={-1} aria-hidden>
       <View style={styles.row}>
         <StickyPartsRenderer parts={item.parts} renderPart={renderBar} />
       </View>

@@ -105,7 +105,7 @@ export const HighlightOverlay = memo(function HighlightOverlay() {
 });
 
 // The dimmed bands take taps, not the keyboard's focus: Escape is the keyboard's way out.
-const band = { focusable: false, accessible: false } as const;
+const band = { tabIndex: -1, accessible: false } as const;
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, zIndex: 1000 },

@@ -103,7 +103,7 @@ export function Select({
           onPress={() => setOpen(false)}
           // A tap outside the list closes it; the keyboard has Escape.
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
         >
           <View
             {...listboxProps(accessibilityLabel, listId, (index) => {
