@@ -107,16 +107,16 @@ test('a held button frames itself in its text colour, springing in, until it is 
   const box = (await button.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  // Midway the frame is on its way from the fill's colour to the text colour.
-  await page.waitForTimeout(60);
-  expect((await frame()).borderColor).not.toMatch(/^(rgba\(0, 0, 0, 0\)|rgb\(255, 255, 255\))$/);
-  await page.waitForTimeout(900);
-  expect((await frame()).borderColor).toBe(white);
+  // Midway the frame is on its way from the fill's colour to the text colour, then it arrives:
+  // the spring is sampled until seen between the two, however late the press registers.
+  await expect
+    .poll(async () => (await frame()).borderColor, { intervals: [10] })
+    .not.toMatch(/^(rgba\(0, 0, 0, 0\)|rgb\(255, 255, 255\))$/);
+  await expect.poll(async () => (await frame()).borderColor).toBe(white);
 
   await page.mouse.move(0, 0);
   await page.mouse.up();
-  await page.waitForTimeout(900);
-  expect((await frame()).borderColor).toBe('rgba(0, 0, 0, 0)');
+  await expect.poll(async () => (await frame()).borderColor).toBe('rgba(0, 0, 0, 0)');
 });
 
 test('the open drawer springs back from a short drag and closes on a longer one or a tap', async ({
