@@ -151,4 +151,19 @@ test.describe('the lyrics at a phone’s width', () => {
       expect(x + width).toBeLessThanOrEqual(390 - 16);
     }
   });
+
+  test('Escape closes a word’s panel and gives the focus back to the word', async ({ page }) => {
+    const line = jamLineRecord(0, 0, 2);
+    line.targetSentence.parts = [
+      sentencePartRecord({ id: 'w0', text: 'Hola', meanings: [meaningRecord('hello')] }),
+    ];
+    await openSong(page, jamRecord({ images: [], lines: [line] }));
+    const word = page.getByRole('button', { name: 'Hola', exact: true });
+    await word.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(word).toBeFocused();
+  });
 });
