@@ -3,7 +3,18 @@ import { expect, test, type Page } from '@playwright/test';
 import { palette } from '../src/ui/palette';
 import { theme } from '../src/ui/theme';
 import { drawerAtRest } from './drawerAtRest';
+import { jamRecord, jamLineRecord, sentencePartRecord } from '../src/dev/testing/jamRecords';
+import { signedInWithApi } from './contentApi';
 import { buildConfig as config, corsHeaders, learnerWithSettings, storeAccount } from './fixtures';
+import { marking } from './lessonRecords';
+import {
+  fiveItemLesson,
+  lessonLearner,
+  rightMarking,
+  seeEveryCoachMark,
+  serveLesson,
+  type LessonScript,
+} from './scriptedLesson';
 
 const user = learnerWithSettings('signedUser');
 
@@ -32,6 +43,46 @@ async function openDrawer(page: Page) {
   await expect(drawer(page)).toBeVisible();
   // The checks look at where the menu comes to rest.
   await drawerAtRest(page, true);
+}
+
+/** The scripted lesson, every coach mark seen unless `coachMarks` says otherwise. */
+async function openLesson(page: Page, script: LessonScript = fiveItemLesson, coachMarks = false) {
+  await storeAccount(page, { user: lessonLearner, hasEverLoggedIn: true });
+  if (!coachMarks) await seeEveryCoachMark(page);
+  const lesson = await serveLesson(page, script);
+  await page.goto('/es_en/lesson');
+  await expect(page.getByText('I have a dog.')).toBeVisible();
+  return lesson;
+}
+
+/** The first answer marked, the possible answers drawn under it. */
+async function markFirstAnswer(page: Page, script?: LessonScript) {
+  await openLesson(page, script);
+  await page.getByRole('textbox').fill('Tengo perro');
+  await page.getByText('Check Answer').click();
+  await expect(page.getByLabel('Possible Answers', { exact: true })).toBeVisible();
+}
+
+// A missing word shown as its hint, and one with the server's mistake notes.
+const hintedMarking = () => {
+  const marked = marking(['Tengo', 'un', 'perro'], ['Tengo', null, null], 0);
+  const [, missing, noted] = marked.result.answerParts;
+  Object.assign(missing!, { textAsHint: 'u_' });
+  Object.assign(noted!, { textAsHint: 'p____', mistakeMessages: ['<p>A word is missing.</p>'] });
+  return marked;
+};
+
+const reviewRows = (endpoint: string) =>
+  Array.from({ length: 50 }, (_, i) =>
+    endpoint === 'Word/List'
+      ? { formId: i + 1, text: `palabra${i + 1}`, textAsSentence: `palabra${i + 1}`, meanings: [] }
+      : { factId: i + 1, title: `Fact ${i + 1}`, summary: 'A usage note' },
+  );
+
+async function openReview(page: Page, path: string, endpoint: string) {
+  await signedInWithApi(page, { [endpoint]: { results: reviewRows(endpoint), count: 120 } });
+  await page.goto(path);
+  await expect(page.getByRole('button', { name: 'You are on page 1' })).toBeVisible();
 }
 
 let pageErrors: Error[] = [];
@@ -94,6 +145,68 @@ test.describe('no critical or serious accessibility violation', () => {
       },
     ],
     ['the open drawer', openDrawer],
+    [
+      'the open drop-down of the settings',
+      async (page) => {
+        await signIn(page);
+        await page.goto('/es_en/settings');
+        await page.getByRole('combobox', { name: 'Learn Speed' }).click();
+        await expect(page.getByRole('listbox', { name: 'Learn Speed' })).toBeVisible();
+      },
+    ],
+    [
+      'the first coach mark',
+      async (page) => {
+        await openLesson(page, fiveItemLesson, true);
+        await expect(page.getByTestId('coach-mark')).toBeVisible();
+      },
+    ],
+    [
+      'a sentence',
+      async (page) => {
+        await openLesson(page);
+        await expect(page.getByRole('textbox')).toBeVisible();
+      },
+    ],
+    ['a marking with another try', (page) => markFirstAnswer(page)],
+    [
+      'a marking with hints and mistakes',
+      (page) => markFirstAnswer(page, { ...fiveItemLesson, marking: hintedMarking }),
+    ],
+    [
+      'a right marking with its possible answers',
+      async (page) => {
+        await markFirstAnswer(page, { ...fiveItemLesson, marking: () => rightMarking });
+      },
+    ],
+    [
+      'a reverse translation',
+      async (page) => {
+        const { release } = await openLesson(page, {
+          ...fiveItemLesson,
+          marking: () => rightMarking,
+        });
+        await page.getByRole('textbox').fill('Tengo un perro');
+        await page.getByText('Check Answer').click();
+        await page.getByRole('button', { name: 'Next' }).click();
+        await release();
+        await expect(page.getByText('Tengo un gato')).toBeVisible();
+      },
+    ],
+    ['the review of words', (page) => openReview(page, '/es_en/words', 'Word/List')],
+    ['the review of facts', (page) => openReview(page, '/es_en/facts', 'Fact/List')],
+    [
+      'a song page',
+      async (page) => {
+        const line = jamLineRecord(0, 0, 2);
+        line.targetSentence.parts = ['Hola', ','].map((text, position) =>
+          sentencePartRecord({ id: `w${position}`, position, text, isSticky: text === ',' }),
+        );
+        await signedInWithApi(page, { 'Jam/Get': jamRecord({ images: [], lines: [line] }) });
+        await page.goto('/es_en/jam/9');
+        await expect(page.getByRole('button', { name: 'Hola', exact: true })).toBeVisible();
+      },
+    ],
   ];
 
   for (const [name, arrive] of pages) {

@@ -75,6 +75,8 @@ test("a fact's page shows its text in a sandboxed frame that cannot reach the ap
   await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
   await expect(factFrame(page).getByText('Two verbs for "to be".')).toBeVisible();
   await expect(factFrame(page).locator('body')).toHaveAttribute('data-storage', 'blocked');
+  // In the app's body face, not the browser's default serif.
+  await expect(factFrame(page).locator('p')).toHaveCSS('font-family', /^Roboto-Regular, /);
   // On the web the page scrolls: the frame is as tall as its text.
   expect((await frame.boundingBox())?.height).toBeGreaterThan(20);
   expect(asked).toEqual(['17']);

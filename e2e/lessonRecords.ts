@@ -107,3 +107,32 @@ export function marking(words: string[], userTexts: (string | null)[], lessonPoi
     lessonState: lessonState(lessonPoints),
   };
 }
+
+/** A word card for `word`, with its meanings and a grammar hint. */
+export const wordCardWithMeanings = (word: string, meanings: string[]) => ({
+  itemType: 'form',
+  instanceId: 40,
+  timeGiven: null,
+  targetWords: [
+    {
+      ...target(40, word).parts[0],
+      meanings: meanings.map((text, id) => ({
+        id,
+        text,
+        textAsSentence: text,
+        aspects: [],
+        isPhrase: false,
+        show: 'yes',
+        images: [],
+      })),
+    },
+  ],
+  exampleSentence: {
+    position: 0,
+    startTime: 0,
+    endTime: 0,
+    baseSentence: { text: 'An example.', isLiteral: false },
+    targetSentence: target(41, 'Un', 'ejemplo.'),
+  },
+  factHint: { factId: 3, text: 'A hint' },
+});

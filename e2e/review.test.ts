@@ -9,7 +9,7 @@ const word = (formId: number, text: string, meaning: string) => ({
   formId,
   text,
   textAsSentence: text,
-  meanings: [{ id: formId, text: meaning, textAsSentence: meaning }],
+  meanings: [{ id: formId, text: meaning, textAsSentence: meaning, aspects: [] }],
 });
 
 /**
@@ -115,7 +115,7 @@ test('the pager asks for the page it shows, and the filter survives a reload', a
   expect(queries.at(-1)!.query.get('take')).toBe('50');
 
   await select(page, 'Show').click();
-  await page.getByRole('button', { name: 'Words I know', exact: true }).click();
+  await page.getByRole('option', { name: 'Words I know', exact: true }).click();
   await expect
     .poll(() => filterInAddress(page, 'words'))
     .toMatchObject({
@@ -159,3 +159,39 @@ test('the facts page sorts by need of practice and opens a fact from its row', a
   await page.getByText('Fact 2', { exact: true }).click();
   await expect(page).toHaveURL(/\/es_en\/fact\/42$/);
 });
+
+for (const [path, first, second] of [
+  ['/es_en/words', 'palabra1', 'palabra51'],
+  ['/es_en/facts', 'Fact 1', 'Fact 51'],
+] as const) {
+  test(`${path} by keyboard alone: the pager marks the current page, the filter opens and closes`, async ({
+    page,
+  }) => {
+    await openSignedIn(page, path);
+    await expect(page.getByText(first, { exact: true })).toBeVisible();
+    const current = page.locator('[aria-current="page"]');
+    await expect(current).toHaveAccessibleName('You are on page 1');
+    await expect(page.locator('[aria-selected]')).toHaveCount(0);
+
+    // The pager ends the page: Shift+Tab from the top comes round to it.
+    const nextPage = page.getByRole('button', { name: 'Go to next page' });
+    for (let step = 0; step < 10; step++) {
+      if (await nextPage.evaluate((button) => button === document.activeElement)) break;
+      await page.keyboard.press('Shift+Tab');
+    }
+    await expect(nextPage).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText(second, { exact: true })).toBeVisible();
+    await expect(current).toHaveAccessibleName('You are on page 2');
+
+    const filter = select(page, 'Show');
+    await filter.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('listbox')).toBeVisible();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+    await expect(filter).toBeFocused();
+    await expect(filter).not.toContainText(/^All /);
+  });
+}

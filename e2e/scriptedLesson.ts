@@ -1,9 +1,9 @@
 // A scripted lesson server for the browser: the lesson starts with a few items, each respond reply
 // brings the next ones, and the answers are marked as the script says.
 import { expect, type Page, type Route } from '@playwright/test';
+import { Feature } from '../src/types/enums';
 import { API, corsHeaders, learner, tokenRunningForAMonth } from './fixtures';
 import { lessonState, marking, sentence, target } from './lessonRecords';
-import { Feature } from '../src/types/enums';
 
 /** Every coach mark counts as seen on the page's next loads, so that none covers an item. */
 export function seeEveryCoachMark(page: Page) {
@@ -75,7 +75,7 @@ export interface LessonCall {
   body: Record<string, unknown>;
 }
 
-/** The learner's server, as `script` says. */
+/** The learner's server, as `script` says, for a lesson or an exam. */
 export async function serveLesson(page: Page, script: LessonScript = fiveItemLesson) {
   const calls: LessonCall[] = [];
   const held: (() => void)[] = [];
@@ -86,7 +86,11 @@ export async function serveLesson(page: Page, script: LessonScript = fiveItemLes
   await page.route(`${API}**`, async (route) => {
     const request = route.request();
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: corsHeaders });
-    const path = new URL(request.url()).pathname.replace(/^.*\/api\//, '');
+    // The exam's calls are the lesson's under other names.
+    const path = new URL(request.url()).pathname
+      .replace(/^.*\/api\//, '')
+      .replace(/^Exam\/IntroExam$/, 'Lesson/Lesson')
+      .replace(/^Exam\//, 'Lesson/');
     const body = (request.postDataJSON() ?? {}) as Record<string, unknown>;
     if (path.startsWith('Lesson/')) calls.push({ path, body });
     if (path === 'Lesson/Lesson')

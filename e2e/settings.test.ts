@@ -42,7 +42,7 @@ const dropDown = (page: Page, label: string) => page.getByRole('combobox', { nam
 
 async function choose(page: Page, label: string, option: string) {
   await dropDown(page, label).click();
-  await page.getByRole('button', { name: option, exact: true }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
 }
 
 let pageErrors: Error[] = [];

@@ -9,10 +9,10 @@ import { sentence } from '../../e2e/lessonRecords';
 import {
   lessonLearner,
   rightMarking,
+  seeEveryCoachMark,
   serveLesson,
   type LessonScript,
 } from '../../e2e/scriptedLesson';
-import { Feature } from '../../src/types/enums';
 import { recordTable } from './benchTable';
 import { armFrameProbe, installFrameProbe, repliesHandled, tracedFrameWork } from './frameProbe';
 import { installRenderCounter, resetRenders, takeRenders, type Render } from './renderCounter';
@@ -50,11 +50,7 @@ const endlessSentences: LessonScript = {
 /** A signed-in learner in a lesson, every coach mark already seen, so none covers the item. */
 async function openLesson(page: Page, origin: string) {
   await storeAccount(page, { user: lessonLearner, hasEverLoggedIn: true });
-  await page.addInitScript((features) => {
-    if (window !== window.top) return;
-    const used = JSON.stringify({ lastUsed: new Date().toISOString(), lastOffered: null });
-    for (const feature of features) window.localStorage.setItem(`feat_${feature}`, used);
-  }, Object.values(Feature));
+  await seeEveryCoachMark(page);
   await serveLesson(page, endlessSentences);
   await page.goto(`${origin}/es_en/lesson`);
   await expect(page.getByLabel(sentenceText(1), { exact: false })).toBeVisible();

@@ -1,7 +1,10 @@
 import { I18nManager, type ViewStyle } from 'react-native';
 
-/** Read once: a change of layout direction takes effect at the next start. */
-export const isRtl = I18nManager.isRTL;
+/**
+ * Read once: a change of layout direction takes effect at the next start. react-native-web leaves
+ * the flag undefined, which must count as left-to-right rather than as "not false".
+ */
+export const isRtl = I18nManager.isRTL === true;
 
 /** The right-to-left helpers for one layout direction. */
 export function createRtlHelpers(rtl: boolean) {

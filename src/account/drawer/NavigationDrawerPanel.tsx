@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useWindowDimensions, type ViewProps } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useStrings } from '../../i18n/useStrings';
+import { useEscapeKey } from '../../ui/useEscapeKey';
 import { DrawerPanel } from './DrawerPanel';
 import { menuWidthFor } from './drawerGeometry';
 import { DrawerMenu } from './DrawerMenu';
@@ -14,6 +15,8 @@ export default function NavigationDrawerPanel() {
   const { width } = useWindowDimensions();
   const menuWidth = menuWidthFor(width);
   const onClose = useCallback(() => dispatch(drawerClose()), [dispatch]);
+  // Escape is the keyboard's tap outside; closing gives the focus back to the opener.
+  useEscapeKey(open, onClose);
   // Stable elements, so that the pure panel draws again only when its own inputs change.
   const menu = useMemo(() => <DrawerMenu />, []);
   const label = useStrings().menu;

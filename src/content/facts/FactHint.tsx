@@ -25,7 +25,7 @@ function FactHintView({ factHint }: FactHintProps) {
     dispatch(markFeatureUsed({ feature: Feature.FactInfoModal }));
   }, [dispatch, factHint.factId]);
   return (
-    <View>
+    <View style={styles.panel}>
       <RenderHTML html={wrapInP(factHint.text)} style={hintTextStyle} />
       <KitButton colorScheme="secondary" onPress={openFact} style={styles.more}>
         {strings.more}
@@ -37,5 +37,7 @@ function FactHintView({ factHint }: FactHintProps) {
 export const FactHint = memo(FactHintView);
 
 const styles = StyleSheet.create({
+  // The sheet's side space, as its other contents keep.
+  panel: { paddingHorizontal: 16 },
   more: { alignSelf: 'flex-end', paddingHorizontal: 8, marginTop: 4, height: 32 },
 });

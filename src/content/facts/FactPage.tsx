@@ -52,7 +52,8 @@ export default function FactPage() {
 const styles = StyleSheet.create({
   scrolling: { flexGrow: 1 },
   column: { flex: 1, backgroundColor: palette.white, alignItems: 'center' },
-  title: { marginTop: 16, textAlign: 'center' },
+  // Held to the page's width, so a word without spaces breaks inside it.
+  title: { marginTop: 16, textAlign: 'center', maxWidth: '100%' },
   box: {
     flex: 1,
     marginTop: 16,

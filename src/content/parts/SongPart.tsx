@@ -23,7 +23,11 @@ export const SongPart = memo(function SongPart({ part }: SongPartProps) {
     else void dispatch(loadPart(part));
   }, [dispatch, part, stored]);
   return (
-    <TouchableOpacity onPress={onPress} style={part.isSticky ? undefined : leadingMargin}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={part.isSticky ? undefined : leadingMargin}
+    >
       <Text style={styles.text}>{part.text}</Text>
     </TouchableOpacity>
   );

@@ -61,5 +61,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   current: { marginVertical: 12 },
-  base: { color: palette.secondaryBlue, fontSize: 26, textAlign: 'center' },
+  // A text in a row keeps its one-line width unless it may shrink; then it wraps.
+  base: { color: palette.secondaryBlue, fontSize: 26, textAlign: 'center', flexShrink: 1 },
 });

@@ -206,7 +206,13 @@ function LoadedSong({
       )}
       {showsVideo && controls}
       {withPlayer && !loaded && (
-        <Spinner color={palette.primaryOrange} size={24} style={styles.mediaSpinner} />
+        <Spinner
+          color={palette.primaryOrange}
+          size={24}
+          style={styles.mediaSpinner}
+          // A spinner is a progress bar to screen readers, which must be named.
+          accessibilityLabel={strings.loadingPleaseWaitA11Y(jam.name)}
+        />
       )}
       {learnEnabled && (
         <>

@@ -37,8 +37,10 @@ export function SubjectEval({ subject }: { subject: Subject }) {
   );
 }
 
+// The column takes the room the buttons leave, and goes under them when its lines need more; a
+// line wraps between its two texts before it ever runs under a button.
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'flex-end' },
-  line: { flexDirection: 'row', justifyContent: 'flex-end' },
+  column: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0, alignItems: 'flex-end' },
+  line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', maxWidth: '100%' },
   bold: { fontWeight: 'bold' },
 });

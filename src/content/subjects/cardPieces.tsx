@@ -32,6 +32,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    // On a narrow card the evaluation goes under the buttons rather than under their edge.
+    flexWrap: 'wrap',
+    gap: 8,
     backgroundColor: palette.white,
     padding: 8,
   },

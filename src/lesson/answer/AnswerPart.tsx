@@ -12,6 +12,7 @@ import { Ripple } from '../../ui/touchables';
 import { markFeatureUsed } from '../highlight/highlightOperations';
 import { useHighlightable } from '../highlight/useHighlightable';
 import type { MarkedAnswerPart } from '../records';
+import { hintLabel } from './hintLabel';
 import { stickyPartMargin } from './stickyPartMargin';
 import { WavyDashSvg } from './WavyDashSvg';
 
@@ -30,9 +31,14 @@ function arrowOf(part: MarkedAnswerPart): string {
   return part.position > part.userPosition ? '->' : '<-';
 }
 
-function shownText(part: MarkedAnswerPart, showHint: boolean): string {
+/** The hint drawn in place of a missing word, if any. */
+function shownHint(part: MarkedAnswerPart, showHint: boolean): string | undefined {
+  return !part.userText && showHint && part.textAsHint ? part.textAsHint : undefined;
+}
+
+function shownText(part: MarkedAnswerPart, hint: string | undefined): string {
   if (part.userText) return part.userText;
-  if (showHint && part.textAsHint) return part.textAsHint.replace(HIDDEN_LETTER, HINT_SQUARE);
+  if (hint) return hint.replace(HIDDEN_LETTER, HINT_SQUARE);
   return part.text;
 }
 
@@ -59,6 +65,8 @@ function wordStyle(part: MarkedAnswerPart): TextStyle {
       word: {
         fontSize: 20,
         color,
+        // A word longer than the row breaks inside it.
+        flexShrink: 1,
         ...(italic && { fontStyle: 'italic' }),
         ...(bold && { fontWeight: 'bold' }),
         ...(spaced && { marginHorizontal: 3 }),
@@ -80,11 +88,14 @@ function AnswerPartView({ part, showHint }: AnswerPartProps) {
 
   // One view is the word's anchor, its spacing and its accessible element.
   const anchor = useHighlightable(Feature.AnswerPartMistakeModal, part.position);
+  const hint = shownHint(part, showHint);
+  // A hint is heard as the hint, not as the word it hides nor as its squares.
+  const name = hint ? hintLabel(hint) : part.text;
   const word = (
     <>
       {part.notConnectedByUser && <WavyDashSvg />}
       <StruckText struck={part.isSuper} style={wordStyle(part)}>
-        {shownText(part, showHint)}
+        {shownText(part, hint)}
       </StruckText>
     </>
   );
@@ -93,9 +104,7 @@ function AnswerPartView({ part, showHint }: AnswerPartProps) {
     <View
       {...anchor}
       accessible
-      accessibilityLabel={
-        hasMistakes ? strings.tapToOpenModalWithMoreInfoA11Y(part.text) : part.text
-      }
+      accessibilityLabel={hasMistakes ? strings.tapToOpenModalWithMoreInfoA11Y(name) : name}
       style={[styles.part, stickyPartMargin(part)]}
     >
       <Text style={styles.arrow}>{arrowOf(part)}</Text>
@@ -116,7 +125,7 @@ export const AnswerPart = memo(AnswerPartView);
 
 const styles = StyleSheet.create({
   // Its own height in the row of its run, as if it sat in a box of its own.
-  part: { justifyContent: 'flex-end', alignSelf: 'flex-start' },
+  part: { justifyContent: 'flex-end', alignSelf: 'flex-start', flexShrink: 1 },
   arrow: { color: palette.errorRed, textAlign: 'center' },
   word: { flexDirection: 'row', alignItems: 'flex-end', marginTop: -4.5 },
 });

@@ -36,6 +36,6 @@ export const Part = memo(PartView);
 
 const styles = StyleSheet.create({
   // Its own height in the row of its run, as if it sat in a box of its own.
-  part: { alignSelf: 'flex-start' },
+  part: { alignSelf: 'flex-start', flexShrink: 1 },
   text: { fontSize: 20, color: palette.charcoal },
 });

@@ -34,7 +34,7 @@ function PartInfoView({ config }: PartInfoProps) {
   }, [dispatch, meanings]);
 
   return (
-    <View>
+    <View style={styles.panel}>
       <Text type="heading" style={styles.heading}>
         {config.textAsSentence || config.text}
       </Text>
@@ -46,6 +46,8 @@ function PartInfoView({ config }: PartInfoProps) {
 export const PartInfo = memo(PartInfoView);
 
 const styles = StyleSheet.create({
+  // The sheet's side space, as its other contents keep.
+  panel: { paddingHorizontal: 16 },
   heading: { textAlign: 'center', fontSize: 22, color: palette.charcoal },
   meanings: { maxHeight: 250 },
 });

@@ -29,7 +29,9 @@ function renderBar(part: SentencePart) {
 function PossibleAnswerPlaceholderView({ item, onPress }: PossibleAnswerPlaceholderProps) {
   const press = useCallback(() => onPress(), [onPress]);
   return (
-    <Ripple onPress={press} style={styles.box}>
+    // The bars tell a screen reader nothing, and the label above them takes the same press for the
+    // keyboard: they are for the pointer alone.
+    <Ripple onPress={press} style={styles.box} tabIndex={-1} aria-hidden>
       <View style={styles.row}>
         <StickyPartsRenderer parts={item.parts} renderPart={renderBar} />
       </View>

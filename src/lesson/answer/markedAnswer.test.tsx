@@ -283,7 +283,9 @@ describe('a hidden correct answer', () => {
     await renderInRoute(<PossibleAnswerPlaceholder item={sentence} onPress={onPress} />);
     // The test renderer's font scale is not 1: the bars grow with it.
     const perLetter = 10 * PixelRatio.getFontScale();
-    const bars = screen.getAllByTestId('answer-bar');
+    // Screen readers do not see them: the label above takes the same press.
+    expect(screen.queryAllByTestId('answer-bar')).toEqual([]);
+    const bars = screen.getAllByTestId('answer-bar', { includeHiddenElements: true });
     expect(bars).toHaveLength(2);
     expect(bars[0]).toHaveStyle({ width: 5 * perLetter });
     expect(bars[1]).toHaveStyle({ width: 4 * perLetter });

@@ -115,7 +115,8 @@ export const MeaningList = memo(MeaningListView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
-  meaning: { fontWeight: 'bold', color: palette.charcoal },
+  // A word without spaces breaks inside the row rather than running out of it.
+  meaning: { fontWeight: 'bold', color: palette.charcoal, flexShrink: 1 },
   linkColor: { color: palette.secondaryBlue },
   bold: { fontWeight: 'bold' },
   aspects: { flexDirection: 'row', flexWrap: 'wrap' },

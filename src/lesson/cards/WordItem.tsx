@@ -115,9 +115,14 @@ function WordItemView({ item }: WordItemProps) {
         )}
       </View>
       {factHint && (
-        <Tooltip accessible accessibilityLabel={strings.showHintA11Y} style={styles.hint}>
+        <Tooltip style={styles.hint}>
           <Highlightable feature={Feature.ShowSentenceHint} id={item.instanceId}>
-            <Ripple onPress={showHint} style={styles.hintButton}>
+            {/* The button itself carries the name: a named wrapper would hide it. */}
+            <Ripple
+              onPress={showHint}
+              accessibilityLabel={strings.showHintA11Y}
+              style={styles.hintButton}
+            >
               <Text>{strings.hint}</Text>
             </Ripple>
           </Highlightable>
@@ -170,14 +175,16 @@ const styles = StyleSheet.create({
     borderTopRightRadius: BORDER_RADIUS,
   },
   captionRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  caption: { fontSize: 22, fontWeight: 'bold' },
+  // Words have no spaces to wrap at: a long one breaks inside its box instead of running out.
+  caption: { fontSize: 22, fontWeight: 'bold', flexShrink: 1 },
   bigWordArea: { height: 120, justifyContent: 'center', alignItems: 'center' },
-  bigWord: { fontSize: 40 },
+  bigWord: { fontSize: 40, maxWidth: '100%' },
   cornerButton: { position: 'absolute', right: 0, bottom: 0 },
   divider: { height: DIVIDER_HEIGHT, backgroundColor: palette.materialDivider },
   exampleRow: { flexDirection: 'row', alignItems: 'center' },
   exampleText: { flex: 1, textAlign: 'center' },
-  hint: { position: 'absolute', top: -12, right: -8 },
+  // Over the card's corner, inside the page and below the progress bar.
+  hint: { position: 'absolute', top: 0, right: 0 },
   hintButton: { paddingHorizontal: 8, paddingVertical: 4 },
   meaningsLabel: { alignSelf: 'flex-start', marginTop: 16 },
   meaningsBox: { ...straightBorderStyle, ...tallAsNeededStyle },

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useParams } from 'react-router';
 import { shallowEqual } from 'react-redux';
@@ -10,6 +10,7 @@ import type { StringTable } from '../../i18n/strings';
 import { useStrings } from '../../i18n/useStrings';
 import { Feature } from '../../types/enums';
 import { Text } from '../../ui/controlKit';
+import { useDialogKeys } from '../../ui/useDialogKeys';
 import { palette } from '../../ui/palette';
 import { getConfigForFeature } from './featureConfig';
 import { hideHighlight } from './highlightSlice';
@@ -65,29 +66,46 @@ export const HighlightOverlay = memo(function HighlightOverlay() {
   const { width: windowWidth } = useWindowDimensions();
   const strings = useStrings();
   const learnSet = learnSetIdFromParams(useParams()) ?? getDefaultLearnSet();
+  const overlay = useRef<View>(null);
+  const hide = useCallback(() => dispatch(hideHighlight()), [dispatch]);
+  // The keyboard has no hole to go through: Escape is its tap outside, and until then the focus
+  // stays on the coach mark rather than on the controls hidden under it.
+  useDialogKeys(overlay, hide);
   if (!feature || !area) return null;
 
   const geometry = overlayGeometry(area, windowWidth, getConfigForFeature(feature).textPosition);
   const text = hintText(feature, strings, learnSet);
   const hint = text ? <Hint text={text} geometry={geometry} /> : null;
-  const hide = () => dispatch(hideHighlight());
 
   return (
-    <View style={styles.overlay} pointerEvents="box-none" testID="coach-mark">
-      <Pressable style={[styles.band, { height: geometry.top }]} onPress={hide}>
+    <View
+      ref={overlay}
+      role="dialog"
+      aria-modal
+      accessibilityLabel={text}
+      // Focusable from code only, so that opening can move the focus here.
+      tabIndex={-1}
+      style={styles.overlay}
+      pointerEvents="box-none"
+      testID="coach-mark"
+    >
+      <Pressable style={[styles.band, { height: geometry.top }]} {...band} onPress={hide}>
         {!geometry.textBelow && hint}
       </Pressable>
       <View style={[styles.row, { height: geometry.holeHeight }]} pointerEvents="box-none">
-        <Pressable style={[styles.band, { width: geometry.left }]} onPress={hide} />
+        <Pressable style={[styles.band, { width: geometry.left }]} {...band} onPress={hide} />
         <View style={{ width: geometry.holeWidth }} pointerEvents="none" testID="coach-mark-hole" />
-        <Pressable style={[styles.band, styles.rest]} onPress={hide} />
+        <Pressable style={[styles.band, styles.rest]} {...band} onPress={hide} />
       </View>
-      <Pressable style={[styles.band, styles.rest]} onPress={hide}>
+      <Pressable style={[styles.band, styles.rest]} {...band} onPress={hide}>
         {geometry.textBelow && hint}
       </Pressable>
     </View>
   );
 });
+
+// The dimmed bands take taps, not the keyboard's focus: Escape is the keyboard's way out.
+const band = { tabIndex: -1, accessible: false } as const;
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, zIndex: 1000 },

@@ -1,9 +1,10 @@
 // What the two choice items share below their card: the timer row, the label, the options and,
 // once a choice is made, Next.
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStrings } from '../../i18n/useStrings';
 import { Trapeze } from '../../ui/art/Trapeze';
+import { focusFirstControlOf } from '../../ui/itemFocus';
 import { KitButton } from '../../ui/kit/KitButton';
 import { roundedBorderStyle } from '../../ui/layout';
 import { palette } from '../../ui/palette';
@@ -39,6 +40,12 @@ export function ChoiceItemLayout({
   const strings = useStrings();
   const waiting = useWaitingForNextItem();
   const nextPress = usePressFor(`${questionKey}:next`, onNext);
+  const chosen = typeof selectedDecoyId === 'number';
+  const next = useRef<View>(null);
+  // The choice is marked at once: the keyboard goes on from Next.
+  useEffect(() => {
+    if (chosen) focusFirstControlOf(next.current);
+  }, [chosen]);
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={[roundedBorderStyle, styles.card]}>{card}</View>
@@ -62,8 +69,8 @@ export function ChoiceItemLayout({
         selectedDecoyId={selectedDecoyId}
         onPress={onChoose}
       />
-      {typeof selectedDecoyId === 'number' && (
-        <View style={styles.next}>
+      {chosen && (
+        <View ref={next} style={styles.next}>
           <KitButton
             accessibilityLabel={strings.Next}
             colorScheme={ColorScheme.primary}

@@ -45,7 +45,8 @@ export const PickMeaningItem = memo(function PickMeaningItem({
           audioRef={recording}
           autoplay
           size={40}
-          accessibilityLabel={strings.playRecordingAndTranslateA11Y(baseLanguage)}
+          // The recording is of the word, not of a sentence.
+          accessibilityLabel={`${strings.playRecordingA11Y}: ${question.formText}`}
         />
       )}
     </>

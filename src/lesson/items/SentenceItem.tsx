@@ -1,6 +1,6 @@
 // The main exercise: the learner reads a base sentence and types or speaks its translation;
 // the server marks it, and while it allows, the learner may try again before moving on.
-import { Fragment, memo, useCallback } from 'react';
+import { Fragment, memo, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { openModal } from '../../app/appSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -9,6 +9,7 @@ import { getTargetLanguageCodeForLearnSet, useLearnSet } from '../../i18n/learnS
 import { useStrings } from '../../i18n/useStrings';
 import { DialogueRole, Feature, ModalType } from '../../types/enums';
 import { Trapeze } from '../../ui/art/Trapeze';
+import { focusFirstControlOf, focusOnAppearProps } from '../../ui/itemFocus';
 import { Tip } from '../../ui/Tip';
 import { KitButton } from '../../ui/kit/KitButton';
 import { MountAfterFirstFrame } from '../../ui/MountAfterFirstFrame';
@@ -263,6 +264,8 @@ const AnswerInput = memo(function AnswerInput({
       </View>
       <View style={[straightBorderStyle, styles.inputBox]}>
         <TextInput
+          // A new sentence, or another try, is typed at once.
+          {...focusOnAppearProps}
           value={inputText}
           onChangeText={onChangeText}
           onFocus={onFocus}
@@ -344,17 +347,24 @@ const MainButton = memo(function MainButton({
   label,
   pressKey,
   busy,
+  marked,
   onPress,
 }: {
   label: string;
   /** Check Answer and Next are one button: a press counts for the one shown when it went in. */
   pressKey: string;
   busy: boolean;
+  marked: boolean;
   onPress: () => void;
 }) {
   const press = usePressFor(pressKey, onPress);
+  const row = useRef<View>(null);
+  // The marking took the answer box away: the keyboard goes on from Next.
+  useEffect(() => {
+    if (marked) focusFirstControlOf(row.current);
+  }, [marked]);
   return (
-    <View style={styles.mainRow}>
+    <View ref={row} style={styles.mainRow}>
       <KitButton
         accessibilityLabel={label}
         colorScheme={ColorScheme.primary}
@@ -428,11 +438,15 @@ export const SentenceItem = memo(function SentenceItem({ item }: ItemProps) {
           onSubmit={onMainPress}
         />
       )}
-      <AnswerResult />
+      {/* Screen readers hear the marking as it comes, not only see its colours. */}
+      <View accessibilityLiveRegion="polite">
+        <AnswerResult />
+      </View>
       <MainButton
         label={mainLabel}
         pressKey={`${instanceId}:${marked ? 'next' : 'check'}`}
         busy={busy}
+        marked={marked}
         onPress={onMainPress}
       />
       {answerResult && (

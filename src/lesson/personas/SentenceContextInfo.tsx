@@ -10,11 +10,15 @@ export function SentenceContextInfo({ data }: { data: PersonaInputs }) {
   const strings = useStrings();
   const description = getPersonaDescription({ ...data, htmlAllowed: true }, strings);
   return (
-    <View>
+    <View style={styles.panel}>
       <Text>{strings.sentenceContextInfo}</Text>
       {description !== '' && <RenderHTML html={description} style={styles.description} />}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ description: { fontSize: 16 } });
+// The sheet's side space, as its other contents keep.
+const styles = StyleSheet.create({
+  panel: { paddingHorizontal: 16 },
+  description: { fontSize: 16 },
+});

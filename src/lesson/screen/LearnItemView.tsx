@@ -1,6 +1,7 @@
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../app/store/hooks';
+import { focusFirstControlIn } from '../../ui/itemFocus';
 import { MAX_WIDTH_ON_LARGE_SCREENS } from '../../ui/layout';
 import { FactItem } from '../cards/FactItem';
 import { WordItem } from '../cards/WordItem';
@@ -49,14 +50,20 @@ function itemView(item: LearnItem): ReactNode {
 /** The current item under the lesson's progress bar; it marks the item seen when first shown. */
 export const LearnItemView = memo(function LearnItemView({ item }: { item: LearnItem }) {
   const dispatch = useAppDispatch();
+  const body = useRef<View>(null);
   useEffect(() => {
     if (!item.seenAt) dispatch(seenItem());
+    // A control that went with the last item, or with the last step of this one, leaves the
+    // keyboard's focus on the page body: it goes on to the item's first control instead.
+    focusFirstControlIn(body.current);
   }, [item, dispatch]);
 
   return (
     <View style={styles.column} testID="learn-item">
       {!withoutProgress.has(item.itemType) && <LessonProgress />}
-      <View style={styles.body}>{itemView(item)}</View>
+      <View ref={body} style={styles.body}>
+        {itemView(item)}
+      </View>
     </View>
   );
 });

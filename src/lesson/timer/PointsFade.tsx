@@ -27,7 +27,12 @@ export const PointsFade = memo(function PointsFade({ phase, children }: PointsFa
     transform: [{ translateY: display.interpolate({ inputRange: [0, 1], outputRange: [10, 0] }) }],
   };
   return (
-    <Animated.View style={[pointsRowStyle, motion]} testID="points-gained">
+    <Animated.View
+      style={[pointsRowStyle, motion]}
+      testID="points-gained"
+      // Only points on their way in are there to be read; "+0" at rest is not.
+      aria-hidden={phase !== 'in'}
+    >
       {children}
     </Animated.View>
   );

@@ -22,7 +22,12 @@ const styles = StyleSheet.create({
 /** The points counter's row, rising a little as it fades in and sinking as it fades out. */
 export const PointsFade = memo(function PointsFade({ phase, children }: PointsFadeProps) {
   return (
-    <View style={[pointsRowStyle, styles[phase]]} testID="points-gained">
+    <View
+      style={[pointsRowStyle, styles[phase]]}
+      testID="points-gained"
+      // Only points on their way in are there to be read; "+0" at rest is not.
+      aria-hidden={phase !== 'in'}
+    >
       {children}
     </View>
   );

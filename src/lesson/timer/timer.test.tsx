@@ -130,9 +130,12 @@ describe('the points counter', () => {
       );
     });
 
-  const counter = () => screen.getByTestId('points-gained');
+  // Screen readers see the counter only while it fades in; the drawing is there throughout.
+  const hidden = { includeHiddenElements: true };
+  const counter = () => screen.getByTestId('points-gained', hidden);
   const opacity = () => StyleSheet.flatten(counter().props.style).opacity;
-  const shown = () => screen.getByText(/^\+/).props.children as string;
+  const shown = () => screen.getByText(/^\+/, hidden).props.children as string;
+  const heard = () => screen.queryByText(/^\+/) !== null;
 
   test('fades in with the base points, counts the bonus up, holds and fades out', async () => {
     const { store, draws } = await showCounter();
@@ -163,17 +166,21 @@ describe('the points counter', () => {
 
   test('shows nothing for no points, and hides at once when the next item shows', async () => {
     const { store } = await showCounter();
+    expect(heard()).toBe(false);
     await score(store, 0);
     await wait(300);
     expect(opacity()).toBe(0);
+    expect(heard()).toBe(false);
 
     await score(store, 12);
     await wait(500);
     expect(opacity()).toBe(1);
+    expect(heard()).toBe(true);
     await act(async () => {
       store.dispatch(showNextItem());
     });
     expect(opacity()).toBe(0);
+    expect(heard()).toBe(false);
   });
 
   // The lesson flow reports the loss; the item is never credited it.

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, useWindowDimensions, type ViewProps } from 'react-native';
 import { getFontFamily, type FontWeight } from '../fontFamily';
 import { palette } from '../palette';
-import { labelElements } from './labelElements';
+import { labelElements, namedLabelRole } from './labelElements';
 import { textBaselineY } from './textBaseline';
 import {
   defaultGradientStops,
@@ -90,7 +90,7 @@ export function Trapeze({
     fontScale,
   );
   return (
-    <View {...viewProps}>
+    <View role={viewProps.accessibilityLabel ? namedLabelRole : undefined} {...viewProps}>
       <Svg width={width} height={height}>
         <TrapezeShape width={width} height={height} gradientStops={gradientStops} />
         {runs.length > 0 && (
@@ -140,7 +140,7 @@ export function TrapezeContainer({
   ...viewProps
 }: TrapezeContainerProps) {
   return (
-    <View {...viewProps}>
+    <View role={viewProps.accessibilityLabel ? namedLabelRole : undefined} {...viewProps}>
       <Svg width={width} height={height}>
         <TrapezeShape width={width} height={height} gradientStops={gradientStops} />
         {children}

@@ -22,3 +22,6 @@ export const labelElements = {
   Text: 'text',
   TSpan: 'tspan',
 } as unknown as LabelElements;
+
+/** A named label is a picture of its text: a name on a plain element is not allowed. */
+export const namedLabelRole = 'img' as const;

@@ -74,8 +74,10 @@ describe('removeTableWidth', () => {
 });
 
 describe('documents for the web view', () => {
-  test('on the web the fragment stays as it is', () => {
-    expect(wrapInHtmlIfNotOnWebOnTheWeb('<p>x</p>')).toBe('<p>x</p>');
+  test('on the web the fragment stays as it is, in the body face', () => {
+    expect(wrapInHtmlIfNotOnWebOnTheWeb('<p>x</p>')).toMatch(
+      /^<p>x<\/p><style>:where\(body\)\{font-family:Roboto-Regular[^}]*\}<\/style>$/,
+    );
   });
 
   test('on the phone the fragment becomes the whole document', () => {

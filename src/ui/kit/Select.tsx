@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -15,6 +15,12 @@ import { Tip } from '../Tip';
 import { cursorStyle } from '../touchables';
 import { comboboxValueProps } from './comboboxValueProps';
 import { useKitTheme } from './KitThemeProvider';
+import {
+  comboboxListProps,
+  listboxProps,
+  optionProps,
+  useFocusOnChosenOption,
+} from './listboxProps';
 
 export interface SelectItem {
   label: string;
@@ -48,6 +54,8 @@ export function Select({
   const { colors, components, radii, space } = useKitTheme();
   const [open, setOpen] = useState(false);
   const selected = items.find((item) => item.value === selectedValue);
+  const listId = useId();
+  useFocusOnChosenOption(listId, open);
 
   const choose = (value: string) => {
     setOpen(false);
@@ -62,6 +70,7 @@ export function Select({
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
         {...comboboxValueProps(selected?.label ?? '')}
+        {...comboboxListProps(listId)}
         accessibilityState={{ disabled: isDisabled, expanded: open }}
         style={[
           styles.trigger,
@@ -82,13 +91,27 @@ export function Select({
         </Text>
         <Tip size={10} fill={colors.text} direction="down" />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={accessibilityLabel}
+      >
         <Pressable
           style={[styles.backdrop, { backgroundColor: colors.backdrop }]}
           onPress={() => setOpen(false)}
-          accessibilityLabel={accessibilityLabel}
+          // A tap outside the list closes it; the keyboard has Escape.
+          accessible={false}
+          tabIndex={-1}
         >
-          <View style={[styles.list, { borderRadius: radii.md, paddingVertical: space[2] }]}>
+          <View
+            {...listboxProps(accessibilityLabel, listId, (index) => {
+              const item = items[index];
+              if (item) choose(item.value);
+            })}
+            style={[styles.list, { borderRadius: radii.md, paddingVertical: space[2] }]}
+          >
             <ScrollView>
               {items.map((item) => {
                 const isSelected = item.value === selected?.value;
@@ -96,8 +119,7 @@ export function Select({
                   <Pressable
                     key={item.value}
                     onPress={() => choose(item.value)}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: isSelected }}
+                    {...optionProps(isSelected)}
                     style={({ pressed }) => [
                       styles.option,
                       cursorStyle,

@@ -5,6 +5,7 @@ import { palette } from '../palette';
 import { Text } from '../Text';
 import { cursorStyle } from '../touchables';
 import { getPageCount, getPagination, type PaginationSlot } from './pagination';
+import { slotState } from './slotState';
 
 export interface PaginationProps extends ViewProps {
   /** The current page, from 1. */
@@ -42,7 +43,7 @@ function Slot({ slot, isCurrent, onPageChange }: SlotProps) {
       onPress={inactive ? undefined : () => onPageChange(page)}
       accessibilityRole="button"
       accessibilityLabel={hidden ? undefined : slotLabelA11Y(slot, isCurrent, strings)}
-      accessibilityState={{ disabled: inactive, selected: isCurrent }}
+      {...slotState(inactive, isCurrent)}
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       style={[

@@ -54,5 +54,6 @@ function StickyPartsRendererView<P extends StickyPart>({
 export const StickyPartsRenderer = memo(StickyPartsRendererView) as typeof StickyPartsRendererView;
 
 const styles = StyleSheet.create({
-  run: { flexDirection: 'row' },
+  // No wider than the row it sits in: a word longer than the row breaks inside it.
+  run: { flexDirection: 'row', maxWidth: '100%' },
 });

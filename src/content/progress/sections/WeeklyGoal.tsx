@@ -87,7 +87,11 @@ export function WeeklyGoal({ section }: { section: WeeklyGoalSection }) {
       </View>
       <View style={[styles.cells, styles.secondRow]}>
         <View style={styles.cell}>
-          <TouchableOpacity accessibilityRole="button" onPress={openSetGoal} style={styles.cell}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={openSetGoal}
+            style={styles.cellContent}
+          >
             <Text style={styles.cellLabel}>{strings.weeklyGoal}</Text>
             <Text style={[styles.value, styles.link]}>
               {goalSet ? strings.xMinutes(goalMinutes) : strings.setGoal}
@@ -113,6 +117,8 @@ const styles = StyleSheet.create({
   cells: { flexDirection: 'row' },
   secondRow: { marginTop: 8 },
   cell: { flex: 1, alignItems: 'center', marginTop: 8 },
+  // Inside a cell, which already keeps its distance from the row above.
+  cellContent: { alignItems: 'center' },
   cellLabel: { color: palette.gray, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   value: { color: palette.charcoal, fontSize: 20, fontWeight: 'bold' },
   link: { color: palette.secondaryBlue },
