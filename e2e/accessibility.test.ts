@@ -182,12 +182,17 @@ test.describe('no critical or serious accessibility violation', () => {
     [
       'a reverse translation',
       async (page) => {
+        // The page's clock stands for the learner's pace: a tap on Next right where Check
+        // Answer was, within a double tap's time, would count for Check Answer.
+        await page.clock.install();
         const { release } = await openLesson(page, {
           ...fiveItemLesson,
           marking: () => rightMarking,
         });
         await page.getByRole('textbox').fill('Tengo un perro');
         await page.getByText('Check Answer').click();
+        await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+        await page.clock.runFor(1000);
         await page.getByRole('button', { name: 'Next' }).click();
         await release();
         await expect(page.getByText('Tengo un gato')).toBeVisible();

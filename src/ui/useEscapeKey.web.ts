@@ -1,11 +1,12 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 /**
  * While `active`, Escape calls `onEscape` (keep it the same function from drawing to drawing),
- * unless something above has already taken the key.
+ * unless something above has already taken the key. Listening from the commit that opens it, as the
+ * focus moves in, so that a key pressed before the browser has painted is not lost.
  */
 export function useEscapeKey(active: boolean, onEscape: () => void): void {
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!active) return;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
