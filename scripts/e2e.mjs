@@ -37,7 +37,7 @@ if (!built) {
   for (const build of webBuilds) run('npx', build.args, { ...process.env, ...build.env });
 }
 const chromium = findOrInstallChromium();
-const [port, devServerPort, mockPort, vendorPort] = await freePorts(4);
+const [port, devServerPort, mockPort, vendorPort, demoPort] = await freePorts(5);
 run('npx', ['playwright', 'test', ...args.filter((arg) => arg !== '--built')], {
   ...process.env,
   CHROMIUM_PATH: chromium,
@@ -45,4 +45,5 @@ run('npx', ['playwright', 'test', ...args.filter((arg) => arg !== '--built')], {
   E2E_DEV_SERVER_PORT: String(devServerPort),
   E2E_MOCK_PORT: String(mockPort),
   E2E_VENDOR_PORT: String(vendorPort),
+  E2E_DEMO_PORT: String(demoPort),
 });
