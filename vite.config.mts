@@ -3,7 +3,7 @@ import { defineConfig, type Plugin, type UserConfig, type ViteDevServer } from '
 import { createRequire } from 'node:module';
 import net from 'node:net';
 import path from 'node:path';
-import { demoApi, demoOrigin } from './scripts/demoApi';
+import { demoApi, demoOrigin } from './scripts/demoApi.mts';
 import { writeConfigFile } from './scripts/generate-config.mjs';
 
 const require = createRequire(import.meta.url);

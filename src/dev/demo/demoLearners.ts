@@ -95,7 +95,8 @@ export function saveSettings(learner: DemoLearner, changes: Record<string, unkno
     if (typeof value === 'string' || typeof value === 'number')
       (learner.user as Record<string, unknown>)[key] = value;
   }
-  return { ...learner.user, isSuccessful: true };
+  // The reply stands for the whole account, its token too.
+  return signedIn(learner);
 }
 
 /** Points for one result, which also counts today as a day learned. */

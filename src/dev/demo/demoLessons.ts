@@ -124,7 +124,12 @@ function send(learner: DemoLearner, session: Session, count: number, gained = 0)
   }
   // The last reply of a lesson repeats its summary, should the app ask once more.
   if (items.length === 0) items.push(summaryItem(learner, session));
-  return { items, lessonState: lessonState(learner, session, gained) };
+  const state = lessonState(learner, session, gained);
+  // Once the summary is there the lesson is over: nothing is lost by leaving it.
+  const ended = items.some(
+    (item) => item.itemType === ItemType.LessonSummary || item.itemType === ItemType.ExamSummary,
+  );
+  return { items, lessonState: ended ? { ...state, lessonPoints: 0 } : state };
 }
 
 const allSubjects = [...demoCourses, ...demoSongs];

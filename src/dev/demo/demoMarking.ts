@@ -84,7 +84,8 @@ function markedParts(expected: TargetSentence, answer: string): MarkedAnswerPart
     .map((word, at) => ({ word, at }))
     .filter(({ at }) => !used.has(at))
     .map(({ word, at }, index) => ({
-      ...basePart(parts.length + index, '', word),
+      // An extra word is drawn with its own text, struck through.
+      ...basePart(parts.length + index, word, word),
       isMissing: false,
       isSuper: true,
       userPosition: at,

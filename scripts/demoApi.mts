@@ -96,7 +96,13 @@ export function demoApi(): Plugin {
           appType: 'custom',
           server: { middlewareMode: true, hmr: false, ws: false },
           optimizeDeps: { noDiscovery: true, include: [] },
-          resolve: { extensions: ['.web.ts', '.ts', '.mjs', '.js', '.json'] },
+          // The app's own resolution: its aliases, and web files first.
+          resolve: {
+            alias: server.config.resolve.alias,
+            extensions: server.config.resolve.extensions,
+            mainFields: server.config.resolve.mainFields,
+          },
+          define: server.config.define,
         }),
       );
       server.middlewares.use(middleware(loader));
