@@ -62,21 +62,18 @@ const withMessages = (part: MarkedAnswerPart): MarkedAnswerPart => {
 function markedParts(expected: TargetSentence, answer: string): MarkedAnswerPart[] {
   const given = answer.match(/[^\s¿?¡!.,;:]+/gu) ?? [];
   const used = new Set<number>();
-  const wordParts = expected.parts.filter((part) => !part.isPunctuation);
   const parts = expected.parts.map((part, index) => {
     const base = { ...basePart(index, part.text, part.text), isSticky: part.isSticky };
     if (part.isPunctuation) return { ...base, isPunctuation: true };
-    const wordIndex = wordParts.indexOf(part);
     const target = part.text.toLocaleLowerCase();
-    const same = given.findIndex(
-      (word, at) => !used.has(at) && word.toLocaleLowerCase() === target,
-    );
-    const candidate = same >= 0 ? same : wordIndex;
-    const word = given[candidate];
-    if (word === undefined || used.has(candidate))
-      return { ...base, userText: null, isMissing: true };
+    // The learner's word for this one: the same word anywhere, else one a letter off.
+    const unused = given.map((word, at) => ({ word, at })).filter(({ at }) => !used.has(at));
+    const match =
+      unused.find(({ word }) => word.toLocaleLowerCase() === target) ??
+      unused.find(({ word }) => editDistance(word.toLocaleLowerCase(), target) === 1);
+    if (!match) return { ...base, userText: null, isMissing: true };
+    const { word, at: candidate } = match;
     const distance = editDistance(word.toLocaleLowerCase(), target);
-    if (distance > 1) return { ...base, userText: null, isMissing: true };
     used.add(candidate);
     return { ...base, userText: word, isMisspelled: distance === 1, userPosition: candidate };
   });
