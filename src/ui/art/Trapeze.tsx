@@ -89,8 +89,11 @@ export function Trapeze({
     fontSize,
     fontScale,
   );
+  // A labelled badge is a picture of its text: named as an image, since a plain view may not carry
+  // a name of its own on the web.
+  const role = viewProps.accessibilityLabel === undefined ? undefined : 'image';
   return (
-    <View {...viewProps}>
+    <View accessibilityRole={role} {...viewProps}>
       <Svg width={width} height={height}>
         <TrapezeShape width={width} height={height} gradientStops={gradientStops} />
         {runs.length > 0 && (
@@ -139,8 +142,11 @@ export function TrapezeContainer({
   children,
   ...viewProps
 }: TrapezeContainerProps) {
+  // A labelled badge is a picture of its text: named as an image, since a plain view may not carry
+  // a name of its own on the web.
+  const role = viewProps.accessibilityLabel === undefined ? undefined : 'image';
   return (
-    <View {...viewProps}>
+    <View accessibilityRole={role} {...viewProps}>
       <Svg width={width} height={height}>
         <TrapezeShape width={width} height={height} gradientStops={gradientStops} />
         {children}
