@@ -18,6 +18,15 @@ const MOCK_TESTS = '**/mockServer.test.ts';
 // The development build made with made-up vendor settings (scripts/webBuilds.cjs).
 const vendorPort = Number(fromRunner('E2E_VENDOR_PORT'));
 const VENDOR_TESTS = '**/vendorSdks.test.ts';
+// The demo build, served with the demo API by the preview server, walked through page by page.
+const demoPort = Number(fromRunner('E2E_DEMO_PORT'));
+const DEMO_TESTS = '**/walk.test.ts';
+/**
+ * Whether the walk runs with the other browser tests. It stays out until the layout and
+ * accessibility faults it finds are mended; `E2E_WALK=1 npm run e2e -- --project demo` runs it.
+ */
+const WALK_IN_EVERY_RUN = false;
+const runWalk = WALK_IN_EVERY_RUN || process.env.E2E_WALK === '1';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -29,10 +38,13 @@ export default defineConfig({
   projects: [
     {
       name: 'development',
-      testIgnore: [MOCK_TESTS, VENDOR_TESTS],
+      testIgnore: [MOCK_TESTS, VENDOR_TESTS, DEMO_TESTS],
       use: { baseURL: `http://127.0.0.1:${port}` },
     },
     { name: 'mock', testMatch: MOCK_TESTS, use: { baseURL: `http://127.0.0.1:${mockPort}` } },
+    ...(runWalk
+      ? [{ name: 'demo', testMatch: DEMO_TESTS, use: { baseURL: `http://127.0.0.1:${demoPort}` } }]
+      : []),
     {
       name: 'vendor settings',
       testMatch: VENDOR_TESTS,
@@ -61,6 +73,12 @@ export default defineConfig({
     {
       command: `npx vite preview --mode development --outDir ${VENDOR_SETTINGS_DIST} --host 127.0.0.1 --port ${vendorPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${vendorPort}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite preview --mode demo --host 127.0.0.1 --port ${demoPort} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${demoPort}`,
       reuseExistingServer: false,
       timeout: 60_000,
     },

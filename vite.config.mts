@@ -3,6 +3,7 @@ import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import { createRequire } from 'node:module';
 import net from 'node:net';
 import path from 'node:path';
+import { demoApi, demoOrigin } from './scripts/demoApi.mts';
 import { writeConfigFile } from './scripts/generate-config.mjs';
 
 const require = createRequire(import.meta.url);
@@ -192,6 +193,14 @@ export default defineConfig(({ command, mode }): UserConfig => {
     throw new Error(`Give Vite one of the modes ${MODES.join(', ')} (--mode), not "${mode}".`);
   }
   const production = command === 'build';
+  if (mode === 'demo') {
+    // The demo API is the serving server itself: the development server's origin, or, for a
+    // build (which the preview server serves on whatever port it is given), the page's own.
+    process.env.API_URL_HOST ??= production
+      ? '/'
+      : demoOrigin(process.env.HOST, Number(process.env.PORT ?? 8080));
+    process.env.MEDIA_URI ??= `${process.env.API_URL_HOST.replace(/\/$/, '')}/media`;
+  }
   // Build-time values are inlined, as the phone's Babel build inlines them.
   const define: Record<string, string> = {
     __DEV__: JSON.stringify(!production),
@@ -212,6 +221,7 @@ export default defineConfig(({ command, mode }): UserConfig => {
       generatedConfigFile(mode),
       preloadFirstScreenImages(['src/images/logo@2x.png']),
       compileFirstChunkAhead(),
+      ...(mode === 'demo' ? [demoApi()] : []),
     ],
     resolve: {
       alias: [

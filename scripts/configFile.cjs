@@ -3,8 +3,11 @@
 // unless set), and Jest to a test configuration of its own.
 const path = require('path');
 
-/** development: the browser tests' build; mock: what `npm start` serves; release: a deployment. */
-const MODES = ['development', 'mock', 'release'];
+/**
+ * development: the browser tests' build; demo: what `npm start` serves, against the demo server;
+ * mock: the in-app mock server; release: a deployment.
+ */
+const MODES = ['development', 'demo', 'mock', 'release'];
 const GENERATED_CONFIG = 'generated-config';
 
 const configFileOf = (mode) => path.join(__dirname, '..', 'src/config/generated', `${mode}.json`);

@@ -40,7 +40,7 @@ if (!args.includes('--built')) {
   for (const build of webBuilds) run('npx', build.args, { ...process.env, ...build.env });
 }
 const chromium = findOrInstallChromium();
-const [port, devServerPort, mockPort, vendorPort] = await freePorts(4);
+const [port, devServerPort, mockPort, vendorPort, demoPort] = await freePorts(5);
 // The spinning threads live in this process: a failure's exit or a Ctrl-C ends them with it.
 const stopLoad = args.includes('--load') ? startCpuLoad() : undefined;
 const playwright = spawnSync(
@@ -55,6 +55,7 @@ const playwright = spawnSync(
       E2E_DEV_SERVER_PORT: String(devServerPort),
       E2E_MOCK_PORT: String(mockPort),
       E2E_VENDOR_PORT: String(vendorPort),
+      E2E_DEMO_PORT: String(demoPort),
     },
   },
 );

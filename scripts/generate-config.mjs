@@ -4,12 +4,13 @@
 // reads only its own mode's file, so a release build never changes a running development app.
 //
 //   node scripts/generate-config.mjs --mode development   local API, development flags
-//   node scripts/generate-config.mjs --mode mock          what `npm start` serves
+//   node scripts/generate-config.mjs --mode demo          what `npm start` serves (the demo API)
+//   node scripts/generate-config.mjs --mode mock          `npm run start:mock` (the in-app mock)
 //   node scripts/generate-config.mjs --mode release       the deployment's values, from the environment
 //
 // Every setting may be given in the environment under its own name. `--out FILE` writes elsewhere.
-// Vite writes its mode's file itself (vite.config.mts), through `writeConfigFile`. The mock file is
-// the development one with the in-app mock server on.
+// Vite writes its mode's file itself (vite.config.mts), through `writeConfigFile`. The demo and mock
+// files are the development one, the mock's with the in-app mock server on.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

@@ -23,6 +23,8 @@ const webBuilds = [
   { title: 'Web build', args: ['vite', 'build', '--mode', 'development'], env: {} },
   // The in-app mock server's build, which its own browser test drives.
   { title: 'Web build (mock)', args: ['vite', 'build', '--mode', 'mock'], env: {} },
+  // The demo build, which the walk through every page drives against the demo server.
+  { title: 'Web build (demo)', args: ['vite', 'build', '--mode', 'demo'], env: {} },
 ];
 
 module.exports = { VENDOR_SETTINGS, VENDOR_SETTINGS_DIST, webBuilds };

@@ -84,3 +84,8 @@ test('an unknown kind shows an empty area and an empty title; no sections draw n
   await refresh([]);
   expect(screen.queryByTestId('section-next')).toBeNull();
 });
+
+test("a section's help button is named by its section", async () => {
+  await renderInRoute(<SectionAndNavigation sections={[wordsDiffSection([])]} lessonsToday={2} />);
+  expect(screen.getByRole('button', { name: 'About Gains' })).toBeOnTheScreen();
+});

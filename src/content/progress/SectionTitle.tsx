@@ -14,14 +14,17 @@ export function SectionTitle({ kind }: { kind: SectionKind }) {
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const hint = sectionHint(strings, kind);
+  const title = sectionTitle(strings, kind);
   return (
     <View style={styles.row}>
       <View style={styles.side} />
-      <Text type="title">{sectionTitle(strings, kind)}</Text>
+      <Text type="title">{title}</Text>
       <View style={styles.side}>
         {hint !== undefined && (
           <TouchableOpacity
             accessibilityRole="button"
+            // The glyph alone says nothing to a screen reader.
+            accessibilityLabel={strings.sectionHelpA11Y(title)}
             testID="section-help"
             onPress={() =>
               dispatch(openModal({ modalType: ModalType.ProgressSegmentHint, data: { kind } }))

@@ -279,6 +279,7 @@ export const english = {
   checkAnswer: 'Check Answer',
   Next: 'Next',
   SelectTranslation: 'Select the correct translation',
+  sectionHelpA11Y: (sectionTitle: string) => `About ${sectionTitle}`,
   tapToOpenModalWithMoreInfoA11Y: (partText: string) =>
     `${partText}: Double tap to open a window with information about the mistake you made.`,
   showHintA11Y: 'Show a grammar hint',

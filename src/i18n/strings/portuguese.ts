@@ -286,6 +286,7 @@ export const portuguese = {
   checkAnswer: 'Enviar resposta',
   Next: 'Continuar',
   SelectTranslation: 'Selecione a tradução correta',
+  sectionHelpA11Y: (sectionTitle: string) => `Sobre ${sectionTitle}`,
   tapToOpenModalWithMoreInfoA11Y: (partText: string) =>
     `${partText}: Toque duas vezes para abrir uma janela com informações sobre o que você errou.`,
   showHintA11Y: 'Mostrar uma dica de gramática',

@@ -200,6 +200,8 @@ export interface BaseStringTable {
   readonly Next: string;
   readonly SelectTranslation: string;
   readonly tapToOpenModalWithMoreInfoA11Y: (partText: string) => string;
+  /** The progress section's help button, named by the section's title. */
+  readonly sectionHelpA11Y: (sectionTitle: string) => string;
   readonly showHintA11Y: string;
   readonly toggleBetweenLiteralA11Y: (targetLanguageTitle: string) => string;
   readonly inputYourAnswerHereA11Y: string;

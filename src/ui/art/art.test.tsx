@@ -60,6 +60,17 @@ describe('trapezeSize', () => {
 });
 
 describe('Trapeze', () => {
+  test('a labelled badge is an image by that name; an unlabelled one is no image', () => {
+    render(
+      <>
+        <Trapeze text="Select" accessible accessibilityLabel="Select the correct translation" />
+        <Trapeze text="Meanings" />
+      </>,
+    );
+    expect(screen.getByRole('image', { name: 'Select the correct translation' })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('image')).toHaveLength(1);
+  });
+
   test('draws the shape and one white span per run, sized from the text', () => {
     render(
       <Trapeze

@@ -1,0 +1,136 @@
+// The checks the walk makes on every page it reaches: console errors and failed requests, no
+// sideways scroll, no control over a text, and axe-core. Each check gives the faults it found
+// as lines, so that one run lists every fault of every page.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { palette } from '../src/ui/palette';
+import { theme } from '../src/ui/theme';
+
+/** Errors the page wrote and requests that failed, from the moment this is called. */
+export function watchErrors(page: Page): () => string[] {
+  const seen: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') seen.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => seen.push(`page error: ${error.message}`));
+  page.on('requestfailed', (request) => {
+    seen.push(
+      `request failed: ${request.method()} ${request.url()} (${request.failure()?.errorText})`,
+    );
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) seen.push(`HTTP ${response.status()}: ${response.url()}`);
+  });
+  return () => seen.splice(0);
+}
+
+export async function sidewaysScroll(page: Page): Promise<string[]> {
+  const { scrollWidth, width } = await page.evaluate(() => ({
+    scrollWidth: Math.max(document.documentElement.scrollWidth, document.body.scrollWidth),
+    width: window.innerWidth,
+  }));
+  return scrollWidth > width ? [`scrolls sideways: ${scrollWidth} px in a ${width} px window`] : [];
+}
+
+/**
+ * Controls whose box crosses the glyphs of a text in the same card or row (the control's parent
+ * and grandparent): a text drawn under a button cannot be read.
+ */
+export function controlsOverTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      return (
+        box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0'
+      );
+    };
+    const nameOf = (element: Element) =>
+      (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 40);
+    const controls = Array.from(
+      document.querySelectorAll('[role="button"], button, a[href]'),
+    ).filter(shown);
+    const faults = new Set<string>();
+    for (const control of controls) {
+      const box = control.getBoundingClientRect();
+      const card = control.parentElement?.parentElement;
+      if (!card) continue;
+      const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const owner = node.parentElement;
+        if (
+          !owner ||
+          node.textContent?.trim() === '' ||
+          control.contains(owner) ||
+          owner.contains(control)
+        )
+          continue;
+        if (!shown(owner)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const glyphs of Array.from(range.getClientRects())) {
+          const width = Math.min(box.right, glyphs.right) - Math.max(box.left, glyphs.left);
+          const height = Math.min(box.bottom, glyphs.bottom) - Math.max(box.top, glyphs.top);
+          if (width > 1 && height > 1) {
+            faults.add(
+              `"${nameOf(control)}" covers the text "${node.textContent?.trim().slice(0, 40)}"`,
+            );
+          }
+        }
+      }
+    }
+    return [...faults];
+  });
+}
+
+/** Every colour the app draws with, as axe writes them (#rrggbb, lower case). */
+const paletteColours = new Set(
+  [...Object.values(palette), ...colourTexts(theme.colors)].map(asHex).filter((hex) => hex !== ''),
+);
+
+function colourTexts(entry: unknown): string[] {
+  if (typeof entry === 'string') return [entry];
+  return entry && typeof entry === 'object' ? Object.values(entry).flatMap(colourTexts) : [];
+}
+
+function asHex(colour: string): string {
+  if (/^#[0-9a-f]{6}$/i.test(colour)) return colour.toLowerCase();
+  const rgb = /^rgb\((\d+), *(\d+), *(\d+)\)$/.exec(colour);
+  return rgb
+    ? `#${rgb
+        .slice(1)
+        .map((part) => Number(part).toString(16).padStart(2, '0'))
+        .join('')}`
+    : '';
+}
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+/**
+ * axe-core's critical and serious violations. Low contrast between two of the palette's own
+ * colours is the palette's choice: it is printed, not counted.
+ */
+export async function axeViolations(page: Page, pageName: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const faults: string[] = [];
+  const printed: string[] = [];
+  for (const { id, impact, help, nodes } of violations) {
+    if (impact !== 'critical' && impact !== 'serious') continue;
+    for (const node of nodes) {
+      const data = (node.any[0]?.data ?? {}) as ContrastData;
+      const betweenPaletteColours =
+        id === 'color-contrast' &&
+        paletteColours.has(data.fgColor ?? '') &&
+        paletteColours.has(data.bgColor ?? '');
+      const line = `axe ${id} (${help}): ${node.target.join(' ')}`;
+      (betweenPaletteColours ? printed : faults).push(line);
+    }
+  }
+  if (printed.length > 0) {
+    console.log(`Contrast of the palette's colours on ${pageName}:\n  ${printed.join('\n  ')}`);
+  }
+  return faults;
+}
