@@ -60,15 +60,17 @@ describe('trapezeSize', () => {
 });
 
 describe('Trapeze', () => {
-  test('a labelled badge is an image by that name; an unlabelled one is no image', () => {
+  // On the web a labelled badge is an image by its name (labelElements.web.ts); the phone reads
+  // the accessible view by its label.
+  test('a labelled badge is read by that name; an unlabelled one is not read', () => {
     render(
       <>
         <Trapeze text="Select" accessible accessibilityLabel="Select the correct translation" />
         <Trapeze text="Meanings" />
       </>,
     );
-    expect(screen.getByRole('image', { name: 'Select the correct translation' })).toBeOnTheScreen();
-    expect(screen.queryAllByRole('image')).toHaveLength(1);
+    expect(screen.getByLabelText('Select the correct translation')).toBeOnTheScreen();
+    expect(screen.queryAllByLabelText(/.+/)).toHaveLength(1);
   });
 
   test('draws the shape and one white span per run, sized from the text', () => {
