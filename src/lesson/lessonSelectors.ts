@@ -3,7 +3,7 @@
 import type { RootState } from '../app/store';
 import { useAppSelector } from '../app/store/hooks';
 import { getCurrentItem } from './lessonSlice';
-import { ItemType, type LearnItem, type MarkedAnswer } from './records';
+import { ItemType, type LearnItem } from './records';
 
 export const selectCurrentItem = (state: RootState): LearnItem | undefined =>
   getCurrentItem(state.lesson);
@@ -14,14 +14,6 @@ export function useCurrentLearnItem(): LearnItem | undefined {
 
 export const useCurrentItem = useCurrentLearnItem;
 
-export function selectAnswerResult(state: RootState): MarkedAnswer | undefined {
-  const item = selectCurrentItem(state);
-  return item?.itemType === ItemType.Sentence ? item.answerResult : undefined;
-}
-
-export function useAnswerResult(): MarkedAnswer | undefined {
-  return useAppSelector(selectAnswerResult);
-}
 
 /** Whether an item counts as done on the progress bar. */
 export function IsItemCompleted(item: LearnItem | undefined): boolean {

@@ -1,4 +1,4 @@
-// The current item's answer as the server marked it, word by word, under "Your answer", with
+// An item's answer as the server marked it, word by word, under "Your answer", with
 // "Try Again" while another try is allowed and a check mark for a right answer.
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -15,9 +15,8 @@ import { getFlexRowDirection } from '../../ui/rtl';
 import { Ripple } from '../../ui/touchables';
 import Highlightable from '../highlight/Highlightable';
 import { markFeatureUsed } from '../highlight/highlightOperations';
-import { useAnswerResult, useCurrentLearnItem } from '../lessonSelectors';
 import { retryAnswer } from '../lessonSlice';
-import type { MarkedAnswerPart } from '../records';
+import type { MarkedAnswer, MarkedAnswerPart } from '../records';
 import { AnswerPart } from './AnswerPart';
 
 const TRY_AGAIN_FONT_SIZE = 16;
@@ -36,11 +35,16 @@ const successStops: readonly GradientStop[] = [
   { color: palette.successGreen, offset: '100%', opacity: 1 },
 ];
 
-function AnswerResultView() {
+function AnswerResultView({
+  instanceId,
+  result,
+}: {
+  instanceId: number;
+  /** The item's marking; nothing is drawn before it comes. */
+  result: MarkedAnswer | undefined;
+}) {
   const strings = useStrings();
   const dispatch = useAppDispatch();
-  const item = useCurrentLearnItem();
-  const result = useAnswerResult();
   const { fontScale } = useWindowDimensions();
   const tryAgain = useCallback(() => {
     dispatch(retryAnswer());
@@ -50,7 +54,7 @@ function AnswerResultView() {
     (part: MarkedAnswerPart) => <AnswerPart part={part} showHint={result?.canTryAgain === true} />,
     [result?.canTryAgain],
   );
-  if (!result || !item) return null;
+  if (!result) return null;
 
   return (
     <View style={styles.result}>
@@ -58,7 +62,7 @@ function AnswerResultView() {
         <Trapeze text={strings.yourAnswer} />
         {result.canTryAgain && (
           <View style={styles.tryAgain}>
-            <Highlightable feature={Feature.TryToAnswerAgain} id={item.instanceId}>
+            <Highlightable feature={Feature.TryToAnswerAgain} id={instanceId}>
               <Ripple onPress={tryAgain} accessibilityLabel={strings.tryAgain}>
                 <Trapeze
                   text={strings.tryAgain}

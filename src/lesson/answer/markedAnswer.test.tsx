@@ -27,7 +27,11 @@ async function showMarkedAnswer(
   const item = sentenceItem({
     answerResult: markedAnswerRecord({ success, canTryAgain, answerParts }),
   });
-  return await renderInRoute(<AnswerResult />, LESSON, lessonWithItems([item]));
+  return await renderInRoute(
+    <AnswerResult instanceId={item.instanceId} result={item.answerResult} />,
+    LESSON,
+    lessonWithItems([item]),
+  );
 }
 
 const labels = () => screen.UNSAFE_getAllByType(Trapeze).map((label) => label.props.text);
@@ -67,7 +71,12 @@ describe('the marked answer', () => {
   });
 
   test('shows nothing without a marking, and an empty box for an answer without words', async () => {
-    await renderInRoute(<AnswerResult />, LESSON, lessonWithItems([sentenceItem()]));
+    const unmarked = sentenceItem();
+    await renderInRoute(
+      <AnswerResult instanceId={unmarked.instanceId} result={unmarked.answerResult} />,
+      LESSON,
+      lessonWithItems([unmarked]),
+    );
     expect(screen.toJSON()).toBeNull();
     await showMarkedAnswer('false', false, []);
     expect(labels()).toEqual(['Your answer']);
