@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../app/store/hooks';
 import { Navigate } from '../routing/Navigate';
 import { Button } from '../ui/Button';
-import { actionWithError, thunkDispatchActionWithError } from './errorHandingTestSlice';
+import { actionWithError, thunkDispatchActionWithError } from './errorHandlingTestSlice';
 import { isReleaseBuild } from './releaseBuild';
 import { setTestMode } from './testMode';
 

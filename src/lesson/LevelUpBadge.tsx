@@ -10,7 +10,7 @@ const selectSomeLevelGained = (state: RootState) =>
   selectLevelAndTierGained(state).levelGained !== null;
 
 /** The level-up badge, among the app-wide overlays. */
-export function LevelUpNotification() {
+export function LevelUpBadge() {
   const gained = useAppSelector(selectSomeLevelGained);
   // Once loaded it stays, so that it remembers the level it showed last.
   const [needed, setNeeded] = useState(false);

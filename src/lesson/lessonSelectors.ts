@@ -12,9 +12,6 @@ export function useCurrentLearnItem(): LearnItem | undefined {
   return useAppSelector(selectCurrentItem);
 }
 
-export const useCurrentItem = useCurrentLearnItem;
-
-
 /** Whether an item counts as done on the progress bar. */
 export function IsItemCompleted(item: LearnItem | undefined): boolean {
   switch (item?.itemType) {

@@ -6,7 +6,7 @@ import { renderInRoute } from '../../dev/testing/renderInRoute';
 import { LearnSet } from '../../i18n/learnSets';
 import { getStringsForLearnSet } from '../../i18n/useStrings';
 import { logError } from '../../utils/logError';
-import { LevelUpNotification } from '../LevelUpBadge';
+import { LevelUpBadge } from '../LevelUpBadge';
 import { initialState, lessonStarted } from '../lessonSlice';
 import { getTier } from './levelTiers';
 import { selectLevelAndTierGained } from './selectLevelAndTierGained';
@@ -85,7 +85,7 @@ describe('the level-up badge', () => {
     });
 
   async function showBadge() {
-    const { store } = await renderInRoute(<LevelUpNotification />, '/es_en/lesson');
+    const { store } = await renderInRoute(<LevelUpBadge />, '/es_en/lesson');
     return store;
   }
 

@@ -1,3 +1,3 @@
 // The lesson's progress bar, offered here rather than with the first screen's controls.
-export { LessonProgress, LessonProgress as Progress } from './LessonProgress';
+export { LessonProgress } from './LessonProgress';
 export { ProgressSegment } from './ProgressSegment';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootState } from '../../app/store';
 import { useAppSelector } from '../../app/store/hooks';
 import { ErrorBackToMenu } from '../../ui/frame/ErrorBackToMenu';
-import { useCurrentItem } from '../lessonSelectors';
+import { useCurrentLearnItem } from '../lessonSelectors';
 import { LearnItemView } from './LearnItemView';
 
 /** The start failed, its reply refused among other failures: there is nothing to draw. */
@@ -16,7 +16,7 @@ const selectStartFailed = (state: RootState): boolean => {
  * the start failed.
  */
 export function LessonPage() {
-  const item = useCurrentItem();
+  const item = useCurrentLearnItem();
   const startFailed = useAppSelector(selectStartFailed);
   return (
     <View style={styles.page} testID="page-lesson">

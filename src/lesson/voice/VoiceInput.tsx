@@ -9,7 +9,7 @@ const VttWiring = lazy(async () => ({ default: (await import('./VttWiring')).Vtt
 const selectVoiceInputUsed = (state: RootState) => state.vtt.available === true;
 
 /** Connects the recogniser's callbacks to voice input; it never draws anything. */
-export function VTT() {
+export function VoiceInput() {
   if (!useAppSelector(selectVoiceInputUsed)) return null;
   return (
     <Suspense fallback={null}>

@@ -6,8 +6,8 @@ import { DeepLinkHandler } from '../../app/push/DeepLinks';
 import { PushNotificationProvider } from '../../app/push/PushMessages';
 import { AudioPlayer } from '../../lesson/audio/AudioPlayer';
 import { HighlightModal } from '../../lesson/highlight/HighlightModal';
-import { LevelUpNotification } from '../../lesson/LevelUpBadge';
-import { VTT } from '../../lesson/voice/VoiceInput';
+import { LevelUpBadge } from '../../lesson/LevelUpBadge';
+import { VoiceInput } from '../../lesson/voice/VoiceInput';
 import { Alert } from '../overlays/Alert';
 import { GlobalModal } from '../overlays/GlobalModal';
 import { Toast } from '../overlays/Toast';
@@ -18,10 +18,10 @@ export const GlobalComponents = memo(function GlobalComponents() {
       <GlobalModal />
       <AudioPlayer />
       <HighlightModal />
-      <LevelUpNotification />
+      <LevelUpBadge />
       <Toast />
       <Alert />
-      <VTT />
+      <VoiceInput />
       <PushNotificationProvider />
       <DeepLinkHandler />
     </>

@@ -3,8 +3,8 @@
 import type { AppThunk } from '../app/store';
 import { createSlice } from '../app/store/createSlice';
 
-const errorHandingTestSlice = createSlice({
-  name: 'errorHandingTest',
+const errorHandlingTestSlice = createSlice({
+  name: 'errorHandlingTest',
   initialState: { someProperty: 0 },
   actions: {
     actionWithError: {
@@ -16,8 +16,8 @@ const errorHandingTestSlice = createSlice({
   },
 });
 
-export const errorHandingTestReducer = errorHandingTestSlice.reducer;
-export const { actionWithError } = errorHandingTestSlice.actions;
+export const errorHandlingTestReducer = errorHandlingTestSlice.reducer;
+export const { actionWithError } = errorHandlingTestSlice.actions;
 
 export function thunkDispatchActionWithError(): AppThunk<Promise<void>> {
   return async (dispatch) => {
