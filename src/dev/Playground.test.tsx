@@ -39,6 +39,6 @@ describe('the playground', () => {
     mockConfig().PLAYGROUND = false;
     await open('/es_en/testPage');
     expect(screen.queryByTestId('playground')).toBeNull();
-    expect(screen.getByText('Disable test mode')).toBeTruthy();
+    expect(screen.getByText('Disable test mode')).toBeOnTheScreen();
   });
 });

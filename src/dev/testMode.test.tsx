@@ -106,7 +106,7 @@ describe('the test page', () => {
       fireEvent.press(screen.getByText(pageButtons[0]!));
     });
     // The page frame's crash view catches it before the route's error element would.
-    expect(screen.getByText("We're sorry")).toBeTruthy();
+    expect(screen.getByText("We're sorry")).toBeOnTheScreen();
     expect(screen.queryByText(pageButtons[1]!)).toBeNull();
     expect(errors.join('\n')).toContain('Error thrown from TestPage:render');
   });

@@ -49,7 +49,7 @@ test('a switch to Portuguese waits for its table and never draws the English tex
   const router = await renderAt('/es_en/settings');
   drawn = [];
   await act(() => router.navigate('/en_pt/settings'));
-  expect(screen.getByText('Criar conta')).toBeTruthy();
+  expect(screen.getByText('Criar conta')).toBeOnTheScreen();
   expect(drawn.length).toBeGreaterThan(0);
   expect(drawn.every((text) => text === 'Criar conta')).toBe(true);
   expect(getStringsForLearnSet(LearnSet.englishForPortuguese).signup).toBe('Criar conta');

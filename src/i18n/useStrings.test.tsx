@@ -30,7 +30,7 @@ describe('useStrings', () => {
     ['/EN_PT/settings', 'Signup / a and b'],
   ])('under %s', (path, expected) => {
     renderAt(path);
-    expect(screen.getByText(expected)).toBeTruthy();
+    expect(screen.getByText(expected)).toBeOnTheScreen();
   });
 });
 

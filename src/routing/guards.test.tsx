@@ -130,19 +130,19 @@ describe('the learn-set redirect', () => {
 describe('the page guards', () => {
   test('while the silent sign-in runs every path shows only the spinner', async () => {
     await renderApp('/es_en/courses');
-    expect(screen.getByTestId('limbo-spinner')).toBeTruthy();
+    expect(screen.getByTestId('limbo-spinner')).toBeOnTheScreen();
     expect(screen.queryByTestId('page-courses')).toBeNull();
   });
 
   test('a signed-out learner is sent to log in and comes back after signing in', async () => {
     const { router, store } = await signedOut('/es_en/lesson?courseId=3');
     expect(currentPath(router)).toBe('/es_en/login?returnUrl=%2Fes_en%2Flesson%3FcourseId%3D3');
-    expect(screen.getByTestId('page-login')).toBeTruthy();
+    expect(screen.getByTestId('page-login')).toBeOnTheScreen();
     await act(async () => {
       store.dispatch(setUser(user(LearnSet.spanishForEnglish)));
     });
     expect(currentPath(router)).toBe('/es_en/lesson?courseId=3');
-    expect(screen.getByTestId('page-lesson')).toBeTruthy();
+    expect(screen.getByTestId('page-lesson')).toBeOnTheScreen();
   });
 
   test('a learner who follows a link to another learn set while signed out returns there', async () => {
@@ -152,7 +152,7 @@ describe('the page guards', () => {
       store.dispatch(setUser(user(LearnSet.spanishForEnglish)));
     });
     expect(currentPath(router)).toBe('/en_es/lesson?courseId=4');
-    expect(screen.getByTestId('page-lesson')).toBeTruthy();
+    expect(screen.getByTestId('page-lesson')).toBeOnTheScreen();
   });
 
   test.each(['/en_pt/login', '/en_pt/login?returnUrl=', '/en_pt/wait'])(
@@ -160,7 +160,7 @@ describe('the page guards', () => {
     async (entry) => {
       const { router } = await signedIn(entry, LearnSet.englishForPortuguese);
       expect(currentPath(router)).toBe('/en_pt/');
-      expect(screen.getByTestId('page-home')).toBeTruthy();
+      expect(screen.getByTestId('page-home')).toBeOnTheScreen();
     },
   );
 
@@ -224,12 +224,12 @@ describe('the page guards', () => {
       expect(log.join('\n')).not.toMatch('redirect');
       expect(warnings).toEqual([expect.stringMatching(/^Matched leaf route at location/)]);
       expect(router.state.errors).not.toBeNull();
-      expect(screen.getByText('Retry')).toBeTruthy();
+      expect(screen.getByText('Retry')).toBeOnTheScreen();
 
       await act(async () => fireEvent.press(screen.getByText('Go Back')));
 
       expect(currentPath(router)).toBe(home);
-      expect(screen.getByTestId('page-home')).toBeTruthy();
+      expect(screen.getByTestId('page-home')).toBeOnTheScreen();
     },
   );
 
@@ -253,7 +253,7 @@ describe('the page guards', () => {
       mockDrawingFails.part = undefined;
       await act(async () => fireEvent.press(screen.getByText('Retry')));
 
-      expect(screen.getByTestId('page-courses')).toBeTruthy();
+      expect(screen.getByTestId('page-courses')).toBeOnTheScreen();
       expect(screen.queryByText('Retry')).toBeNull();
       // The learn-set guard came back with the tree, and ran its start-up steps again.
       expect(startup).toHaveBeenCalledTimes(starts);

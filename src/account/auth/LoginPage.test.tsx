@@ -29,7 +29,7 @@ describe('the login page', () => {
     await openPage('/es_en/login');
 
     type('Email', 'a');
-    expect(screen.getByText(INVALID_EMAIL)).toBeTruthy();
+    expect(screen.getByText(INVALID_EMAIL)).toBeOnTheScreen();
 
     type('Email', 'ana@example.com');
     expect(screen.queryByText(INVALID_EMAIL)).toBeNull();
@@ -40,18 +40,18 @@ describe('the login page', () => {
     expect(screen.queryByText(INVALID_EMAIL)).toBeNull();
 
     leave('Email');
-    expect(screen.getByText(INVALID_EMAIL)).toBeTruthy();
+    expect(screen.getByText(INVALID_EMAIL)).toBeOnTheScreen();
   });
 
   it('shows the e-mail error first and the password error once the e-mail is valid', async () => {
     await openPage('/es_en/login');
 
     await press(loginButton());
-    expect(screen.getByText(INVALID_EMAIL)).toBeTruthy();
+    expect(screen.getByText(INVALID_EMAIL)).toBeOnTheScreen();
     expect(screen.queryByText(SHORT_PASSWORD)).toBeNull();
 
     type('Email', 'ana@example.com');
-    expect(screen.getByText(SHORT_PASSWORD)).toBeTruthy();
+    expect(screen.getByText(SHORT_PASSWORD)).toBeOnTheScreen();
   });
 
   it.each(['12345', '  12345  '])('refuses the password %j and sends nothing', async (password) => {
@@ -61,7 +61,7 @@ describe('the login page', () => {
 
     await press(loginButton());
 
-    expect(screen.getByText(SHORT_PASSWORD)).toBeTruthy();
+    expect(screen.getByText(SHORT_PASSWORD)).toBeOnTheScreen();
     expect(http.sent).toEqual([]);
   });
 
@@ -104,7 +104,7 @@ describe('the login page', () => {
 
     await press(loginButton());
     expect(loginButton()).toBeDisabled();
-    expect(screen.getByTestId('kit-button-spinner')).toBeTruthy();
+    expect(screen.getByTestId('kit-button-spinner')).toBeOnTheScreen();
     await press(loginButton());
     // The keyboard's "go" is not stopped by the busy button.
     await act(async () => {
@@ -132,7 +132,7 @@ describe('the login page', () => {
 
     type('E-mail', 'a');
 
-    expect(screen.getByText('Por favor, insira um endereço de e-mail válido')).toBeTruthy();
+    expect(screen.getByText('Por favor, insira um endereço de e-mail válido')).toBeOnTheScreen();
   });
 
   it('sends a signed-in user on to the home of the learn set', async () => {

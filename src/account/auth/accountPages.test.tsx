@@ -38,7 +38,7 @@ describe('account creation from an invitation ("cA")', () => {
   it('shows the invited address and creates the account with the token', async () => {
     http.answer('POST Account/create', signedInReply);
     const { router } = await openPage(`/es_en/cA?t=${token}`);
-    expect(screen.getByDisplayValue('invited@example.com')).toBeTruthy();
+    expect(screen.getByDisplayValue('invited@example.com')).toBeOnTheScreen();
 
     type('Password', 'long enough');
     await press(screen.getByRole('button', { name: 'Signup' }));
@@ -56,7 +56,7 @@ describe('account creation from an invitation ("cA")', () => {
     expect(screen.queryByText(SHORT_SIGNUP_PASSWORD)).toBeNull();
 
     await press(screen.getByRole('button', { name: 'Signup' }));
-    expect(screen.getByText(SHORT_SIGNUP_PASSWORD)).toBeTruthy();
+    expect(screen.getByText(SHORT_SIGNUP_PASSWORD)).toBeOnTheScreen();
     expect(http.sent).toEqual([]);
   });
 
@@ -67,7 +67,7 @@ describe('account creation from an invitation ("cA")', () => {
   ])('with %s shows the invalid-token text and reports the pathname only', async (_case, query) => {
     const { router } = await openPage(`/es_en/cA${query}`);
 
-    expect(screen.getByText(new RegExp(`^${INVALID_TOKEN_START}`))).toBeTruthy();
+    expect(screen.getByText(new RegExp(`^${INVALID_TOKEN_START}`))).toBeOnTheScreen();
     expect(reports()).toEqual([
       'In CreateAccount route, but could not find a valid email in url. Location: /es_en/cA',
     ]);
@@ -129,7 +129,7 @@ describe('"accountCreated"', () => {
     const { router } = await openPage('/es_en/accountCreated', {
       accountCreationEmail: { email: 'new@example.com', password: 'chosen-pw' },
     });
-    expect(screen.getByTestId('page-accountCreated')).toBeTruthy();
+    expect(screen.getByTestId('page-accountCreated')).toBeOnTheScreen();
     expect(http.sent.map(({ path }) => path)).toEqual(['Account/Login']);
 
     await act(async () => {
@@ -146,7 +146,7 @@ describe('"forgotPassword"', () => {
 
     type('Email', 'ana');
     await press(screen.getByText('Send password reset email'));
-    expect(screen.getByText('Please enter a valid email address')).toBeTruthy();
+    expect(screen.getByText('Please enter a valid email address')).toBeOnTheScreen();
     expect(http.sent).toEqual([]);
 
     type('Email', 'ana+1@example.com');
@@ -154,12 +154,12 @@ describe('"forgotPassword"', () => {
     expect(http.sent.map(({ path, params }) => [path, params])).toEqual([
       ['Account/sendResetCode', { email: 'ana+1@example.com', isMobileApp: 'true' }],
     ]);
-    expect(screen.getByText('Forgot your password?')).toBeTruthy();
+    expect(screen.getByText('Forgot your password?')).toBeOnTheScreen();
     expect(
       screen.getByText(
         "We've sent an email to ana+1@example.com. Click on the link in the email to reset your account password.",
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     // A shown input error stays until the next input error replaces it.
     expect(screen.queryByText('Please enter a valid email address')).toBeNull();
   });
@@ -168,13 +168,13 @@ describe('"forgotPassword"', () => {
     const { router } = await openPage('/es_en/forgotPassword', {
       requestPasswordResetEmailFetch: { ongoing: false, result: 'ana@example.com' },
     });
-    expect(screen.getByText(/^We've sent an email to ana@example.com/)).toBeTruthy();
+    expect(screen.getByText(/^We've sent an email to ana@example.com/)).toBeOnTheScreen();
 
     await press(screen.getByText('Go to login'));
     expect(currentPath(router)).toBe('/es_en/login');
     await act(() => router.navigate('/es_en/forgotPassword'));
 
-    expect(screen.getByText('Send password reset email')).toBeTruthy();
+    expect(screen.getByText('Send password reset email')).toBeOnTheScreen();
   });
 
   it('keeps the busy button until a refusal ends the request, showing nothing on the page', async () => {
@@ -186,14 +186,14 @@ describe('"forgotPassword"', () => {
     type('Email', 'ana@example.com');
 
     await press(screen.getByText('Send password reset email'));
-    expect(screen.getByTestId('kit-button-spinner')).toBeTruthy();
+    expect(screen.getByTestId('kit-button-spinner')).toBeOnTheScreen();
     await act(async () => {
       release();
       await settle();
     });
 
     expect(screen.queryByTestId('kit-button-spinner')).toBeNull();
-    expect(screen.getByText('Send password reset email')).toBeTruthy();
+    expect(screen.getByText('Send password reset email')).toBeOnTheScreen();
     expect(store.getState().account.requestPasswordResetEmailFetch.error).toBe('UserNotFound');
   });
 
@@ -216,7 +216,7 @@ describe('"sp"', () => {
   ])('%s shows the invalid-token text and the login link', async (_case, entry) => {
     const { router } = await openPage(entry);
 
-    expect(screen.getByText(new RegExp(`^${INVALID_TOKEN_START}`))).toBeTruthy();
+    expect(screen.getByText(new RegExp(`^${INVALID_TOKEN_START}`))).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('Password')).toBeNull();
 
     await press(screen.getByText('Already have an account?'));
@@ -231,10 +231,10 @@ describe('"sp"', () => {
     expect(screen.queryByText(SHORT_SIGNUP_PASSWORD)).toBeNull();
 
     leave('Password');
-    expect(screen.getByText(SHORT_SIGNUP_PASSWORD)).toBeTruthy();
+    expect(screen.getByText(SHORT_SIGNUP_PASSWORD)).toBeOnTheScreen();
 
     type('Password', '1234567');
-    expect(screen.getByText(SHORT_SIGNUP_PASSWORD)).toBeTruthy();
+    expect(screen.getByText(SHORT_SIGNUP_PASSWORD)).toBeOnTheScreen();
     type('Password', '12345678');
     expect(screen.queryByText(SHORT_SIGNUP_PASSWORD)).toBeNull();
     // Gone again, the error waits for the next leave or press.
@@ -248,7 +248,7 @@ describe('"sp"', () => {
 
     await press(screen.getByRole('button', { name: 'Set Password' }));
 
-    expect(screen.getByText(SHORT_SIGNUP_PASSWORD)).toBeTruthy();
+    expect(screen.getByText(SHORT_SIGNUP_PASSWORD)).toBeOnTheScreen();
     expect(http.sent).toEqual([]);
   });
 
@@ -322,7 +322,7 @@ describe('"forbiddenError"', () => {
       screen.getByText(
         'You do not have permission to access this. Please check your account or talk to an admin.',
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     await press(screen.getByText('Go Back'));
 
     expect(currentPath(router)).toBe('/es_en/login');

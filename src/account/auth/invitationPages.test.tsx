@@ -50,7 +50,7 @@ describe('the invitation page', () => {
 
     await press(screen.getByText('Send me an invite'));
 
-    expect(screen.getByText('Please enter a valid email address')).toBeTruthy();
+    expect(screen.getByText('Please enter a valid email address')).toBeOnTheScreen();
     expect(http.sent).toEqual([]);
   });
 
@@ -62,17 +62,19 @@ describe('the invitation page', () => {
     expect(http.sent.map(({ path, body }) => [path, body])).toEqual([
       ['Account/CreationEmailv2', { email: 'ana@example.com' }],
     ]);
-    expect(screen.getByText("We've sent an email to ana@example.com.")).toBeTruthy();
-    expect(screen.getByText('Click on the link in the email to create your account.')).toBeTruthy();
-    expect(screen.getByText('Please make sure to check your spam folder.')).toBeTruthy();
+    expect(screen.getByText("We've sent an email to ana@example.com.")).toBeOnTheScreen();
+    expect(
+      screen.getByText('Click on the link in the email to create your account.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Please make sure to check your spam folder.')).toBeOnTheScreen();
 
     await act(() => router.navigate('/es_en/login'));
     await act(() => router.navigate('/es_en/signup'));
-    expect(screen.getByText("We've sent an email to ana@example.com.")).toBeTruthy();
+    expect(screen.getByText("We've sent an email to ana@example.com.")).toBeOnTheScreen();
 
     await press(screen.getByText('Signup using a different email'));
     expect(screen.getByPlaceholderText('Email').props.value).toBe('');
-    expect(screen.getByText('Send me an invite')).toBeTruthy();
+    expect(screen.getByText('Send me an invite')).toBeOnTheScreen();
   });
 
   it('takes no second "go" from the keyboard while the invitation is being sent', async () => {
@@ -135,7 +137,7 @@ describe('the onboarding page', () => {
     ['gb_dr', 'br', '/en_pt/onboarding?returnUrl=%2Fen_pt%2Fwords'],
   ])('on %s the flag shows %s and leads to %s', async (code, flag, path) => {
     const { router } = await openPage(`/${code}/onboarding?returnUrl=%2Fen_pt%2Fwords`);
-    expect(screen.getByTestId(`flag-${flag}`)).toBeTruthy();
+    expect(screen.getByTestId(`flag-${flag}`)).toBeOnTheScreen();
 
     await press(screen.getByTestId('learn-set-switch'));
 
@@ -149,7 +151,7 @@ describe('the onboarding page', () => {
     await press(screen.getByTestId('learn-set-switch'));
 
     expect(learnSetChosenBeforeSignIn()).toBe(LearnSet.englishForPortuguese);
-    expect(screen.getByText('Aprender inglês')).toBeTruthy();
+    expect(screen.getByText('Aprender inglês')).toBeOnTheScreen();
   });
 });
 
@@ -182,7 +184,7 @@ describe('the sign-up-from-guest modal content', () => {
   it('offers a guest "Signup later", which only closes the modal', async () => {
     const store = guestWithOpenModal();
     const { router } = renderContent(store);
-    expect(screen.getByText("Don't lose your progress!")).toBeTruthy();
+    expect(screen.getByText("Don't lose your progress!")).toBeOnTheScreen();
 
     await press(screen.getByText('Signup later'));
 
@@ -206,6 +208,6 @@ describe('the sign-up-from-guest modal content', () => {
     renderContent(store);
 
     expect(screen.queryByText("Don't lose your progress!")).toBeNull();
-    expect(screen.getByText("We've sent an email to ana@example.com.")).toBeTruthy();
+    expect(screen.getByText("We've sent an email to ana@example.com.")).toBeOnTheScreen();
   });
 });

@@ -43,7 +43,7 @@ describe('the drawer', () => {
     [true, 300],
   ])('closed, right to left %p, keeps the menu drawn %i points out of sight', (rtl, shift) => {
     renderDrawer({ rtl });
-    expect(screen.getByTestId('menu-content', hidden)).toBeTruthy();
+    expect(screen.getByTestId('menu-content', hidden)).toBeOnTheScreen();
     expect(screen.queryByTestId('menu-content')).toBeNull();
     expect(menuShift()).toBe(shift);
     expect(screen.queryByTestId('drawer-backdrop')).toBeNull();
@@ -52,7 +52,7 @@ describe('the drawer', () => {
   test('slides open and closed in 300 ms, with the backdrop only while open', async () => {
     const { rerender } = renderDrawer();
     rerender({ isOpen: true });
-    expect(screen.getByTestId('drawer-backdrop')).toBeTruthy();
+    expect(screen.getByTestId('drawer-backdrop')).toBeOnTheScreen();
     await advance(150);
     expect(menuShift()).toBeGreaterThan(-300);
     expect(menuShift()).toBeLessThan(0);
@@ -111,7 +111,7 @@ describe('the drawer', () => {
     expect(focus).not.toHaveBeenCalled();
 
     rerender({ isOpen: true });
-    expect(screen.getByTestId('menu-content')).toBeTruthy();
+    expect(screen.getByTestId('menu-content')).toBeOnTheScreen();
     expect(focus).toHaveBeenCalledTimes(1);
     expect(focus).toHaveBeenCalledWith(
       expect.objectContaining({ props: expect.objectContaining({ testID: 'menu' }) }),

@@ -36,11 +36,11 @@ const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 test('the menu is drawn from its first opening on, sliding in then and out of sight after', async () => {
   const { store } = await renderSignedOut();
-  expect(screen.getByLabelText('Open Menu')).toBeTruthy();
+  expect(screen.getByLabelText('Open Menu')).toBeOnTheScreen();
   expect(screen.queryByTestId('drawer-menu', hidden)).toBeNull();
 
   await act(async () => void store.dispatch(drawerOpen()));
-  expect(screen.getByTestId('drawer-menu')).toBeTruthy();
+  expect(screen.getByTestId('drawer-menu')).toBeOnTheScreen();
   const outOfSight = menuShift();
   expect(outOfSight).toBeLessThan(0);
   advance(150);
@@ -52,7 +52,7 @@ test('the menu is drawn from its first opening on, sliding in then and out of si
   advance(350);
   expect(menuShift()).toBe(outOfSight);
   expect(screen.queryByTestId('drawer-menu')).toBeNull();
-  expect(screen.getByTestId('drawer-menu', hidden)).toBeTruthy();
+  expect(screen.getByTestId('drawer-menu', hidden)).toBeOnTheScreen();
 });
 
 test('a menu that cannot be fetched closes the drawer again, so the page stays in reach', async () => {

@@ -53,8 +53,8 @@ const counterColor = (text: string) => StyleSheet.flatten(screen.getByText(text)
 describe('FeedbackForm', () => {
   test('shows the stars and no answer area until a star is tapped', async () => {
     await renderForm();
-    expect(screen.getByText('We care what you think')).toBeTruthy();
-    expect(screen.getByText('How would you rate Verbora?')).toBeTruthy();
+    expect(screen.getByText('We care what you think')).toBeOnTheScreen();
+    expect(screen.getByText('How would you rate Verbora?')).toBeOnTheScreen();
     expect(litStars()).toEqual([]);
     expect(messageBox()).toBeNull();
     expect(screen.queryByText(/Review us on the/)).toBeNull();
@@ -66,7 +66,7 @@ describe('FeedbackForm', () => {
     expect(upsert).toHaveBeenCalledTimes(1);
     expect(upsert).toHaveBeenCalledWith({ id: 5, serverField: 'kept', rating: 3 });
     expect(litStars()).toEqual([1, 2, 3]);
-    expect(messageBox()).toBeTruthy();
+    expect(messageBox()).toBeOnTheScreen();
 
     await tapStar(3);
     expect(upsert).toHaveBeenCalledTimes(1);
@@ -116,13 +116,13 @@ describe('FeedbackForm', () => {
     await renderForm({ id: 5, rating: 2, message: 'Typed before' });
     await tapStar(5);
     expect(upsert).toHaveBeenLastCalledWith(expect.objectContaining({ rating: 5 }));
-    expect(screen.getByText(/leave your rating on the Google Play Store\?/)).toBeTruthy();
-    expect(screen.getByText('Review us on the Google Play Store')).toBeTruthy();
+    expect(screen.getByText(/leave your rating on the Google Play Store\?/)).toBeOnTheScreen();
+    expect(screen.getByText('Review us on the Google Play Store')).toBeOnTheScreen();
     expect(messageBox()).toBeNull();
 
     await tapStar(3);
-    expect(messageBox()).toBeTruthy();
-    expect(screen.getByDisplayValue('Typed before')).toBeTruthy();
+    expect(messageBox()).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Typed before')).toBeOnTheScreen();
   });
 
   test('on the web five stars show the message box, not the store offer', async () => {
@@ -130,14 +130,14 @@ describe('FeedbackForm', () => {
     jest.replaceProperty(storeRating, 'offersStoreRating', offersStoreRating);
     await renderForm();
     await tapStar(5);
-    expect(messageBox()).toBeTruthy();
+    expect(messageBox()).toBeOnTheScreen();
     expect(screen.queryByText(/Review us on the/)).toBeNull();
   });
 
   test('opened with rating 4 from an earlier cycle: four stars lit and the message box', async () => {
     await renderForm({ id: 9, rating: 4 });
     expect(litStars()).toEqual([1, 2, 3, 4]);
-    expect(messageBox()).toBeTruthy();
+    expect(messageBox()).toBeOnTheScreen();
   });
 });
 

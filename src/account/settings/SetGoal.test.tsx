@@ -48,7 +48,7 @@ describe('setting the weekly goal', () => {
     await openSetGoal(goalMinutes);
     expect(
       screen.getByText('Setting a goal helps you stay focused on learning a new language'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(disabledGoals()).toEqual(disabled);
   });
 

@@ -126,7 +126,7 @@ describe('the pending changes', () => {
     await press('Save');
     expect(store.getState().account.userChanges).toEqual({ gender: 'feminine' });
     expect(undoAndSaveShown()).toBe(true);
-    expect(screen.getByText('ServerError')).toBeTruthy();
+    expect(screen.getByText('ServerError')).toBeOnTheScreen();
   });
 
   test('leaving the page drops the unsaved edits', async () => {
@@ -185,7 +185,7 @@ describe('the learn set', () => {
     expect(putConfig).toHaveBeenCalledWith({ learnSetId: 'englishForPortuguese' });
     expect(store.getState().account.user?.gender).toBe('masculine');
     // The interface follows the path's learn set.
-    expect(screen.getByText('Conta')).toBeTruthy();
+    expect(screen.getByText('Conta')).toBeOnTheScreen();
   });
 });
 
@@ -210,7 +210,7 @@ describe('the account rows', () => {
     const { router } = await openSettings();
     await press('Reset Password');
     expect(sendReset).toHaveBeenCalledWith('learner@example.test');
-    expect(screen.getByText('Password reset email was sent to your inbox')).toBeTruthy();
+    expect(screen.getByText('Password reset email was sent to your inbox')).toBeOnTheScreen();
 
     await act(async () => {
       await router.navigate('/es_en/courses');

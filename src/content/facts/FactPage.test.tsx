@@ -39,19 +39,19 @@ describe('the fact page', () => {
     expect(http.sent.map(({ path, params }) => [path, params])).toEqual([
       ['Fact/Get', { clientVersion: expect.anything(), id: '3' }],
     ]);
-    expect(screen.getByText('Articles')).toBeTruthy();
+    expect(screen.getByText('Articles')).toBeOnTheScreen();
     expect(screen.getByTestId(WEB_VIEW_TEST_ID).props.html).toContain('<p>El, la.</p>');
 
     await postLink('{"type":"FACT_LINK_CLICKED","payload":{"factId":"18"}}');
     expect(currentPath(router)).toBe('/es_en/fact/18');
-    expect(screen.getByText('Por and para')).toBeTruthy();
+    expect(screen.getByText('Por and para')).toBeOnTheScreen();
 
     await act(async () => {
       await router.navigate(-1);
       await settle();
     });
     expect(currentPath(router)).toBe('/es_en/fact/3');
-    expect(screen.getByText('Articles')).toBeTruthy();
+    expect(screen.getByText('Articles')).toBeOnTheScreen();
   });
 
   test('a message that is not a link leaves the page where it is', async () => {
@@ -65,7 +65,7 @@ describe('the fact page', () => {
     const { router } = await openFactPage('/es_en/fact/404');
     expect(screen.queryByText('Retry')).toBeNull();
     // The frame's navbar is still there.
-    expect(screen.getByLabelText('Open Menu')).toBeTruthy();
+    expect(screen.getByLabelText('Open Menu')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Go Back'));
     await act(settle);
     expect(currentPath(router)).toBe('/es_en');

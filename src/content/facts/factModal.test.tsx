@@ -86,7 +86,7 @@ describe('the fact modal', () => {
       modalType: ModalType.Fact,
       data: { factId: 17 },
     });
-    expect(screen.getByText('Ser and estar')).toBeTruthy();
+    expect(screen.getByText('Ser and estar')).toBeOnTheScreen();
     // Both the slice and the view show the table without its fixed width.
     const shown = screen.getByTestId(WEB_VIEW_TEST_ID).props.html as string;
     expect(shown).toContain('cellpadding="4" cellspacing="1"');
@@ -117,7 +117,7 @@ describe('the fact modal', () => {
     const answer = holdFacts();
     await postLink(17);
     expect(spinnerShown()).toBe(false);
-    expect(screen.getByText('Ser and estar')).toBeTruthy();
+    expect(screen.getByText('Ser and estar')).toBeOnTheScreen();
 
     await postLink('18');
     expect(store.getState().app.modal.data).toEqual({ factId: '18' });
@@ -126,7 +126,7 @@ describe('the fact modal', () => {
       answer();
       await settle();
     });
-    expect(screen.getByText('Por and para')).toBeTruthy();
+    expect(screen.getByText('Por and para')).toBeOnTheScreen();
 
     await postLink('../x');
     expect(store.getState().app.modal.data).toEqual({ factId: '18' });
@@ -175,7 +175,7 @@ describe('the fact hint', () => {
     const factHint = { factId: 18, text: 'Use <b>para</b> for a goal.' };
     await act(() => store.dispatch(openModal({ modalType: ModalType.Hint, data: factHint })));
     await act(settle);
-    expect(screen.getByText('para')).toBeTruthy();
+    expect(screen.getByText('para')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('more...'));
     expect(store.getState().app.modal.data).toEqual({ factId: 18 });
@@ -183,6 +183,6 @@ describe('the fact hint', () => {
       Date,
     );
     await act(settle);
-    expect(screen.getByText('Por and para')).toBeTruthy();
+    expect(screen.getByText('Por and para')).toBeOnTheScreen();
   });
 });

@@ -48,7 +48,7 @@ test('asks for the signed-in learner and shows the sections; suggestion pictures
   await settle();
 
   expect(get).toHaveBeenCalledWith('Progress', { params: { userId: '7' } });
-  expect(screen.getByText('4 day streak!')).toBeTruthy();
+  expect(screen.getByText('4 day streak!')).toBeOnTheScreen();
   expect(Object.keys(store.getState().files).sort()).toEqual(['c.jpg', 'j.jpg']);
 });
 
@@ -59,7 +59,7 @@ test.each([
   jest.spyOn(webRequestClient, 'get').mockImplementation(answer);
   await openPage();
   await settle();
-  expect(screen.getByText('Go Back')).toBeTruthy();
+  expect(screen.getByText('Go Back')).toBeOnTheScreen();
 });
 
 test('a failed fetch is not asked again by itself', async () => {

@@ -43,34 +43,34 @@ async function tap(testID: string) {
 
 test('the carousel wraps both ways', async () => {
   await renderInRoute(<SectionAndNavigation sections={three} lessonsToday={2} />);
-  expect(screen.getByText('4 day streak!')).toBeTruthy();
+  expect(screen.getByText('4 day streak!')).toBeOnTheScreen();
   expect(linkTitles()).toEqual(['Suggestions', 'Gains']);
 
   await tap('section-previous');
-  expect(screen.getByText('Special course')).toBeTruthy();
+  expect(screen.getByText('Special course')).toBeOnTheScreen();
   expect(linkTitles()).toEqual(['Gains', 'Streaks']);
 
   await tap('section-next');
-  expect(screen.getByText('4 day streak!')).toBeTruthy();
+  expect(screen.getByText('4 day streak!')).toBeOnTheScreen();
   await tap('section-next');
   await tap('section-next');
-  expect(screen.getByText('Special course')).toBeTruthy();
+  expect(screen.getByText('Special course')).toBeOnTheScreen();
   await tap('section-next');
-  expect(screen.getByText('4 day streak!')).toBeTruthy();
+  expect(screen.getByText('4 day streak!')).toBeOnTheScreen();
 });
 
 test('one section links to itself both ways and stays shown', async () => {
   await renderInRoute(<SectionAndNavigation sections={[streaksSection()]} lessonsToday={2} />);
   expect(linkTitles()).toEqual(['Streaks', 'Streaks']);
   await tap('section-next');
-  expect(screen.getByText('4 day streak!')).toBeTruthy();
+  expect(screen.getByText('4 day streak!')).toBeOnTheScreen();
 });
 
 test('a shorter refreshed list puts the carousel on its last section', async () => {
   await renderInRoute(<Refreshing initial={three} />);
   await tap('section-previous');
   await refresh([weeklyGoalSection(), streaksSection()]);
-  expect(screen.getByText('4 day streak!')).toBeTruthy();
+  expect(screen.getByText('4 day streak!')).toBeOnTheScreen();
 });
 
 test('an unknown kind shows an empty area and an empty title; no sections draw nothing', async () => {

@@ -64,10 +64,10 @@ describe('the words page', () => {
     ]);
     expect(shownChoice('Show')).toBe('All words');
     expect(shownChoice('Sort by')).toBe('Alphabetic');
-    expect(screen.getByText('dog, hound')).toBeTruthy();
+    expect(screen.getByText('dog, hound')).toBeOnTheScreen();
     // A word without meanings shows its word alone.
-    expect(screen.getByText('nada')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'You are on page 1' })).toBeTruthy();
+    expect(screen.getByText('nada')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'You are on page 1' })).toBeOnTheScreen();
   });
 
   it('applies the search once typing has paused for the wait, to the filter of that moment', async () => {
@@ -95,7 +95,7 @@ describe('the words page', () => {
     expect(requests[1]!.params).toMatchObject({ text: 'casa', known: false, skip: 0 });
     expect(requests[1]!.params?.orderBy).toBeUndefined();
     expect(shownChoice('Sort by')).toBe('Relevance');
-    expect(screen.getByText(/couldn't find any results/)).toBeTruthy();
+    expect(screen.getByText(/couldn't find any results/)).toBeOnTheScreen();
     // The input keeps what was typed.
     expect(search.props.value).toBe('casa');
   });
@@ -134,7 +134,7 @@ describe('the words page', () => {
       skip: 200,
       orderBy: 'firstSeen',
     });
-    expect(screen.getByText('w200')).toBeTruthy();
+    expect(screen.getByText('w200')).toBeOnTheScreen();
 
     await act(async () => void fireEvent.press(screen.getByRole('combobox', { name: 'Show' })));
     await act(
@@ -169,7 +169,7 @@ describe('the words page', () => {
   ])('%s shows no list and no pager', async (_case, answer) => {
     http.answer('GET Word/List', answer);
     await openWords();
-    expect(screen.getByRole('combobox', { name: 'Show' })).toBeTruthy();
+    expect(screen.getByRole('combobox', { name: 'Show' })).toBeOnTheScreen();
     expect(screen.queryByText(/couldn't find any results/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'You are on page 1' })).toBeNull();
   });

@@ -119,15 +119,15 @@ describe('a song with learning', () => {
     expect(screen.queryByLabelText('Move to line 1')).toBeNull();
 
     await load();
-    expect(screen.getByText('palabra0')).toBeTruthy();
-    expect(screen.getByText('Learn the lyrics')).toBeTruthy();
+    expect(screen.getByText('palabra0')).toBeOnTheScreen();
+    expect(screen.getByText('Learn the lyrics')).toBeOnTheScreen();
     expect(currentLine()).toEqual([1]);
     await report(2.1);
     expect(currentLine()).toEqual([2]);
     await report(6.5);
     expect(currentLine()).toEqual([3]);
-    expect(screen.getByLabelText('Disabled: Move to the next line')).toBeTruthy();
-    expect(screen.getByLabelText('Move to the previous line')).toBeTruthy();
+    expect(screen.getByLabelText('Disabled: Move to the next line')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Move to the previous line')).toBeOnTheScreen();
   });
 
   test('while paused a segment moves the line at once; while playing the next report does', async () => {
@@ -165,7 +165,7 @@ describe('a song with learning', () => {
 
     await act(() => player().props.onEnd?.());
     fireEvent.press(segment(2));
-    expect(screen.getByLabelText('Play')).toBeTruthy();
+    expect(screen.getByLabelText('Play')).toBeOnTheScreen();
     expect(player().props.paused).toBe(true);
     expect(player().seeks).toEqual([0, 0, 3]);
   });
@@ -179,25 +179,25 @@ describe('a song with learning', () => {
     expect(player().seeks).toEqual([]);
     fireEvent.press(screen.getByLabelText('Replay'));
     expect(player().seeks).toEqual([0]);
-    expect(screen.getByLabelText('Pause')).toBeTruthy();
+    expect(screen.getByLabelText('Pause')).toBeOnTheScreen();
   });
 
   test('the player starting by itself turns the control to Pause', async () => {
     songPlayback.startsPaused = true;
     await openSong();
     await load();
-    expect(screen.getByLabelText('Play')).toBeTruthy();
+    expect(screen.getByLabelText('Play')).toBeOnTheScreen();
     await act(() => player().props.onPlay?.());
-    expect(screen.getByLabelText('Pause')).toBeTruthy();
+    expect(screen.getByLabelText('Pause')).toBeOnTheScreen();
   });
 
   test('Translate shows every line in the base language, and back', async () => {
     await openSong();
     fireEvent(screen.getByLabelText('Translate'), 'valueChange', true);
-    expect(screen.getByText('palabra1 in English')).toBeTruthy();
+    expect(screen.getByText('palabra1 in English')).toBeOnTheScreen();
     expect(screen.queryByText('palabra1')).toBeNull();
     fireEvent.press(screen.getByText('Translate'));
-    expect(screen.getByText('palabra1')).toBeTruthy();
+    expect(screen.getByText('palabra1')).toBeOnTheScreen();
   });
 
   test('the learn button starts a lesson about the song', async () => {
@@ -241,8 +241,8 @@ describe('songs the page plays differently', () => {
     try {
       await openSong();
       expect(fakeMediaPlayer.mounted).toEqual([]);
-      expect(segment(1)).toBeTruthy();
-      expect(screen.getByLabelText('Move to the next line')).toBeTruthy();
+      expect(segment(1)).toBeOnTheScreen();
+      expect(screen.getByLabelText('Move to the next line')).toBeOnTheScreen();
     } finally {
       config.ENV = env;
     }
@@ -253,17 +253,17 @@ describe('songs the page plays differently', () => {
     await load();
     await report(3);
     expect(screen.queryByLabelText('Move to line 1')).toBeNull();
-    expect(screen.getByLabelText('Disabled: Move to the previous line')).toBeTruthy();
-    expect(screen.getByLabelText('Disabled: Move to the next line')).toBeTruthy();
+    expect(screen.getByLabelText('Disabled: Move to the previous line')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Disabled: Move to the next line')).toBeOnTheScreen();
   });
 
   test('a track without a playable source mounts no player and disables its controls', async () => {
     await openSong(jamRecord({ track: { mediaType: 'video', sources: [] } }));
     expect(fakeMediaPlayer.mounted).toEqual([]);
     for (const label of ['Play', 'Move to the previous line', 'Move to the next line']) {
-      expect(screen.getByLabelText(`Disabled: ${label}`)).toBeTruthy();
+      expect(screen.getByLabelText(`Disabled: ${label}`)).toBeOnTheScreen();
     }
-    expect(screen.getByText('palabra0')).toBeTruthy();
+    expect(screen.getByText('palabra0')).toBeOnTheScreen();
   });
 });
 
@@ -288,5 +288,5 @@ test('player errors are reported and change nothing on the page', async () => {
   await openSong();
   await act(() => player().props.onError?.({ error: new Error('decode') }));
   expect(logError).toHaveBeenCalledWith(new Error('decode'));
-  expect(screen.getByText('palabra0')).toBeTruthy();
+  expect(screen.getByText('palabra0')).toBeOnTheScreen();
 });

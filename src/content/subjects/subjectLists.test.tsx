@@ -49,8 +49,8 @@ test('the course list asks once with the fixed query, preloads pictures and star
   // Only the course with a picture asks the media cache.
   expect(Object.keys(store.getState().files)).toEqual(['travel.jpg']);
   expect(store.getState().files['travel.jpg']).toBeDefined();
-  expect(screen.getByLabelText('In Travel: you know 12 words out of 40 total')).toBeTruthy();
-  expect(screen.getByLabelText('Subject Mastery in Travel: 15%')).toBeTruthy();
+  expect(screen.getByLabelText('In Travel: you know 12 words out of 40 total')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Subject Mastery in Travel: 15%')).toBeOnTheScreen();
   expect(screen.queryByLabelText(/In Sports/)).toBeNull();
 
   await act(async () => {
@@ -68,7 +68,7 @@ test('a song card opens the song page, and shows LEARN unless learning is off', 
 
   expect(get).toHaveBeenCalledWith('Jam/List', expect.anything());
   expect(screen.queryByLabelText('Start learning: La Bamba')).toBeNull();
-  expect(screen.getByLabelText('Start learning: Oye')).toBeTruthy();
+  expect(screen.getByLabelText('Start learning: Oye')).toBeOnTheScreen();
   await act(async () => {
     fireEvent.press(screen.getByLabelText('Play La Bamba'));
   });
@@ -84,7 +84,7 @@ test.each([
 ])('%s leaves an empty grid', async (_name, answer) => {
   answer();
   await renderInRoute(<CoursesPage />, '/es_en/courses');
-  expect(screen.getByTestId('page-courses')).toBeTruthy();
+  expect(screen.getByTestId('page-courses')).toBeOnTheScreen();
   expect(screen.queryByRole('button')).toBeNull();
 });
 

@@ -227,7 +227,7 @@ describe('a marked word', () => {
       screen.getByLabelText(
         'perro: Double tap to open a window with information about the mistake you made.',
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('pero'));
     expect(store.getState().app.modal).toEqual({
       open: true,

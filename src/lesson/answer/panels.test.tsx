@@ -33,8 +33,8 @@ describe('the word panel', () => {
 
   test('shows the word and every meaning, and offers the fact of a phrase after 500 ms', async () => {
     await renderInRoute(<PartInfo config={wordPart([meaning(8, 'to stroll'), phraseWithFact])} />);
-    expect(screen.getByText('pasear')).toBeTruthy();
-    expect(screen.getByText('to stroll')).toBeTruthy();
+    expect(screen.getByText('pasear')).toBeOnTheScreen();
+    expect(screen.getByText('to stroll')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(499));
     expect(highlightFeatureIfUnusedAndNotOffered).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -80,11 +80,11 @@ describe('the mistakes panel', () => {
         part={part({ wordUsed, wordUsedMessage: 'You wrote <b>pero</b>, which means:' })}
       />,
     );
-    expect(screen.getByText('rr')).toBeTruthy();
-    expect(screen.getByText('A noun.')).toBeTruthy();
-    expect(screen.getByText('pero')).toBeTruthy();
-    expect(screen.getByText('but')).toBeTruthy();
-    expect(screen.getByText('still')).toBeTruthy();
+    expect(screen.getByText('rr')).toBeOnTheScreen();
+    expect(screen.getByText('A noun.')).toBeOnTheScreen();
+    expect(screen.getByText('pero')).toBeOnTheScreen();
+    expect(screen.getByText('but')).toBeOnTheScreen();
+    expect(screen.getByText('still')).toBeOnTheScreen();
   });
 
   test.each([
@@ -92,7 +92,7 @@ describe('the mistakes panel', () => {
     ['without its message', { wordUsed }],
   ])('%s shows only the mistakes', async (_case, fields) => {
     await renderInRoute(<PartMistakes part={part(fields)} />);
-    expect(screen.getByText('A noun.')).toBeTruthy();
+    expect(screen.getByText('A noun.')).toBeOnTheScreen();
     expect(screen.queryByText('but')).toBeNull();
     expect(screen.queryByText('You wrote:')).toBeNull();
   });
@@ -100,5 +100,7 @@ describe('the mistakes panel', () => {
 
 test('the exact-quote panel explains itself', async () => {
   await renderInRoute(<ExactQuote />);
-  expect(screen.getByText(/^You should translate the sentence to an exact quote/)).toBeTruthy();
+  expect(
+    screen.getByText(/^You should translate the sentence to an exact quote/),
+  ).toBeOnTheScreen();
 });

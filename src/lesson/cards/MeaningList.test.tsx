@@ -78,7 +78,7 @@ describe('the meaning list', () => {
       color: palette.secondaryBlue,
       textDecorationLine: 'underline',
     });
-    expect(screen.getByLabelText('singular: double tap to learn more')).toBeTruthy();
+    expect(screen.getByLabelText('singular: double tap to learn more')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('singular'));
     expect(store.getState().app.modal.open).toBe(false);
 
@@ -90,7 +90,7 @@ describe('the meaning list', () => {
 
   test("shows the learner's skill only while skills are shown", async () => {
     await showList(false, true);
-    expect(screen.getByText('\u00A07/10')).toBeTruthy();
+    expect(screen.getByText('\u00A07/10')).toBeOnTheScreen();
   });
 
   test('hides skills otherwise', async () => {

@@ -114,7 +114,7 @@ describe('the word card', () => {
   test('its hint opens the hint modal with the fact hint; without one there is no hint', async () => {
     const factHint = { factId: 21, text: 'Nouns have a gender.' };
     const store = await showWordCard({ factHint });
-    expect(screen.getByLabelText('Show a grammar hint')).toBeTruthy();
+    expect(screen.getByLabelText('Show a grammar hint')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Hint'));
     expect(store.getState().app.modal).toEqual({
       open: true,
@@ -133,7 +133,7 @@ describe('the word card', () => {
 
   test("lists the word's meanings except those not to be shown", async () => {
     await showWordCard({}, [newMeaning(), newMeaning({ id: 6, text: 'hound', show: 'no' })]);
-    expect(screen.getByText('dog')).toBeTruthy();
+    expect(screen.getByText('dog')).toBeOnTheScreen();
     expect(screen.queryByText('hound')).toBeNull();
   });
 });
@@ -170,7 +170,7 @@ describe('the fact card', () => {
 
   test('Next stores the response "correct" and sends it', async () => {
     const { store, http } = await showFactCard();
-    expect(screen.getByText('Ser and estar')).toBeTruthy();
+    expect(screen.getByText('Ser and estar')).toBeOnTheScreen();
     await pressAndSettle('Next');
     expect(store.getState().lesson.items[0]?.userResponse).toEqual({ globalResponse: 'correct' });
     expect(respondBodies(http)).toEqual([expect.objectContaining({ globalResponse: 'correct' })]);

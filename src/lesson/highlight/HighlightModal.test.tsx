@@ -71,7 +71,7 @@ beforeEach(() => checkAnswer.mockClear());
 describe('the coach-mark overlay', () => {
   test("opens over the anchor with the hint below the hole, in the learn set's words", async () => {
     await renderLesson();
-    expect(await screen.findByText(hint)).toBeTruthy();
+    expect(await screen.findByText(hint)).toBeOnTheScreen();
     const hole = StyleSheet.flatten(screen.getByTestId('coach-mark-hole').props.style);
     expect(hole).toEqual({ width: 110 });
     expect(StyleSheet.flatten(screen.getByText(hint).props.style)).toMatchObject({
@@ -83,7 +83,7 @@ describe('the coach-mark overlay', () => {
     const [topBand, middleRow, bottomBand] = bands();
     expect(StyleSheet.flatten(topBand?.props.style)).toMatchObject({ height: 295 });
     expect(StyleSheet.flatten(middleRow?.props.style)).toMatchObject({ height: 50 });
-    expect(within(bottomBand!).getByText(hint)).toBeTruthy();
+    expect(within(bottomBand!).getByText(hint)).toBeOnTheScreen();
   });
 
   test('a tap on a dimmed band closes it and leaves the usage as it was', async () => {

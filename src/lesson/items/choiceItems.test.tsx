@@ -86,9 +86,9 @@ describe('whether reverse translation hides its sentence', () => {
     expect(screen.queryByText('Hola.')).toBeNull();
     expect(
       screen.getByLabelText('Listen to the sentence and select the correct English translation'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     await act(async () => store.dispatch(setMediaVolume(0)));
-    expect(screen.getByLabelText('Translate Hola. into English')).toBeTruthy();
+    expect(screen.getByLabelText('Translate Hola. into English')).toBeOnTheScreen();
   });
 });
 
@@ -100,7 +100,7 @@ describe('choosing a translation', () => {
 
     expect(background('Incorrect option: option 8')).toBe(palette.errorRed);
     expect(background('Correct option: option 7')).toBe(palette.successGreen);
-    expect(screen.getByText('option 9')).toBeTruthy();
+    expect(screen.getByText('option 9')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Correct option: option 9')).toBeNull();
     expect(responses()).toHaveLength(1);
     expect(responses()[0]?.body).toMatchObject({ globalResponse: 'Wrong' });
@@ -109,7 +109,7 @@ describe('choosing a translation', () => {
     await choose('option 7');
     await choose('option 9');
     expect(responses()).toHaveLength(1);
-    expect(screen.getByText('Next')).toBeTruthy();
+    expect(screen.getByText('Next')).toBeOnTheScreen();
   });
 
   it('a right choice leaves no row red', async () => {
@@ -128,25 +128,25 @@ describe('choosing a translation', () => {
     await show(reverseTranslationItem());
     await choose('option 7');
     await choose('Next');
-    expect(screen.getByRole('button', { busy: true })).toBeTruthy();
+    expect(screen.getByRole('button', { busy: true })).toBeOnTheScreen();
     await act(async () => {
       release();
       await settle();
     });
-    expect(screen.getByText('word 11')).toBeTruthy();
+    expect(screen.getByText('word 11')).toBeOnTheScreen();
   });
 });
 
 describe('picking meanings', () => {
   it('asks each word in turn; only the last choice sends the response', async () => {
     await show(pickMeaningItem(), reverseTranslationItem());
-    expect(screen.getByLabelText('Translate word 11 into English')).toBeTruthy();
+    expect(screen.getByLabelText('Translate word 11 into English')).toBeOnTheScreen();
     await choose('option 111');
     expect(background('Incorrect option: option 111')).toBe(palette.errorRed);
     await choose('Next');
     expect(http.sent).toEqual([]);
 
-    expect(screen.getByText('word 12')).toBeTruthy();
+    expect(screen.getByText('word 12')).toBeOnTheScreen();
     expect(screen.queryByText('Next')).toBeNull();
     expect(screen.queryByLabelText(/^(Correct|Incorrect) option/)).toBeNull();
     await choose('option 12');
@@ -159,7 +159,7 @@ describe('picking meanings', () => {
     });
 
     await choose('Next');
-    expect(screen.getByText('Hola.')).toBeTruthy();
+    expect(screen.getByText('Hola.')).toBeOnTheScreen();
   });
 
   it('starts at the question the item is on', async () => {
@@ -169,6 +169,6 @@ describe('picking meanings', () => {
         currentQuestionIndex: 1,
       }),
     );
-    expect(screen.getByText('word 2')).toBeTruthy();
+    expect(screen.getByText('word 2')).toBeOnTheScreen();
   });
 });

@@ -92,7 +92,7 @@ describe('answering', () => {
   it('sends what was typed, then offers another try with the answers hidden', async () => {
     answerWith({ canTryAgain: true, success: 'false' });
     await show(sentenceItem());
-    expect(screen.getByLabelText('Translate Hello. into Spanish')).toBeTruthy();
+    expect(screen.getByLabelText('Translate Hello. into Spanish')).toBeOnTheScreen();
     expect(shows('Enter Spanish Translation')).toBe(true);
 
     await act(async () => fireEvent.changeText(inputOf(), 'Hola'));
@@ -107,7 +107,7 @@ describe('answering', () => {
     ]);
     expect(usedFeature(Feature.BaseSentence)).toBe(true);
     expect(screen.queryByPlaceholderText('Your answer...')).toBeNull();
-    expect(screen.getByText('Next')).toBeTruthy();
+    expect(screen.getByText('Next')).toBeOnTheScreen();
     expect(shows('Possible Answers')).toBe(true);
     expect(shows('Show')).toBe(true);
 
@@ -146,7 +146,7 @@ describe('answering', () => {
     }));
     await show(sentenceItem());
     await press('Check Answer');
-    expect(screen.getByRole('button', { busy: true })).toBeTruthy();
+    expect(screen.getByRole('button', { busy: true })).toBeOnTheScreen();
     await act(async () => {
       fireEvent(inputOf(), 'submitEditing');
       await settle();
@@ -156,7 +156,7 @@ describe('answering', () => {
       release();
       await settle();
     });
-    expect(screen.getByText('Next')).toBeTruthy();
+    expect(screen.getByText('Next')).toBeOnTheScreen();
   });
 
   it('Next during a retry reveals the answers and waits, busy, for the next item', async () => {
@@ -174,13 +174,13 @@ describe('answering', () => {
     await press('Next');
     expect(sentPaths()).toEqual(['Lesson/Answer', 'Lesson/Respond']);
     expect(shows('Show')).toBe(false);
-    expect(screen.getByRole('button', { busy: true })).toBeTruthy();
+    expect(screen.getByRole('button', { busy: true })).toBeOnTheScreen();
     await act(async () => {
       release();
       await settle();
     });
-    expect(screen.getByText('Bye.')).toBeTruthy();
-    expect(screen.getByText('Check Answer')).toBeTruthy();
+    expect(screen.getByText('Bye.')).toBeOnTheScreen();
+    expect(screen.getByText('Check Answer')).toBeOnTheScreen();
   });
 });
 
@@ -195,15 +195,15 @@ describe('the base sentence', () => {
     expect(screen.queryByText('Literal')).toBeNull();
 
     await show(sentenceItem({ baseSentences: twoSentences }));
-    expect(screen.getByText('Free one.')).toBeTruthy();
+    expect(screen.getByText('Free one.')).toBeOnTheScreen();
     expect(
       screen.getByLabelText(
         'Toggle between literal and semantic translations of the Spanish sentence',
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     await press('Literal');
-    expect(screen.getByText('Word for word.')).toBeTruthy();
-    expect(screen.getByText('Meaning')).toBeTruthy();
+    expect(screen.getByText('Word for word.')).toBeOnTheScreen();
+    expect(screen.getByText('Meaning')).toBeOnTheScreen();
     expect(usedFeature(Feature.ToggleLiteral)).toBe(true);
   });
 
@@ -233,7 +233,7 @@ describe('the base sentence', () => {
   it('reads the placeholder for a screen reader', async () => {
     await show(sentenceItem(), {});
     await act(async () => store.dispatch({ type: 'CHANGE_SCREEN_READER_ENABLED', payload: true }));
-    expect(screen.getByPlaceholderText('Enter your answer here')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter your answer here')).toBeOnTheScreen();
   });
 });
 

@@ -99,8 +99,8 @@ describe('the level-up badge', () => {
     const store = await showBadge();
     expect(badge()).toBeNull();
     await reach(store, 7, 3);
-    expect(screen.getByText('Level Up!')).toBeTruthy();
-    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.getByText('Level Up!')).toBeOnTheScreen();
+    expect(screen.getByText('7')).toBeOnTheScreen();
     expect(colorOf('Gold')).toBe('#ffd700');
     expect(trophyColor()).toBe('#ffd700');
     await wait(3500);
@@ -144,8 +144,8 @@ describe('the level-up badge', () => {
     await reach(store, 7, 3);
     await wait(2000);
     await reach(store, 8, 4);
-    expect(screen.getByText('8')).toBeTruthy();
-    expect(screen.getByText('Platinum')).toBeTruthy();
+    expect(screen.getByText('8')).toBeOnTheScreen();
+    expect(screen.getByText('Platinum')).toBeOnTheScreen();
     // The first sequence would have ended by now.
     await wait(3000);
     expect(badge()).not.toBeNull();

@@ -50,14 +50,14 @@ async function choose(name: string) {
 describe('the levels item', () => {
   it('asks for a level until one is chosen', async () => {
     await renderItem();
-    expect(screen.getByText('Select your Level')).toBeTruthy();
+    expect(screen.getByText('Select your Level')).toBeOnTheScreen();
     expect(screen.queryByText('Start Learning')).toBeNull();
   });
 
   it('the beginner level, even as a later stop, starts learning without sentences', async () => {
     await renderItem();
     await choose('Beginner');
-    expect(screen.getByText(/you will start at the very beginning/)).toBeTruthy();
+    expect(screen.getByText(/you will start at the very beginning/)).toBeOnTheScreen();
     expect(screen.queryByText('Uno.')).toBeNull();
     await choose('Start Learning');
     expect(mockRespondIfNeededAndShowNext).toHaveBeenCalledTimes(1);
@@ -68,8 +68,8 @@ describe('the levels item', () => {
     await choose('Intermediate');
     expect(
       screen.getByText('Pick this level if you’re comfortable with these sentences:'),
-    ).toBeTruthy();
-    for (const shown of sentences.slice(0, 4)) expect(screen.getByText(shown)).toBeTruthy();
+    ).toBeOnTheScreen();
+    for (const shown of sentences.slice(0, 4)) expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.queryByText('Cinco.')).toBeNull();
 
     await choose('Start Assessment');
@@ -82,7 +82,7 @@ describe('the levels item', () => {
   it("the uncovered level offers the learn set's own evaluation", async () => {
     await renderItem();
     await choose('Advanced');
-    expect(screen.getByText('Comenzar Evaluación')).toBeTruthy();
+    expect(screen.getByText('Comenzar Evaluación')).toBeOnTheScreen();
     expect(
       screen.queryByText('Pick this level if you’re comfortable with these sentences:'),
     ).toBeNull();

@@ -187,8 +187,8 @@ describe('tapping a persona', () => {
     await act(async () => {
       store.dispatch(openModal({ modalType: ModalType.SentenceContextInfo, data: { ...speaker } }));
     });
-    expect(await screen.findByText(en.sentenceContextInfo)).toBeTruthy();
-    expect(screen.getByText('the speakers', { exact: false })).toBeTruthy();
-    expect(screen.getByText('females')).toBeTruthy();
+    expect(await screen.findByText(en.sentenceContextInfo)).toBeOnTheScreen();
+    expect(screen.getByText('the speakers', { exact: false })).toBeOnTheScreen();
+    expect(screen.getByText('females')).toBeOnTheScreen();
   });
 });

@@ -126,7 +126,7 @@ describe('the navigation guard', () => {
   ])('holds %s until OK while the lesson has points; Cancel stays', async (_name, to) => {
     const { router, go } = await openLesson('/es_en/lesson', withPoints(35));
     await go(to);
-    expect(screen.getByText(question)).toBeTruthy();
+    expect(screen.getByText(question)).toBeOnTheScreen();
     expect(pathOf(router)).toBe('/es_en/lesson');
 
     await press('Cancel');
@@ -141,7 +141,7 @@ describe('the navigation guard', () => {
   test('holds the idle leave until the learner answers', async () => {
     const { router, store } = await openLesson('/es_en/lesson', withPoints(35));
     await act(() => store.dispatch(leaveLesson()));
-    expect(screen.getByText(question)).toBeTruthy();
+    expect(screen.getByText(question)).toBeOnTheScreen();
     expect(pathOf(router)).toBe('/es_en/lesson');
     await press('OK');
     expect(pathOf(router)).toBe('/');
@@ -163,7 +163,7 @@ describe('the navigation guard', () => {
     http.answer('POST Lesson/Lesson', () => lessonWith([sentenceItem()]));
     http.sent.length = 0;
     await press('Keep Learning');
-    expect(screen.getByText(question)).toBeTruthy();
+    expect(screen.getByText(question)).toBeOnTheScreen();
     expect(starts()).toEqual([]);
     await press('OK');
     expect(pathOf(router)).toBe('/es_en/lesson?courseId=7&lessonCount=2');

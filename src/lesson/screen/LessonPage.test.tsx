@@ -69,7 +69,7 @@ describe('the lesson page', () => {
 
   test('dispatches the summaries to their views', async () => {
     await showLesson([lessonSummaryItem()]);
-    expect(screen.getByText('Keep Learning')).toBeTruthy();
+    expect(screen.getByText('Keep Learning')).toBeOnTheScreen();
   });
 
   test('marks the current item seen, which starts its deadline', async () => {

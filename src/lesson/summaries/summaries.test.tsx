@@ -138,11 +138,11 @@ describe('the exam summary', () => {
 
   test('shows the estimates in the learn set’s language', async () => {
     await openSummary();
-    expect(screen.getByText("Congratulations! You've completed the assessment!")).toBeTruthy();
+    expect(screen.getByText("Congratulations! You've completed the assessment!")).toBeOnTheScreen();
     expect(
       screen.getByText('Based on your answers, we estimate you know around 800 words in Spanish.'),
-    ).toBeTruthy();
-    expect(screen.getByText('We believe your current level is B1.')).toBeTruthy();
+    ).toBeOnTheScreen();
+    expect(screen.getByText('We believe your current level is B1.')).toBeOnTheScreen();
   });
 
   test('without a words estimate leaves its line out', async () => {
@@ -172,7 +172,7 @@ describe('the exam summary', () => {
     });
     expect(screen.getAllByTestId('kit-button-spinner')).toHaveLength(1);
     expect(screen.queryByText('Continue Learning')).toBeNull();
-    expect(screen.getByText('Main Course')).toBeTruthy();
+    expect(screen.getByText('Main Course')).toBeOnTheScreen();
   });
 
   test.each([

@@ -162,7 +162,7 @@ describe('Trapeze', () => {
     expect(screen.UNSAFE_getByType(Polygon).props.points).toBe('10,0 48,0 38,30 0,30');
     const tick = screen.UNSAFE_getAllByType(Path).find(({ props }) => props.d.startsWith('m38.75'));
     expect(tick?.props.fill).toBe(palette.white);
-    expect(screen.getByTestId('badge')).toBeTruthy();
+    expect(screen.getByTestId('badge')).toBeOnTheScreen();
   });
 });
 

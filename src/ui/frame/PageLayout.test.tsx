@@ -102,14 +102,14 @@ describe('the navbar', () => {
   ] as const)('on %s (page %s) shows %s, named %s, and the title %s', async (...row) => {
     const [path, page, left, name, title] = row;
     await renderFrame([path]);
-    expect(screen.getByText(`page ${page}`)).toBeTruthy();
+    expect(screen.getByText(`page ${page}`)).toBeOnTheScreen();
     const leftControl = screen.queryByLabelText(/^(Open Menu|Abrir menu|Go Back|Voltar)$/);
     if (left === undefined) expect(leftControl).toBeNull();
     else {
       expect(leftControl).toHaveTextContent(glyph(left));
       expect(leftControl).toHaveAccessibleName(name);
     }
-    if (title) expect(screen.getByText(title)).toBeTruthy();
+    if (title) expect(screen.getByText(title)).toBeOnTheScreen();
   });
 
   test('inside a host web view no route has a navbar, and the indicator shows', async () => {
@@ -117,8 +117,8 @@ describe('the navbar', () => {
       app: { ...createAppStore().getState().app, isInsideWebView: true },
     });
     expect(screen.queryByLabelText('Open Menu')).toBeNull();
-    expect(screen.getByTestId('webview-indicator')).toBeTruthy();
-    expect(screen.getByText('page courses')).toBeTruthy();
+    expect(screen.getByTestId('webview-indicator')).toBeOnTheScreen();
+    expect(screen.getByText('page courses')).toBeOnTheScreen();
   });
 
   test.each([
@@ -159,7 +159,7 @@ describe('the navbar', () => {
     act(() => jest.runAllTimers());
     jest.useRealTimers();
     expect(store.getState().drawer.open).toBe(true);
-    expect(screen.getByTestId('drawer-menu')).toBeTruthy();
+    expect(screen.getByTestId('drawer-menu')).toBeOnTheScreen();
     expect(router.state.location.pathname).toBe('/es_en/courses');
   });
 
@@ -170,8 +170,8 @@ describe('the navbar', () => {
   ])('on %s with %o the points read %s', async (path, state, points) => {
     await renderFrame([path], { lesson: { ...initialState(), lessonState: state } });
     if (points) {
-      expect(screen.getByText(points)).toBeTruthy();
-      expect(screen.getByText(starGlyph, hidden)).toBeTruthy();
+      expect(screen.getByText(points)).toBeOnTheScreen();
+      expect(screen.getByText(starGlyph, hidden)).toBeOnTheScreen();
     } else {
       expect(screen.queryByText(starGlyph, hidden)).toBeNull();
       expect(screen.queryByText(/\d+\/\d+/)).toBeNull();
@@ -203,19 +203,19 @@ describe('the veils', () => {
     expect(screen.UNSAFE_queryByType(FillParentSpinner)).not.toBeNull();
     expect(screen.queryByText('page courses')).toBeNull();
     expect(screen.queryByLabelText('Open Menu')).toBeNull();
-    expect(screen.getByTestId('notch-band')).toBeTruthy();
+    expect(screen.getByTestId('notch-band')).toBeOnTheScreen();
 
     await act(async () => finishLoading());
     expect(screen.UNSAFE_queryByType(FillParentSpinner)).toBeNull();
-    expect(screen.getByText('page slow')).toBeTruthy();
+    expect(screen.getByText('page slow')).toBeOnTheScreen();
   });
 
   test('while logging out a captioned spinner lies over the page', async () => {
     const { store } = await renderFrame(['/es_en/courses']);
     expect(screen.queryByText('Logging out, please wait')).toBeNull();
     act(() => void store.dispatch(logoutOp.start()));
-    expect(screen.getByText('Logging out, please wait')).toBeTruthy();
-    expect(screen.getByText('page courses')).toBeTruthy();
+    expect(screen.getByText('Logging out, please wait')).toBeOnTheScreen();
+    expect(screen.getByText('page courses')).toBeOnTheScreen();
     act(() => void store.dispatch(logoutOp.done()));
     expect(screen.queryByText('Logging out, please wait')).toBeNull();
   });
@@ -240,7 +240,7 @@ describe('screen readers', () => {
   test('the overlays stay reachable while the page is hidden', async () => {
     const { store } = await renderFrame(['/es_en/courses'], { drawer: { open: true } });
     act(() => void store.dispatch(setToastMessage({ message: 'Saved' })));
-    expect(screen.getByText('Saved', visible)).toBeTruthy();
+    expect(screen.getByText('Saved', visible)).toBeOnTheScreen();
   });
 
   test('the page lies in the main region, the navbar in a banner, the menu in a navigation', async () => {
@@ -254,8 +254,8 @@ describe('screen readers', () => {
 
   test('with nothing open the page is reachable', async () => {
     await renderFrame(['/es_en/courses']);
-    expect(screen.getByText('page courses', visible)).toBeTruthy();
-    expect(screen.getByLabelText('Open Menu', visible)).toBeTruthy();
+    expect(screen.getByText('page courses', visible)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Open Menu', visible)).toBeOnTheScreen();
   });
 });
 
@@ -288,7 +288,7 @@ describe('the error boundary', () => {
 
   test('shows the crash view without navbar, and reports the error', async () => {
     await crashOn('/es_en/courses');
-    expect(screen.getByText('RESET')).toBeTruthy();
+    expect(screen.getByText('RESET')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Open Menu')).toBeNull();
     expect(logError).toHaveBeenCalledWith(expect.objectContaining({ message: 'page failed' }));
   });
@@ -297,14 +297,14 @@ describe('the error boundary', () => {
     const { router } = await crashOn('/es_en/courses');
     await act(async () => void router.navigate('/es_en/settings'));
     expect(screen.queryByText('RESET')).toBeNull();
-    expect(screen.getByText('page settings')).toBeTruthy();
-    expect(screen.getByLabelText('Go Back')).toBeTruthy();
+    expect(screen.getByText('page settings')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Go Back')).toBeOnTheScreen();
   });
 
   test('is cleared by its reset button', async () => {
     await crashOn('/es_en/courses');
     await act(async () => fireEvent.press(screen.getByText('RESET')));
-    expect(screen.getByText('page courses')).toBeTruthy();
+    expect(screen.getByText('page courses')).toBeOnTheScreen();
   });
 });
 
@@ -324,6 +324,6 @@ describe('the failure view of content pages', () => {
     );
     await act(async () => fireEvent.press(screen.getByText('Voltar')));
     expect(router.state.location.pathname).toBe('/en_pt');
-    expect(screen.getByText('home')).toBeTruthy();
+    expect(screen.getByText('home')).toBeOnTheScreen();
   });
 });

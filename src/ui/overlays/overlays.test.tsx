@@ -107,21 +107,21 @@ describe('the toast', () => {
   ])('%o shows %s', (toast, text, backgroundColor) => {
     const { dispatch } = renderOverlays();
     dispatch(setToastMessage(toast));
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor });
   });
 
   test('is in the language of the path', () => {
     const { dispatch } = renderOverlays('/en_pt/courses');
     dispatch(setToastMessage({ message: 'ServerError' }));
-    expect(screen.getByText(/^Ocorreu um erro no servidor/)).toBeTruthy();
+    expect(screen.getByText(/^Ocorreu um erro no servidor/)).toBeOnTheScreen();
   });
 
   test('a tap on its body keeps it; only its close control removes it', () => {
     const { store, dispatch } = renderOverlays();
     dispatch(setToastMessage({ message: 'Saved your goal' }));
     fireEvent.press(screen.getByText('Saved your goal'));
-    expect(screen.getByText('Saved your goal')).toBeTruthy();
+    expect(screen.getByText('Saved your goal')).toBeOnTheScreen();
     expect(store.getState().app.dismissToastAutomatically).toBe(false);
 
     fireEvent.press(within(screen.getByTestId('toast')).getByLabelText('Close'));
@@ -162,7 +162,7 @@ describe('the toast over the other overlays', () => {
 
     const windows = shownWindows();
     expect(windows).toHaveLength(overlays.length);
-    expect(within(windows[windows.length - 1]!).getByText('Saving failed')).toBeTruthy();
+    expect(within(windows[windows.length - 1]!).getByText('Saving failed')).toBeOnTheScreen();
     expect(screen.getAllByTestId('toast')).toHaveLength(1);
   });
 
@@ -173,7 +173,7 @@ describe('the toast over the other overlays', () => {
     dispatch(setToastMessage({ message: 'Saving failed' }));
 
     dispatch(alertStateSet());
-    expect(within(shownWindows()[0]!).getByTestId('toast')).toBeTruthy();
+    expect(within(shownWindows()[0]!).getByTestId('toast')).toBeOnTheScreen();
     dispatch(closeModal());
     expect(shownWindows()).toHaveLength(0);
     expect(screen.getAllByTestId('toast')).toHaveLength(1);
@@ -191,7 +191,7 @@ describe('the alert', () => {
   ])('%o shows "%s" and the one button OK', (alert, text) => {
     const { dispatch } = renderOverlays();
     dispatch(alertStateSet(alert));
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
       'OK',
     ]);
@@ -200,8 +200,8 @@ describe('the alert', () => {
   test('takes its texts from the table of the path', () => {
     const { dispatch } = renderOverlays('/en_pt/courses');
     dispatch(alertStateSet({ title: 'Título', rejectButtonStringKey: 'cancel' }));
-    expect(screen.getByLabelText('Cancelar')).toBeTruthy();
-    expect(screen.getByLabelText('OK')).toBeTruthy();
+    expect(screen.getByLabelText('Cancelar')).toBeOnTheScreen();
+    expect(screen.getByLabelText('OK')).toBeOnTheScreen();
   });
 
   test('without a title it is not drawn and stays stored', () => {
@@ -267,6 +267,6 @@ describe('the alert', () => {
     dispatch(alertStateSet({ title: 'first' }));
     dispatch(alertStateSet({ title: 'second' }));
     expect(screen.queryByText('first')).toBeNull();
-    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.getByText('second')).toBeOnTheScreen();
   });
 });

@@ -70,8 +70,8 @@ describe('Pagination', () => {
       'Go to next page',
       'Go to page 10',
     ]);
-    expect(screen.getByText('<')).toBeTruthy();
-    expect(screen.getByText('10')).toBeTruthy();
+    expect(screen.getByText('<')).toBeOnTheScreen();
+    expect(screen.getByText('10')).toBeOnTheScreen();
     expect(slotStyle('You are on page 3')).toMatchObject({
       borderWidth: 2,
       borderColor: palette.gray,
@@ -153,7 +153,7 @@ describe('StickyPartsRenderer', () => {
     expect(renderPart.mock.calls.map(([, index]) => index)).toEqual([0, 1, 2]);
     const rows = screen.UNSAFE_root.findAll((node: TestNode) => node.type === 'View');
     expect(rows).toHaveLength(2);
-    expect(screen.getByText('8@1')).toBeTruthy();
+    expect(screen.getByText('8@1')).toBeOnTheScreen();
   });
 
   test('a lone sticky part is still drawn; no parts draw nothing', () => {

@@ -114,7 +114,7 @@ describe('the legend', () => {
     [460, 'legend-row'],
   ])('a window %p wide lays it out as %s', async (width, layout) => {
     await renderChart(<WordsChart section={chartSection(3)} />, width);
-    expect(screen.getByTestId(layout)).toBeTruthy();
+    expect(screen.getByTestId(layout)).toBeOnTheScreen();
   });
 
   test.each([

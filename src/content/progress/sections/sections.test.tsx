@@ -86,8 +86,8 @@ describe('the weekly goal', () => {
 
   test('shows the ring text and the goal cell, whose tap opens the goal modal', async () => {
     const { store } = await showGoal('/es_en/progress', 60);
-    expect(screen.getByLabelText('Weekly Goal Progress: 75%')).toBeTruthy();
-    expect(screen.getByText('45 minutes')).toBeTruthy();
+    expect(screen.getByLabelText('Weekly Goal Progress: 75%')).toBeOnTheScreen();
+    expect(screen.getByText('45 minutes')).toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(screen.getByText('60 minutes'));
     });
@@ -144,9 +144,9 @@ describe('the word gains', () => {
         ])}
       />,
     );
-    expect(screen.getByText('Words')).toBeTruthy();
-    expect(screen.getByText('casa')).toBeTruthy();
-    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('Words')).toBeOnTheScreen();
+    expect(screen.getByText('casa')).toBeOnTheScreen();
+    expect(screen.getByText('3')).toBeOnTheScreen();
     expect(screen.queryByText('perro')).toBeNull();
     expect(screen.queryByText('gato')).toBeNull();
   });
@@ -162,7 +162,7 @@ describe('the suggestions', () => {
       <SubjectSuggestions section={suggestionsSection({ courses: [] })} />,
     );
     expect(screen.queryByText('Special course')).toBeNull();
-    expect(screen.getByText('Learn from music')).toBeTruthy();
+    expect(screen.getByText('Learn from music')).toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(screen.getByLabelText('La Bamba'));
     });
