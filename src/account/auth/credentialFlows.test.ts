@@ -566,13 +566,14 @@ describe('setting a password', () => {
   it.each([
     ['no content', ''],
     ['a text', 'ok'],
-  ])('a reply with %s is reported and fails', async (_case, reply) => {
+    ['a list', [{ isSuccessful: true }]],
+  ])('a reply with %s is refused as a server failure', async (_case, reply) => {
     http.answer('POST Account/resetPassword?email', () => reply);
 
     await run(setPassword(newPassword));
 
-    const message = 'Request to set password did not return expected type';
-    expect(account().setPasswordFetch).toEqual({ ongoing: false, error: message });
-    expect(reports()).toEqual([message]);
+    expect(account().setPasswordFetch).toEqual({ ongoing: false, error: ErrorType.ServerError });
+    expect(reports()).toEqual(['Request failed with status code 500']);
+    expect(account().user).toBeUndefined();
   });
 });
