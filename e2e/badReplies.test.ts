@@ -1,8 +1,9 @@
-// Replies the lesson page cannot use as they are: none of them may blank the page or crash it. A
-// reply that cannot be drawn fails the start with the server-failure toast and offers the way
-// back; a bad item inside a good reply is dropped, and the lesson goes on with the others.
+// Replies the pages cannot use as they are: none of them may blank a page or crash it. A reply
+// that cannot be drawn fails with the server-failure toast and the page offers the way back; a
+// bad item inside a good lesson reply is dropped, and the lesson goes on with the others.
 import { expect, test, type Page } from '@playwright/test';
 import { API, corsHeaders, learner, storeAccount, tokenRunningForAMonth } from './fixtures';
+import { progressSummaryRecord, streaksSection } from '../src/dev/testing/progressRecords';
 import { lessonState, marking, sentence, target } from './lessonRecords';
 
 const hello = sentence(1, 'Hello.');
@@ -127,10 +128,10 @@ const cases: [string, string, string][] = [
 ];
 
 /**
- * A signed-in learner whose lesson start is answered with `body`, as it stands, and each answer
- * with `answer`.
+ * A signed-in learner whose calls are answered from `bodies` by path, each as it stands; the
+ * account's calls with the learner.
  */
-async function lessonStartingWith(page: Page, body: string, answer = '{}') {
+async function answeredWith(page: Page, bodies: Record<string, string>) {
   const user = learner(tokenRunningForAMonth());
   await storeAccount(page, { user, hasEverLoggedIn: true });
   await page.route(`${API}**`, async (route) => {
@@ -140,12 +141,7 @@ async function lessonStartingWith(page: Page, body: string, answer = '{}') {
       return;
     }
     const path = new URL(request.url()).pathname.slice('/api/'.length);
-    const json =
-      path === 'Lesson/Lesson'
-        ? body
-        : path === 'Lesson/Answer'
-          ? answer
-          : JSON.stringify({ ...user, isSuccessful: true });
+    const json = bodies[path] ?? JSON.stringify({ ...user, isSuccessful: true });
     await route.fulfill({
       status: 200,
       headers: { ...corsHeaders, 'content-type': 'application/json' },
@@ -153,6 +149,10 @@ async function lessonStartingWith(page: Page, body: string, answer = '{}') {
     });
   });
 }
+
+/** A lesson whose start is answered with `body` and each answer with `answer`. */
+const lessonStartingWith = (page: Page, body: string, answer = '{}') =>
+  answeredWith(page, { 'Lesson/Lesson': body, 'Lesson/Answer': answer });
 
 let pageErrors: Error[] = [];
 test.beforeEach(({ page }) => {
@@ -191,3 +191,78 @@ test('an answer reply with answerParts null still shows the marking and the answ
   await expect(page.getByText('Your answer')).toBeVisible();
   await expect(page.getByRole('textbox')).toBeHidden();
 });
+
+const streaks = streaksSection();
+const progress = progressSummaryRecord([streaks]);
+
+const NOT_JSON = '<html>Bad Gateway</html>';
+
+// Each page, the endpoint it reads, and per reply shape what the page must show: the way back,
+// or what of the reply can be drawn.
+const pageCases: {
+  name: string;
+  address: string;
+  path: string;
+  shapes: [string, string, string][];
+}[] = [
+  {
+    name: 'the song page',
+    address: '/es_en/jam/9',
+    path: 'Jam/Get',
+    shapes: [
+      ['a body that is not JSON', NOT_JSON, WAY_BACK],
+      ['track null', JSON.stringify({ id: 9, track: null, lines: [] }), WAY_BACK],
+      ['a body of null', 'null', WAY_BACK],
+    ],
+  },
+  {
+    name: 'the fact page',
+    address: '/es_en/fact/3',
+    path: 'Fact/Get',
+    shapes: [
+      ['a title that is no text', JSON.stringify({ title: 7, explanation: '' }), WAY_BACK],
+      ['a body that is a text', '"Not Found"', WAY_BACK],
+      [
+        'explanation null',
+        JSON.stringify({ title: 'Ser and estar', explanation: null }),
+        'Ser and estar',
+      ],
+    ],
+  },
+  {
+    name: 'the progress page',
+    address: '/es_en/progress',
+    path: 'Progress',
+    shapes: [
+      ['vm null', JSON.stringify({ ...progress, vm: null }), WAY_BACK],
+      ['sections null', JSON.stringify({ ...progress, vm: { sections: null } }), WAY_BACK],
+      ['a body that is not JSON', NOT_JSON, WAY_BACK],
+      [
+        'a null section and one without a kind',
+        JSON.stringify({ ...progress, vm: { sections: [null, { days: [] }, streaks] } }),
+        '4 day streak!',
+      ],
+    ],
+  },
+];
+
+for (const { name, address, path, shapes } of pageCases) {
+  for (const [shape, body, shown] of shapes) {
+    test(`${name} with a reply of ${shape} shows "${shown}", never the crash screen`, async ({
+      page,
+    }) => {
+      await answeredWith(page, { [path]: body });
+      await page.goto(address);
+      await expect(page.getByText(shown, { exact: true })).toBeVisible();
+      if (shown === WAY_BACK) {
+        await expect(page.getByText(/An error occurred on the server/)).toBeVisible();
+        await page.getByText(WAY_BACK, { exact: true }).click();
+        await expect(page.getByTestId('page-home')).toBeVisible();
+      } else {
+        await expect(page.getByText(/An error occurred/)).toHaveCount(0);
+      }
+      await expect(page.getByText("We're sorry")).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+    });
+  }
+}

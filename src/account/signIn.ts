@@ -1,6 +1,7 @@
 // Keeping a user signed in across runs: the silent sign-in at start-up and the token refresh.
 // Every change of the signed-in user after a server reply goes through `updateAccountState`.
 import { api } from '../api';
+import { readReply } from '../api/readReply';
 import { closeModal } from '../app/appSlice';
 import { getTypeForError } from '../app/errorReporting';
 import { logError } from '../utils/logError';
@@ -17,6 +18,7 @@ import {
 import { updateEventTrackingAndTrackAuthEvent } from './authEventTracking';
 import { logout } from './logout';
 import { pushTokenForRefresh } from './pushTokenForRefresh';
+import { readUserReply } from './readUserReply';
 import { selectAccount } from '../routing/session';
 import type { AuthEvent, User } from './user';
 
@@ -60,11 +62,11 @@ export function tokenLogin(token: string): AppThunk<Promise<User | undefined>> {
   return async (dispatch, getState) => {
     try {
       const fcmToken = await pushTokenForRefresh();
-      const reply = await api.account.loginWithToken({ timezone: getTimezone(), fcmToken, token });
-      const user = reply.data as User | undefined;
+      const reply = api.account.loginWithToken({ timezone: getTimezone(), fcmToken, token });
+      const user = await readReply(reply, readUserReply);
       // A logout (or another sign-in) while the reply was on its way wins over the refresh.
       const stillSignedInWithToken = selectAccount(getState())?.jwt === token;
-      if (user?.isSuccessful === true && stillSignedInWithToken) {
+      if (user.isSuccessful === true && stillSignedInWithToken) {
         await dispatch(updateAccountState({ account: user, source: 'server' }));
       }
       return user;

@@ -38,3 +38,38 @@ export interface User {
   e2?: AuthEvent;
   [field: string]: unknown;
 }
+
+/** What every sign-in call carries besides its own fields. */
+interface DeviceFields {
+  timezone?: string;
+  fcmToken?: string;
+}
+
+/** Whether the server did what was asked, and why not; a reply without them did it. */
+export interface Outcome {
+  isSuccessful?: boolean;
+  reason?: string;
+}
+
+declare module '../api/endpoints' {
+  interface ApiEndpoints {
+    'Account/Login': {
+      body: DeviceFields & { email: string; password: string; version: number };
+      reply: User;
+    };
+    'Account/create': { body: DeviceFields & { token: string; password: string }; reply: User };
+    'Account/SignupAsGuest': { body: DeviceFields; reply: User };
+    'Account/OAuthToken': { body: DeviceFields & { provider: string; token: string }; reply: User };
+    'Account/LoginWithToken': { body: DeviceFields & { token: string }; reply: User };
+    'Account/resetPassword': {
+      body: { email: string; token: string; password: string };
+      reply: User;
+    };
+    'Account/CreationEmailv2': { body: { email: string }; reply: unknown };
+    'Account/sendResetCode': { body: { email: string }; reply: Outcome };
+    'Account/Logout': { body: { clearFcmToken: boolean }; reply: unknown };
+    /** The changed settings; the reply is the whole updated user. */
+    config: { body: Partial<User>; reply: User };
+    'config/Upsert': { body: Pick<User, 'goalMinutes'>; reply: unknown };
+  }
+}

@@ -118,9 +118,7 @@ describe('saveUserSettings', () => {
 
     expect(account().user).toEqual(user);
     expect(account().userChanges).toEqual({ goalMinutes: 30 });
-    expect(account().saveConfigChangesOp.error).toBe(
-      'Request to save settings did not return the user',
-    );
+    expect(account().saveConfigChangesOp.error).toBe(ErrorType.ServerError);
   });
 });
 

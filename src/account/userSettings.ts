@@ -1,15 +1,12 @@
 // Saving the user's server-side settings: the pending edits together, and the weekly goal at once.
 import { api } from '../api';
+import { readReply } from '../api/readReply';
 import { getTypeForError } from '../app/errorReporting';
 import type { AppThunk } from '../app/store';
 import { goalSet, saveConfigChangesOp, setUser, updateConfigChanges } from './accountSlice';
 import { saveAccountStateIntoLocalStorage } from './accountRecord';
+import { readUserReply } from './readUserReply';
 import type { User } from './user';
-
-export const SAVE_SETTINGS_UNEXPECTED_REPLY = 'Request to save settings did not return the user';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The edits made while a save was out: what the learner now wants differs from what was sent.
@@ -37,16 +34,14 @@ export function saveUserSettings(): AppThunk<Promise<void>> {
     const { user: userBefore, userChanges: sent } = getState().account;
     dispatch(saveConfigChangesOp.start());
     try {
-      const reply = await api.config.updateUserSettings(sent);
-      const updated: unknown = reply.data;
-      if (!isRecord(updated)) throw new Error(SAVE_SETTINGS_UNEXPECTED_REPLY);
+      const updated = await readReply(api.config.updateUserSettings(sent), readUserReply);
 
       const { user: userNow, userChanges: pendingNow } = getState().account;
       // A reply that comes after a logout, or after another user signed in, must not sign
       // anybody in again.
       if (userNow && userBefore && userNow.id === userBefore.id) {
         const edits = editsMadeDuringSave(sent, userBefore, pendingNow);
-        dispatch(setUser(updated as User));
+        dispatch(setUser(updated));
         if (Object.keys(edits).length > 0) dispatch(updateConfigChanges(edits));
         await dispatch(saveAccountStateIntoLocalStorage());
       }

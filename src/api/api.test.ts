@@ -22,6 +22,8 @@ afterAll(() => server.close());
 const lastReceived = () => server.received[server.received.length - 1]!;
 const defaults = { clientVersion: '3.1.38', learnSetId: 'spanishForEnglish' };
 const record = { a: 1 };
+// The table checks what goes over the wire; each body's own type is the caller's concern.
+const body = record as never;
 
 describe('api', () => {
   it.each<[string, string, string, (api: Api) => Promise<unknown>]>([
@@ -29,32 +31,32 @@ describe('api', () => {
       'account.signupAsGuest',
       'POST',
       'Account/SignupAsGuest',
-      (a) => a.account.signupAsGuest(record),
+      (a) => a.account.signupAsGuest(body),
     ],
     [
       'account.creationEmail',
       'POST',
       'Account/CreationEmailv2',
-      (a) => a.account.creationEmail(record),
+      (a) => a.account.creationEmail(body),
     ],
-    ['account.create', 'POST', 'Account/create', (a) => a.account.create(record)],
-    ['account.useOAuthToken', 'POST', 'Account/OAuthToken', (a) => a.account.useOAuthToken(record)],
+    ['account.create', 'POST', 'Account/create', (a) => a.account.create(body)],
+    ['account.useOAuthToken', 'POST', 'Account/OAuthToken', (a) => a.account.useOAuthToken(body)],
     [
       'account.loginWithToken',
       'POST',
       'Account/LoginWithToken',
-      (a) => a.account.loginWithToken(record),
+      (a) => a.account.loginWithToken(body),
     ],
-    ['account.logout', 'POST', 'Account/Logout', (a) => a.account.logout(record)],
-    ['config.updateUserSettings', 'PUT', 'config', (a) => a.config.updateUserSettings(record)],
-    ['config.update', 'PUT', 'config/Upsert', (a) => a.config.update(record)],
-    ['lesson.startLesson', 'POST', 'Lesson/Lesson', (a) => a.lesson.startLesson(record as never)],
-    ['lesson.respond', 'POST', 'Lesson/Respond', (a) => a.lesson.respond(record as never)],
-    ['lesson.answer', 'POST', 'Lesson/Answer', (a) => a.lesson.answer(record as never)],
-    ['exam.startExam', 'POST', 'Exam/IntroExam', (a) => a.exam.startExam(record as never)],
-    ['exam.respond', 'POST', 'Exam/Respond', (a) => a.exam.respond(record as never)],
-    ['exam.answer', 'POST', 'Exam/Answer', (a) => a.exam.answer(record as never)],
-    ['feedback.upsert', 'POST', 'feedback/upsert', (a) => a.feedback.upsert(record)],
+    ['account.logout', 'POST', 'Account/Logout', (a) => a.account.logout(body)],
+    ['config.updateUserSettings', 'PUT', 'config', (a) => a.config.updateUserSettings(body)],
+    ['config.update', 'PUT', 'config/Upsert', (a) => a.config.update(body)],
+    ['lesson.startLesson', 'POST', 'Lesson/Lesson', (a) => a.lesson.startLesson(body)],
+    ['lesson.respond', 'POST', 'Lesson/Respond', (a) => a.lesson.respond(body)],
+    ['lesson.answer', 'POST', 'Lesson/Answer', (a) => a.lesson.answer(body)],
+    ['exam.startExam', 'POST', 'Exam/IntroExam', (a) => a.exam.startExam(body)],
+    ['exam.respond', 'POST', 'Exam/Respond', (a) => a.exam.respond(body)],
+    ['exam.answer', 'POST', 'Exam/Answer', (a) => a.exam.answer(body)],
+    ['feedback.upsert', 'POST', 'feedback/upsert', (a) => a.feedback.upsert(body)],
   ])('%s sends %s %s with the record and the defaults', async (_name, method, path, call) => {
     await call(api);
     const received = lastReceived();
@@ -65,7 +67,7 @@ describe('api', () => {
   });
 
   it('always sends login bodies with version 2', async () => {
-    await api.account.login({ email: 'a@b.c', version: 7 });
+    await api.account.login({ email: 'a@b.c', version: 7 } as never);
     const received = lastReceived();
     expect(received.path).toBe('/api/Account/Login');
     expect(received.body).toEqual({ ...defaults, email: 'a@b.c', version: 2 });
@@ -84,10 +86,10 @@ describe('api', () => {
   });
 
   it('marks the password reset with the bare query key email', async () => {
-    await api.account.setPassword({ password: 'secret', token: 't' });
+    await api.account.setPassword({ email: 'a@b.c', password: 'secret', token: 't' });
     const received = lastReceived();
     expect(received.url).toBe('/api/Account/resetPassword?email&learnSetId=spanishForEnglish');
-    expect(received.body).toEqual({ ...defaults, password: 'secret', token: 't' });
+    expect(received.body).toEqual({ ...defaults, email: 'a@b.c', password: 'secret', token: 't' });
   });
 
   it.each<[string, (api: Api, reason: string) => Promise<unknown>, string]>([

@@ -1,8 +1,8 @@
 // The server's endpoints, in groups. Each function sends one request and gives the reply;
 // callers read its `data`. An endpoint of the table in `endpoints.ts` is sent its own body, and
 // its reply can only be opened by `readReply` with the reader of that endpoint's reply.
-import type { BodyOf, Unread } from './endpoints';
-import { webRequestClient, type RequestBody, type WebRequestClient } from './webRequestClient';
+import type { BodyOf, EndpointPath, Unread } from './endpoints';
+import { webRequestClient, type WebRequestClient } from './webRequestClient';
 
 // The server fixes this key: set to "true", it makes the reset e-mail carry a link that opens
 // this app rather than the website.
@@ -12,43 +12,46 @@ export const RESET_LINK_OPENS_APP_QUERY_KEY = 'isMobileApp';
 const LOGIN_BODY_VERSION = 2;
 
 export function createApi(client: WebRequestClient) {
+  // The casts only name the endpoint: its reply stays unread until `readReply` opens it.
+  const post = <P extends EndpointPath>(path: P, body: BodyOf<P> & object, url: string = path) =>
+    client.post(url, body) as Unread<P>;
   return {
     account: {
-      signupAsGuest: (record: RequestBody) => client.post('Account/SignupAsGuest', record),
-      login: (record: RequestBody) =>
-        client.post('Account/Login', { ...record, version: LOGIN_BODY_VERSION }),
-      creationEmail: (record: RequestBody) => client.post('Account/CreationEmailv2', record),
-      create: (record: RequestBody) => client.post('Account/create', record),
-      useOAuthToken: (record: RequestBody) => client.post('Account/OAuthToken', record),
-      loginWithToken: (record: RequestBody) => client.post('Account/LoginWithToken', record),
-      logout: (record: RequestBody) => client.post('Account/Logout', record),
-      sendResetPasswordEmail: (email: string) =>
+      signupAsGuest: (record: BodyOf<'Account/SignupAsGuest'>) =>
+        post('Account/SignupAsGuest', record),
+      login: (record: Omit<BodyOf<'Account/Login'>, 'version'>) =>
+        post('Account/Login', { ...record, version: LOGIN_BODY_VERSION }),
+      creationEmail: (record: BodyOf<'Account/CreationEmailv2'>) =>
+        post('Account/CreationEmailv2', record),
+      create: (record: BodyOf<'Account/create'>) => post('Account/create', record),
+      useOAuthToken: (record: BodyOf<'Account/OAuthToken'>) => post('Account/OAuthToken', record),
+      loginWithToken: (record: BodyOf<'Account/LoginWithToken'>) =>
+        post('Account/LoginWithToken', record),
+      logout: (record: BodyOf<'Account/Logout'>) => post('Account/Logout', record),
+      sendResetPasswordEmail: (email: BodyOf<'Account/sendResetCode'>['email']) =>
         client.post('Account/sendResetCode', undefined, {
           params: { email, [RESET_LINK_OPENS_APP_QUERY_KEY]: 'true' },
-        }),
+        }) as Unread<'Account/sendResetCode'>,
       // The server expects the bare key `email`, without a value, in this call's query.
-      setPassword: (record: RequestBody) => client.post('Account/resetPassword?email', record),
+      setPassword: (record: BodyOf<'Account/resetPassword'>) =>
+        post('Account/resetPassword', record, 'Account/resetPassword?email'),
     },
     config: {
-      updateUserSettings: (changes: RequestBody) => client.put('config', changes),
-      update: (record: RequestBody) => client.put('config/Upsert', record),
+      updateUserSettings: (changes: BodyOf<'config'>) =>
+        client.put('config', changes) as Unread<'config'>,
+      update: (record: BodyOf<'config/Upsert'>) =>
+        client.put('config/Upsert', record) as Unread<'config/Upsert'>,
     },
     lesson: {
-      startLesson: (request: BodyOf<'Lesson/Lesson'>) =>
-        client.post('Lesson/Lesson', request) as Unread<'Lesson/Lesson'>,
-      respond: (response: BodyOf<'Lesson/Respond'>) =>
-        client.post('Lesson/Respond', response) as Unread<'Lesson/Respond'>,
-      answer: (answer: BodyOf<'Lesson/Answer'>) =>
-        client.post('Lesson/Answer', answer) as Unread<'Lesson/Answer'>,
+      startLesson: (request: BodyOf<'Lesson/Lesson'>) => post('Lesson/Lesson', request),
+      respond: (response: BodyOf<'Lesson/Respond'>) => post('Lesson/Respond', response),
+      answer: (answer: BodyOf<'Lesson/Answer'>) => post('Lesson/Answer', answer),
       endLesson: (reason: string) => client.post(`Lesson/End?${reasonQuery(reason)}`),
     },
     exam: {
-      startExam: (record: BodyOf<'Exam/IntroExam'>) =>
-        client.post('Exam/IntroExam', record) as Unread<'Exam/IntroExam'>,
-      respond: (response: BodyOf<'Exam/Respond'>) =>
-        client.post('Exam/Respond', response) as Unread<'Exam/Respond'>,
-      answer: (answer: BodyOf<'Exam/Answer'>) =>
-        client.post('Exam/Answer', answer) as Unread<'Exam/Answer'>,
+      startExam: (record: BodyOf<'Exam/IntroExam'>) => post('Exam/IntroExam', record),
+      respond: (response: BodyOf<'Exam/Respond'>) => post('Exam/Respond', response),
+      answer: (answer: BodyOf<'Exam/Answer'>) => post('Exam/Answer', answer),
       endLesson: (reason: string) => client.post(`Exam/End?${reasonQuery(reason)}`),
     },
     part: {
@@ -56,7 +59,7 @@ export function createApi(client: WebRequestClient) {
         client.get('part/get', { params: { partId } }) as Unread<'part/get'>,
     },
     feedback: {
-      upsert: (record: RequestBody) => client.post('feedback/upsert', record),
+      upsert: (record: BodyOf<'feedback/upsert'>) => post('feedback/upsert', record),
     },
   };
 }

@@ -7,7 +7,7 @@ export const Endpoint = {
   Facts: 'Fact/List',
   Fact: 'Fact/Get',
   Progress: 'Progress',
-} as const;
+} as const satisfies Record<string, EndpointPath>;
 export type Endpoint = (typeof Endpoint)[keyof typeof Endpoint];
 
 /**

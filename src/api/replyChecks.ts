@@ -34,3 +34,12 @@ export function readOrRefuse<S extends v.GenericSchema>(
   const read = check(schema, data);
   return 'problem' in read ? refuse(`${what}: ${read.problem}`) : read.output;
 }
+
+/** Drops the entries of a list that fail `item`: those cannot be drawn. */
+export const withoutBadEntries = <S extends v.GenericSchema>(item: S) =>
+  v.transform((list: unknown[]) =>
+    list.flatMap((entry): v.InferOutput<S>[] => {
+      const read = check(item, entry);
+      return 'output' in read ? [read.output] : [];
+    }),
+  );

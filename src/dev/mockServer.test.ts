@@ -1,6 +1,7 @@
 import { api, webRequestClient, WebRequestClient } from '../api';
 import { readReply } from '../api/readReply';
 import type { ProgressSummary } from '../content/records';
+import { readUserReply } from '../account/readUserReply';
 import { readAnswerReply, readLessonReply } from '../lesson/records/lessonReplies';
 import { startTestServer, type TestServer } from './testing/testServer';
 import { inProcessReplies } from './inProcessReplies';
@@ -49,10 +50,9 @@ describe('the mock server on the HTTP client', () => {
   test.each([
     ['login', () => api.account.login({ email: 'a@b.test', password: 'x' })],
     ['login with a token', () => api.account.loginWithToken({ token: 't' })],
-    ['Google sign-in', () => api.account.useOAuthToken({ token: 't' })],
+    ['Google sign-in', () => api.account.useOAuthToken({ provider: 'googleV2', token: 't' })],
   ])('%s signs in the mock user, without a token', async (_, signIn) => {
-    const { data } = await signIn();
-    expect(data).toEqual({
+    expect(await readReply(signIn(), readUserReply)).toEqual({
       isSuccessful: true,
       goalMinutes: 120,
       email: 'learner@example.invalid',
@@ -65,7 +65,8 @@ describe('the mock server on the HTTP client', () => {
   });
 
   test('the logout reply carries only its success', async () => {
-    expect((await api.account.logout({})).data).toEqual({ isSuccessful: true });
+    const reply = api.account.logout({ clearFcmToken: false });
+    expect(await readReply(reply, (data) => data)).toEqual({ isSuccessful: true });
   });
 });
 

@@ -230,6 +230,34 @@ describe('signing in', () => {
     },
   );
 
+  it.each<[string, () => AppThunk<Promise<void>>, string, keyof RootState['account']]>([
+    [
+      'emailLogin',
+      () => emailLogin({ email: 'a@b.test', password: 'x' }),
+      'Account/Login',
+      'loginOp',
+    ],
+    [
+      'emailSignup',
+      () => emailSignup({ token: 't', password: '12345678' }),
+      'Account/create',
+      'signupOp',
+    ],
+    ['signUpAsGuest', () => signUpAsGuest(), 'Account/SignupAsGuest', 'signUpAsGuestOp'],
+    ['googleAuth', () => googleAuth(), 'Account/OAuthToken', 'loginOp'],
+  ])(
+    '%s fails as a server failure on a reply that is no user, signing nobody in',
+    async (_name, operation, path, op) => {
+      for (const reply of ['', 'ok', [signedInReply()], { ...signedInReply(), jwt: 7 }]) {
+        http.answer(`POST ${path}`, () => reply);
+        await run(operation());
+        expect(account()[op]).toEqual({ ongoing: false, error: ErrorType.ServerError });
+        expect(account().user).toBeUndefined();
+        expect(savedUser()).toBeUndefined();
+      }
+    },
+  );
+
   it('closes the sign-up-from-guest modal once a user is set', async () => {
     store.dispatch(openModal({ modalType: ModalType.SignupFromGuest }));
     http.answer('POST Account/Login', () => signedInReply());
@@ -566,13 +594,14 @@ describe('setting a password', () => {
   it.each([
     ['no content', ''],
     ['a text', 'ok'],
-  ])('a reply with %s is reported and fails', async (_case, reply) => {
+    ['a list', [{ isSuccessful: true }]],
+  ])('a reply with %s is refused as a server failure', async (_case, reply) => {
     http.answer('POST Account/resetPassword?email', () => reply);
 
     await run(setPassword(newPassword));
 
-    const message = 'Request to set password did not return expected type';
-    expect(account().setPasswordFetch).toEqual({ ongoing: false, error: message });
-    expect(reports()).toEqual([message]);
+    expect(account().setPasswordFetch).toEqual({ ongoing: false, error: ErrorType.ServerError });
+    expect(reports()).toEqual(['Request failed with status code 500']);
+    expect(account().user).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@
 // password. Each keeps its progress in the account slice; a failed request also reaches the HTTP
 // client's error handler, which shows the toast, so these flows show nothing of their own.
 import { api } from '../../api';
+import { readReply } from '../../api/readReply';
 import { AnalyticsEventName, trackEvent } from '../../app/analytics';
 import { getTypeForError } from '../../app/errorReporting';
 import { logError } from '../../utils/logError';
@@ -22,15 +23,13 @@ import {
   verifyEmailInputError,
 } from '../accountSlice';
 import { getTimezone, updateAccountState } from '../signIn';
+import { readOutcome } from '../readOutcome';
+import { readUserReply } from '../readUserReply';
 import type { User } from '../user';
 import { validateEmail, validatePasswordForSignup } from './validators';
 
 export const GOOGLE_NO_ACCESS_TOKEN = 'Google user has no accessToken';
-export const SET_PASSWORD_UNEXPECTED_REPLY = 'Request to set password did not return expected type';
 const GOOGLE_PROVIDER = 'googleV2';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What every sign-in request carries: the time zone and the push token known right now. */
 function deviceFields(state: RootState) {
@@ -38,9 +37,9 @@ function deviceFields(state: RootState) {
 }
 
 /** Sets the user of a sign-in reply, with the event the server names for analytics. */
-function signInWith(user: User | undefined): AppThunk<Promise<void>> {
+function signInWith(user: User): AppThunk<Promise<void>> {
   return (dispatch) =>
-    dispatch(updateAccountState({ account: user, authAnalyticEvent: user?.e2, source: 'server' }));
+    dispatch(updateAccountState({ account: user, authAnalyticEvent: user.e2, source: 'server' }));
 }
 
 /** Logs in with an e-mail and a password; the login page has validated both. */
@@ -54,8 +53,8 @@ export function emailLogin({
   return async (dispatch, getState) => {
     dispatch(loginOp.startWithParams('email'));
     try {
-      const reply = await api.account.login({ ...deviceFields(getState()), email, password });
-      await dispatch(signInWith(reply.data as User | undefined));
+      const reply = api.account.login({ ...deviceFields(getState()), email, password });
+      await dispatch(signInWith(await readReply(reply, readUserReply)));
       dispatch(loginOp.done());
     } catch (failure) {
       logError(failure);
@@ -81,9 +80,10 @@ export function emailSignup({
     dispatch(signupOp.start());
     try {
       const { fcmToken, timezone } = deviceFields(getState());
-      const reply = await api.account.create({ fcmToken, timezone, token, password });
+      const reply = api.account.create({ fcmToken, timezone, token, password });
+      const user = await readReply(reply, readUserReply);
       dispatch(signupOp.done());
-      await dispatch(signInWith(reply.data as User | undefined));
+      await dispatch(signInWith(user));
     } catch (failure) {
       logError(failure);
       dispatch(signupOp.error(getTypeForError(failure)));
@@ -95,9 +95,10 @@ export function signUpAsGuest(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch(signUpAsGuestOp.start());
     try {
-      const reply = await api.account.signupAsGuest(deviceFields(getState()));
+      const reply = api.account.signupAsGuest(deviceFields(getState()));
+      const user = await readReply(reply, readUserReply);
       dispatch(signUpAsGuestOp.done());
-      await dispatch(signInWith(reply.data as User | undefined));
+      await dispatch(signInWith(user));
     } catch (failure) {
       // Only the kind is reported, not the failure with its request.
       const errorType = getTypeForError(failure);
@@ -111,14 +112,14 @@ export function signUpAsGuest(): AppThunk<Promise<void>> {
 function oauthLogin(token: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { fcmToken, timezone } = deviceFields(getState());
-    const reply = await api.account.useOAuthToken({
+    const reply = api.account.useOAuthToken({
       fcmToken,
       timezone,
       provider: GOOGLE_PROVIDER,
       token,
     });
-    const user = reply.data as User | undefined;
-    if (user?.isSuccessful === true) await dispatch(signInWith(user));
+    const user = await readReply(reply, readUserReply);
+    if (user.isSuccessful === true) await dispatch(signInWith(user));
     dispatch(loginOp.done());
   };
 }
@@ -198,9 +199,8 @@ export function requestPasswordResetEmail(email: string): AppThunk<Promise<void>
     if (invalid) return;
     dispatch(requestPasswordResetEmailOp.start());
     try {
-      const reply = await api.account.sendResetPasswordEmail(email);
-      const answer: unknown = reply.data;
-      if (isRecord(answer) && answer.isSuccessful === false) {
+      const answer = await readReply(api.account.sendResetPasswordEmail(email), readOutcome);
+      if (answer.isSuccessful === false) {
         throw new Error(typeof answer.reason === 'string' ? answer.reason : '');
       }
       dispatch(requestPasswordResetEmailOp.result(email));
@@ -223,11 +223,10 @@ export function setPassword({
   return async (dispatch) => {
     dispatch(setPasswordFetch.start());
     try {
-      const reply = await api.account.setPassword({ email, token, password });
-      const user: unknown = reply.data;
-      if (!isRecord(user)) throw new Error(SET_PASSWORD_UNEXPECTED_REPLY);
+      const reply = api.account.setPassword({ email, token, password });
+      const user = await readReply(reply, readUserReply);
       if (user.isSuccessful === true) {
-        dispatch(updateAccountState({ account: user as User, source: 'server' })).catch(
+        dispatch(updateAccountState({ account: user, source: 'server' })).catch(
           (failure: unknown) => logError(failure),
         );
         dispatch(setPasswordFetch.result(true));

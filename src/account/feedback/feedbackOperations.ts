@@ -2,6 +2,7 @@
 // five-star raters to the store.
 import { Linking, Platform } from 'react-native';
 import { api } from '../../api';
+import { readReply } from '../../api/readReply';
 import { AnalyticsEventName, trackEvent } from '../../app/analytics';
 import { alertStateSet, closeModal, openModal } from '../../app/appSlice';
 import { config } from '../../config/config';
@@ -10,13 +11,11 @@ import { logError } from '../../utils/logError';
 import type { AppThunk } from '../../app/store';
 import type { StringKey, StringTable } from '../../i18n/strings';
 import { ModalType } from '../../types/enums';
-import { setFinalFeedbackOp, updateFeedback, type Feedback } from './feedbackSlice';
+import { setFinalFeedbackOp, updateFeedback } from './feedbackSlice';
+import { readFeedback } from './readFeedback';
 
 /** The longest message the form accepts. */
 export const FEEDBACK_MESSAGE_LIMIT = 300;
-
-const isRecord = (value: unknown): value is Feedback =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -34,8 +33,9 @@ export function logFeedbackFailure(failure: unknown): string {
 export function getFeedbackIdAndOpenFeedbackModal(delayMs: number): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
-      const [, reply] = await Promise.all([wait(delayMs), api.feedback.upsert({})]);
-      if (isRecord(reply.data)) dispatch(updateFeedback({ ...reply.data }));
+      const saved = readReply(api.feedback.upsert({}), readFeedback);
+      const [, feedback] = await Promise.all([wait(delayMs), saved]);
+      dispatch(updateFeedback({ ...feedback }));
       dispatch(openModal({ modalType: ModalType.FeedbackForm, data: {} }));
     } catch (failure) {
       logFeedbackFailure(failure);

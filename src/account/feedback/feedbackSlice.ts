@@ -10,6 +10,13 @@ export interface Feedback {
   [field: string]: unknown;
 }
 
+declare module '../../api/endpoints' {
+  interface ApiEndpoints {
+    /** Saves the record as sent; the reply is the record the server now keeps. */
+    'feedback/upsert': { body: Feedback; reply: Feedback };
+  }
+}
+
 export interface FeedbackState {
   feedback: Feedback;
   /** The submit of the message. */

@@ -1,17 +1,9 @@
-import { Endpoint } from '../../api/endpoints';
-import { webRequestClient } from '../../api/webRequestClient';
+import { getEndpoint } from '../../api/getEndpoint';
+import { readReply } from '../../api/readReply';
 import type { FactDetails, FactId } from '../records';
+import { readFact } from './readFact';
 
-function isFactDetails(value: unknown): value is FactDetails {
-  if (typeof value !== 'object' || value === null) return false;
-  const { title, explanation } = value as Record<string, unknown>;
-  return typeof title === 'string' && typeof explanation === 'string';
-}
-
-/** The fact of `id`, as the server sends it; a reply without a title and explanation fails. */
-export async function fetchFact(id: FactId): Promise<FactDetails> {
-  const reply = await webRequestClient.get<unknown>(Endpoint.Fact, { params: { id } });
-  if (!isFactDetails(reply.data))
-    throw new Error(`the reply to the fetch of fact ${id} is no fact`);
-  return reply.data;
+/** The fact of `id`; a reply that is no fact fails like a failed request. */
+export function fetchFact(id: FactId): Promise<FactDetails> {
+  return readReply(getEndpoint('Fact/Get', { id }), readFact);
 }

@@ -12,3 +12,9 @@ export type FactId = number | string;
 export type FactLinkMessage =
   | { type: 'fact-link'; factId: FactId }
   | { type: 'FACT_LINK_CLICKED'; payload: { factId: FactId } };
+
+declare module '../../api/endpoints' {
+  interface ApiEndpoints {
+    'Fact/Get': { body: { id: FactId }; reply: FactDetails };
+  }
+}

@@ -19,5 +19,5 @@ export type {
   WordsPointInTimeSection,
   WordSummary,
 } from './progressRecords';
-export type { Subject, SubjectEvaluation } from './subjectRecords';
+export type { Subject, SubjectEvaluation, SubjectListQuery } from './subjectRecords';
 export { WordKnowledgeStatus } from '../../types/enums';

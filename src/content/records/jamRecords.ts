@@ -24,3 +24,9 @@ export interface Jam extends Subject {
   /** In playing order. */
   lines: JamLine[];
 }
+
+declare module '../../api/endpoints' {
+  interface ApiEndpoints {
+    'Jam/Get': { body: { jamId: string }; reply: Jam };
+  }
+}

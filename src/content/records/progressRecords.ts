@@ -132,3 +132,9 @@ export interface ProgressSummary {
   translated: number;
   translatedInTime: number;
 }
+
+declare module '../../api/endpoints' {
+  interface ApiEndpoints {
+    Progress: { body: { userId: string }; reply: ProgressSummary };
+  }
+}

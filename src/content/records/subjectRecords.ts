@@ -31,3 +31,23 @@ export interface Subject {
   matchPercentage?: number;
   children?: Record<string, unknown>;
 }
+
+/** The query of both subject lists: a page of them, in an order, for a learn set. */
+export interface SubjectListQuery {
+  order: 'asc' | 'desc';
+  orderBy: string;
+  skip: number;
+  take: number;
+  page: number;
+  pageSize: number;
+  videoAllowed: boolean;
+  learnDisabledAllowed: boolean;
+  learnSetId: LearnSet;
+}
+
+declare module '../../api/endpoints' {
+  interface ApiEndpoints {
+    'Course/List': { body: SubjectListQuery; reply: Subject[] };
+    'Jam/List': { body: SubjectListQuery; reply: Subject[] };
+  }
+}

@@ -2,8 +2,10 @@
 // and learn set, so that going back to an earlier filter shows its rows at once.
 import useSWR, { type SWRResponse } from 'swr';
 import { fetchCacheOptions } from '../../api/fetchCacheOptions';
-import { webRequestClient, type ReplyReader } from '../../api';
+import type { ReplyReader } from '../../api';
 import { Endpoint, type BodyOf, type ReplyOf } from '../../api/endpoints';
+import { getEndpoint } from '../../api/getEndpoint';
+import { readReply } from '../../api/readReply';
 import { useLearnSet } from '../../i18n/learnSets';
 import type { PagedResults, ReviewFact, ReviewWord } from '../records';
 import { readFactsPage, readWordsPage } from './readPagedResults';
@@ -20,7 +22,7 @@ async function fetchPage<P extends ListEndpoint>(
   query: BodyOf<P> & object,
   read: ReplyReader<ReplyOf<P>>,
 ): Promise<ReplyOf<P>> {
-  return read((await webRequestClient.get(endpoint, { params: query })).data);
+  return readReply(getEndpoint(endpoint, query), read);
 }
 
 export const fetchWords = (query: ListQuery) => fetchPage(Endpoint.Words, query, readWordsPage);

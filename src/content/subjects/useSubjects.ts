@@ -1,16 +1,18 @@
-import { webRequestClient } from '../../api';
 import type { Endpoint } from '../../api/endpoints';
+import { getEndpoint } from '../../api/getEndpoint';
+import { readReply } from '../../api/readReply';
 import { useAppDispatch } from '../../app/store/hooks';
 import { useLearnSet, type LearnSet } from '../../i18n/learnSets';
 import { preloadImages } from '../../lesson/files/preloadImages';
 import { useAsync, type AsyncState } from '../../utils/useAsync';
-import type { Subject } from '../records';
+import type { Subject, SubjectListQuery } from '../records';
 import { firstImages } from './firstImages';
+import { readSubjects } from './readSubjects';
 
 export type SubjectsEndpoint = typeof Endpoint.Courses | typeof Endpoint.Jams;
 
 /** The one query both lists send: the first 20 by name, songs with video and unlearnable ones. */
-export function subjectListQuery(learnSetId: LearnSet) {
+export function subjectListQuery(learnSetId: LearnSet): SubjectListQuery {
   return {
     order: 'asc',
     orderBy: 'name',
@@ -29,11 +31,10 @@ export function useSubjects(endpoint: SubjectsEndpoint): AsyncState<Subject[]> {
   const learnSet = useLearnSet();
   const dispatch = useAppDispatch();
   return useAsync(async () => {
-    const reply = await webRequestClient.get<unknown>(endpoint, {
-      params: subjectListQuery(learnSet),
-    });
-    if (!Array.isArray(reply.data)) throw new Error(`${endpoint} did not reply with a list`);
-    const subjects = reply.data as Subject[];
+    const subjects = await readReply(
+      getEndpoint(endpoint, subjectListQuery(learnSet)),
+      readSubjects,
+    );
     void dispatch(preloadImages(firstImages(subjects)));
     return subjects;
   }, [endpoint, learnSet, dispatch]);
