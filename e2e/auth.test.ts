@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, corsHeaders, jwtExpiringIn, makeJwt } from './fixtures';
+import { answerApi, jwtExpiringIn, makeJwt, notFound } from './fixtures';
 
 interface ReceivedRequest {
   method: string;
@@ -16,27 +16,17 @@ type Reply = (request: ReceivedRequest) => unknown;
  */
 async function fakeApi(page: Page, replies: Record<string, Reply>) {
   const received: ReceivedRequest[] = [];
-  await page.route(`${API}**`, async (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') {
-      await route.fulfill({ status: 204, headers: corsHeaders });
-      return;
-    }
-    const url = new URL(request.url());
+  await answerApi(page, ({ request, method, path, query }) => {
     const text = request.postData();
     const entry: ReceivedRequest = {
-      method: request.method(),
-      path: url.pathname.slice('/api/'.length),
-      query: Object.fromEntries(url.searchParams),
+      method,
+      path,
+      query,
       body: text ? (JSON.parse(text) as Record<string, unknown>) : undefined,
     };
-    if (entry.path.startsWith('Account/')) received.push(entry);
-    const reply = replies[`${entry.method} ${entry.path}`];
-    await route.fulfill({
-      status: reply ? 200 : 404,
-      headers: { ...corsHeaders, 'content-type': 'application/json' },
-      body: JSON.stringify(reply ? reply(entry) : {}),
-    });
+    if (path.startsWith('Account/')) received.push(entry);
+    const reply = replies[`${method} ${path}`];
+    return reply ? { json: reply(entry) } : notFound;
   });
   return received;
 }

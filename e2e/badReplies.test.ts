@@ -2,7 +2,7 @@
 // that cannot be drawn fails with the server-failure toast and the page offers the way back; a
 // bad item inside a good lesson reply is dropped, and the lesson goes on with the others.
 import { expect, test, type Page } from '@playwright/test';
-import { API, corsHeaders, learner, storeAccount, tokenRunningForAMonth } from './fixtures';
+import { learner, signedInAs, signedInReply, tokenRunningForAMonth } from './fixtures';
 import { progressSummaryRecord, streaksSection } from '../src/dev/testing/progressRecords';
 import { lessonState, marking, sentence, target } from './lessonRecords';
 
@@ -133,20 +133,9 @@ const cases: [string, string, string][] = [
  */
 async function answeredWith(page: Page, bodies: Record<string, string>) {
   const user = learner(tokenRunningForAMonth());
-  await storeAccount(page, { user, hasEverLoggedIn: true });
-  await page.route(`${API}**`, async (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') {
-      await route.fulfill({ status: 204, headers: corsHeaders });
-      return;
-    }
-    const path = new URL(request.url()).pathname.slice('/api/'.length);
-    const json = bodies[path] ?? JSON.stringify({ ...user, isSuccessful: true });
-    await route.fulfill({
-      status: 200,
-      headers: { ...corsHeaders, 'content-type': 'application/json' },
-      body: json,
-    });
+  await signedInAs(page, user, ({ path }) => {
+    const text = bodies[path];
+    return text === undefined ? signedInReply(user) : { text };
   });
 }
 

@@ -1,7 +1,7 @@
 // What the browser tests share: the settings the build was made with, the page's account record
 // and the tokens it holds, and the headers of a test-answered API.
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import configFile from '../scripts/configFile.cjs';
 import { jwtExpiringIn } from '../src/dev/testing/tokens';
 
@@ -52,23 +52,68 @@ export async function storeAccount(page: Page, record: object) {
   );
 }
 
-/** A server that knows `user`: sign-in and the token refresh give it back. */
-export async function serveLearner(page: Page, user: object) {
-  await page.route(`${API}**`, (route) => {
+/** One call a test's API received: its method, its path after `/api/` and its query. */
+export interface ApiCall {
+  request: Request;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+}
+
+/** A test's API reply: `json` as JSON, or `text` as it stands; 200 unless `status` says. */
+export type ApiReply = { status?: number } & ({ json: unknown } | { text: string });
+
+/** The reply to a call a test's API does not know. */
+export const notFound: ApiReply = { status: 404, json: {} };
+
+/** Answers the API, preflights with CORS and every other call as `answer` says. */
+export async function answerApi(
+  page: Page,
+  answer: (call: ApiCall) => ApiReply | Promise<ApiReply>,
+) {
+  await page.route(`${API}**`, async (route) => {
     const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: corsHeaders });
-    return route.fulfill({
-      status: 200,
-      headers: corsHeaders,
-      json: { ...user, isSuccessful: true },
+    if (request.method() === 'OPTIONS') {
+      await route.fulfill({ status: 204, headers: corsHeaders });
+      return;
+    }
+    const url = new URL(request.url());
+    const reply = await answer({
+      request,
+      method: request.method(),
+      path: url.pathname.slice('/api/'.length),
+      query: Object.fromEntries(url.searchParams),
+    });
+    await route.fulfill({
+      status: reply.status ?? 200,
+      headers: { ...corsHeaders, 'content-type': 'application/json' },
+      body: 'text' in reply ? reply.text : JSON.stringify(reply.json),
     });
   });
 }
 
-/** A page whose last visit left `user` signed in, against a server that knows them. */
-export async function signedInAs(page: Page, user: object) {
+/** What sign-in and the token refresh give back for `user`. */
+export const signedInReply = (user: object): ApiReply => ({
+  json: { ...user, isSuccessful: true },
+});
+
+/** A server that knows `user`: sign-in and the token refresh give it back, as every call does. */
+export const serveLearner = (page: Page, user: object) =>
+  answerApi(page, () => signedInReply(user));
+
+/**
+ * A page whose last visit left `user` signed in, against a server whose account calls give them
+ * back and whose other calls `answer` replies to (with the learner too, unless it is given).
+ */
+export async function signedInAs(
+  page: Page,
+  user: object,
+  answer: (call: ApiCall) => ApiReply | Promise<ApiReply> = () => signedInReply(user),
+) {
   await storeAccount(page, { user, hasEverLoggedIn: true });
-  await serveLearner(page, user);
+  await answerApi(page, (call) =>
+    call.path.startsWith('Account/') ? signedInReply(user) : answer(call),
+  );
 }
 
 /** The learner in `role`, with every setting the settings page shows. */

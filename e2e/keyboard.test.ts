@@ -3,8 +3,8 @@ import { learnerWithSettings, signedInAs, storeAccount } from './fixtures';
 import {
   fiveItemLesson,
   lessonLearner as ana,
-  seeEveryCoachMark,
   serveLesson,
+  signedInWithLesson,
 } from './scriptedLesson';
 
 let pageErrors: Error[] = [];
@@ -32,9 +32,7 @@ for (const [name, path] of [
   test(`${name} by keyboard alone: the focus follows each item and each marking`, async ({
     page,
   }) => {
-    await storeAccount(page, { user: ana, hasEverLoggedIn: true });
-    await seeEveryCoachMark(page);
-    const { release } = await serveLesson(page);
+    const { release } = await signedInWithLesson(page);
     await page.goto(path);
 
     // The sentence: its answer box has the focus; Enter sends the answer.
@@ -118,9 +116,7 @@ test.describe('Escape closes what a control opened and gives the focus back to i
 
   test('the hint panel', async ({ page }) => {
     const hinted = { ...fiveItemLesson.first[0], factHint: { factId: 3, text: 'A hint' } };
-    await storeAccount(page, { user: ana, hasEverLoggedIn: true });
-    await seeEveryCoachMark(page);
-    await serveLesson(page, { ...fiveItemLesson, first: [hinted] });
+    await signedInWithLesson(page, { ...fiveItemLesson, first: [hinted] });
     await page.goto('/es_en/lesson');
     const opener = page.getByRole('button', { name: 'Hint', exact: true });
     await tabTo(page, opener, 'Shift+Tab');

@@ -5,8 +5,8 @@ import { marking, sentence, wordCardWithMeanings } from './lessonRecords';
 import {
   lessonLearner as ana,
   fiveItemLesson,
-  seeEveryCoachMark,
   serveLesson,
+  signedInWithLesson,
 } from './scriptedLesson';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -174,9 +174,7 @@ test.describe('panels keep the sheet’s side space', () => {
   ];
   for (const [name, open] of panels) {
     test(name, async ({ page }) => {
-      await storeAccount(page, { user: ana, hasEverLoggedIn: true });
-      await seeEveryCoachMark(page);
-      await serveLesson(page, { ...fiveItemLesson, first: [withPersonas] });
+      await signedInWithLesson(page, { ...fiveItemLesson, first: [withPersonas] });
       await page.goto('/es_en/lesson');
       for (const piece of await open(page)) {
         await expect(piece).toBeVisible();

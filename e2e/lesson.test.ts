@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, corsHeaders, learner, storeAccount, tokenRunningForAMonth } from './fixtures';
+import { learner, signedInAs, tokenRunningForAMonth } from './fixtures';
 import { lessonState, marking, sentence } from './lessonRecords';
 
 interface LessonCall {
@@ -33,35 +33,17 @@ async function signedInWithLessons(
   lessonPoints: number,
   { items, afterResponse = [] }: ScriptedLesson = { items: [hello] },
 ) {
-  const user = learner(tokenRunningForAMonth());
-  await storeAccount(page, { user, hasEverLoggedIn: true });
   const calls: LessonCall[] = [];
-  await page.route(`${API}**`, async (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') {
-      await route.fulfill({ status: 204, headers: corsHeaders });
-      return;
-    }
-    const path = new URL(request.url()).pathname.slice('/api/'.length);
-    let body: unknown = {};
-    if (path.startsWith('Account/')) body = { ...user, isSuccessful: true };
-    if (path.startsWith('Lesson/') || path.startsWith('Exam/')) {
-      const { clientVersion: _version, ...fields } = (request.postDataJSON() ?? {}) as Record<
-        string,
-        unknown
-      >;
-      calls.push({ path, body: fields });
-      if (path === 'Lesson/Answer') body = marking(['Hola'], ['Hola'], lessonPoints);
-      else {
-        const next = path === 'Lesson/Respond' ? afterResponse : items;
-        body = { items: next, lessonState: lessonState(lessonPoints) };
-      }
-    }
-    await route.fulfill({
-      status: 200,
-      headers: { ...corsHeaders, 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+  await signedInAs(page, learner(tokenRunningForAMonth()), ({ request, path }) => {
+    if (!path.startsWith('Lesson/') && !path.startsWith('Exam/')) return { json: {} };
+    const { clientVersion: _version, ...fields } = (request.postDataJSON() ?? {}) as Record<
+      string,
+      unknown
+    >;
+    calls.push({ path, body: fields });
+    if (path === 'Lesson/Answer') return { json: marking(['Hola'], ['Hola'], lessonPoints) };
+    const next = path === 'Lesson/Respond' ? afterResponse : items;
+    return { json: { items: next, lessonState: lessonState(lessonPoints) } };
   });
   return calls;
 }

@@ -2,9 +2,8 @@
 // its card draws without the picture. The browser tests' build has no media base, so the folder
 // is the page's own origin.
 import { expect, test } from '@playwright/test';
-import { storeAccount } from './fixtures';
 import { wordCard } from './lessonRecords';
-import { lessonLearner, seeEveryCoachMark, serveLesson } from './scriptedLesson';
+import { itemsOnly, signedInWithLesson } from './scriptedLesson';
 
 const leaving = [
   '\\\\evil.example/a.jpg',
@@ -18,18 +17,11 @@ test('a picture whose path leaves the media folder is not fetched, and its card 
   page,
 }) => {
   await page.clock.install();
-  await storeAccount(page, { user: lessonLearner, hasEverLoggedIn: true });
-  await seeEveryCoachMark(page);
   const cards = [
     ...leaving.map((path, index) => wordCard(index + 1, `word ${index + 1}`, path)),
     wordCard(9, 'last word', 'img/ok.jpg'),
   ];
-  await serveLesson(page, {
-    first: cards,
-    later: () => [],
-    marking: () => ({}),
-    holdResponds: false,
-  });
+  await signedInWithLesson(page, itemsOnly(cards));
   const pictures: string[] = [];
   page.on('request', (request) => {
     if (/\.jpg($|\?)/.test(request.url())) pictures.push(request.url());

@@ -2,35 +2,30 @@
 // page's clock stands still, so the taps of a double tap are as close as a learner's can be, and
 // a learner who takes their time is the clock moved on.
 import { expect, test, type Page } from '@playwright/test';
-import { storeAccount } from './fixtures';
 import { factCard, sentence, wordCard } from './lessonRecords';
-import {
-  lessonLearner,
-  rightMarking,
-  seeEveryCoachMark,
-  serveLesson,
-  type LessonScript,
-} from './scriptedLesson';
+import { itemsOnly, rightMarking, signedInWithLesson } from './scriptedLesson';
 
 /** Longer than a double tap: a learner who has read what came. */
 const READING_MS = 1000;
 
-const script = (first: object[]): LessonScript => ({
-  first,
-  later: () => [],
-  marking: () => rightMarking,
-  holdResponds: false,
-});
-
 /** The lesson page with `first` as its items, every coach mark seen, the page's clock stopped. */
 async function openLesson(page: Page, first: object[]) {
   await page.clock.install();
-  await storeAccount(page, { user: lessonLearner, hasEverLoggedIn: true });
-  await seeEveryCoachMark(page);
-  const served = await serveLesson(page, script(first));
+  const served = await signedInWithLesson(page, itemsOnly(first, rightMarking));
   await page.goto('/es_en/lesson');
   await expect(page.getByTestId('learn-item')).toBeVisible();
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  return served;
+}
+
+const twoSentences = [sentence(1, 'I have a dog.'), sentence(2, 'Good night.')];
+
+/** Two sentences, the first answered "Tengo un perro" and its marking read. */
+async function firstSentenceAnswered(page: Page) {
+  const served = await openLesson(page, twoSentences);
+  await page.getByRole('textbox').fill('Tengo un perro');
+  await page.getByRole('button', { name: 'Check Answer' }).click();
+  await page.clock.runFor(READING_MS);
   return served;
 }
 
@@ -48,13 +43,7 @@ test.beforeEach(({ page }) => {
 test.afterEach(() => expect(pageErrors).toEqual([]));
 
 test('Next tapped twice shows the next sentence and answers nothing for it', async ({ page }) => {
-  const { calls } = await openLesson(page, [
-    sentence(1, 'I have a dog.'),
-    sentence(2, 'Good night.'),
-  ]);
-  await page.getByRole('textbox').fill('Tengo un perro');
-  await page.getByRole('button', { name: 'Check Answer' }).click();
-  await page.clock.runFor(READING_MS);
+  const { calls } = await firstSentenceAnswered(page);
   await page.getByRole('button', { name: 'Next' }).dblclick();
   await expect(page.getByText('Good night.')).toBeVisible();
 
@@ -68,10 +57,7 @@ test('Next tapped twice shows the next sentence and answers nothing for it', asy
 test('Check Answer tapped again once a quick marking is drawn leaves the marking', async ({
   page,
 }) => {
-  const { calls } = await openLesson(page, [
-    sentence(1, 'I have a dog.'),
-    sentence(2, 'Good night.'),
-  ]);
+  const { calls } = await openLesson(page, twoSentences);
   await page.getByRole('textbox').fill('Tengo un perro');
   const main = page.getByRole('button', { name: 'Check Answer' });
   await main.click();
@@ -89,13 +75,7 @@ test('Check Answer tapped again once a quick marking is drawn leaves the marking
 });
 
 test('a key press on a new item counts at once', async ({ page }) => {
-  const { calls } = await openLesson(page, [
-    sentence(1, 'I have a dog.'),
-    sentence(2, 'Good night.'),
-  ]);
-  await page.getByRole('textbox').fill('Tengo un perro');
-  await page.getByRole('button', { name: 'Check Answer' }).click();
-  await page.clock.runFor(READING_MS);
+  const { calls } = await firstSentenceAnswered(page);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Good night.')).toBeVisible();
   await page.getByRole('button', { name: 'Check Answer' }).press('Enter');

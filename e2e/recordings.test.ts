@@ -1,10 +1,9 @@
 // A lesson's recordings over a slow network: a card's own recording never plays once the
 // learner has moved on from it.
 import { expect, test } from '@playwright/test';
-import { storeAccount } from './fixtures';
 import { wordCard } from './lessonRecords';
 import { logMediaEvents, mediaLog, serveWithRanges, toneWav } from './media';
-import { lessonLearner, seeEveryCoachMark, serveLesson } from './scriptedLesson';
+import { itemsOnly, signedInWithLesson } from './scriptedLesson';
 
 const recording = { mediaType: 'audio', sources: [{ fileType: 'mp3', path: 'rec/perro.mp3' }] };
 const perro = wordCard(1, 'perro');
@@ -17,8 +16,6 @@ test('an autoplaying recording that loads after its card is left does not play',
   page,
 }) => {
   await page.clock.install();
-  await storeAccount(page, { user: lessonLearner, hasEverLoggedIn: true });
-  await seeEveryCoachMark(page);
   await logMediaEvents(page);
   // The recording waits for the test: a slow network.
   let release = () => {};
@@ -28,12 +25,7 @@ test('an autoplaying recording that loads after its card is left does not play',
     await released;
     await serve(route);
   });
-  const { calls } = await serveLesson(page, {
-    first: [withRecording, wordCard(2, 'gato')],
-    later: () => [],
-    marking: () => ({}),
-    holdResponds: false,
-  });
+  const { calls } = await signedInWithLesson(page, itemsOnly([withRecording, wordCard(2, 'gato')]));
   const responds = () => calls.filter(({ path }) => path === 'Lesson/Respond').length;
   await page.goto('/es_en/lesson');
   await expect(page.getByText('perro', { exact: true })).toBeVisible();
@@ -55,16 +47,9 @@ test('an autoplaying recording that loads after its card is left does not play',
 test('a recording that cannot load goes back to ready, and a press tries it again', async ({
   page,
 }) => {
-  await storeAccount(page, { user: lessonLearner, hasEverLoggedIn: true });
-  await seeEveryCoachMark(page);
   await logMediaEvents(page);
   await page.route('**/rec/perro.mp3', (route) => route.fulfill({ status: 404, body: '' }));
-  await serveLesson(page, {
-    first: [withRecording],
-    later: () => [],
-    marking: () => ({}),
-    holdResponds: false,
-  });
+  await signedInWithLesson(page, itemsOnly([withRecording]));
   const failures = async () => (await mediaLog(page)).filter(([event]) => event === 'error').length;
   await page.goto('/es_en/lesson');
   // The card's own start fails with the load.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, corsHeaders, learner, storeAccount, tokenRunningForAMonth } from './fixtures';
+import { learner, signedInAs, signedInReply, tokenRunningForAMonth } from './fixtures';
 
 const ana = learner(tokenRunningForAMonth());
 // How long the search waits after the last keystroke before it applies the text.
@@ -13,36 +13,25 @@ const word = (formId: number, text: string, meaning: string) => ({
 });
 
 /**
- * A server that knows the learner and lists `count` words and facts, 50 a page. Gives the list
- * queries it received, in order, each as its parameters.
+ * The learner signed in at `path`, against a server that lists `count` words and facts, 50 a
+ * page. Gives the list queries it received, in order, each as its parameters.
  */
-async function serveApi(page: Page, count = 120) {
+async function openSignedIn(page: Page, path: string, count = 120) {
   const listQueries: { endpoint: string; query: URLSearchParams }[] = [];
-  await page.route(`${API}**`, (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: corsHeaders });
-    const url = new URL(request.url());
-    const endpoint = url.pathname.slice(new URL(API).pathname.length);
-    if (endpoint === 'Word/List' || endpoint === 'Fact/List') {
-      listQueries.push({ endpoint, query: url.searchParams });
-      const skip = Number(url.searchParams.get('skip'));
-      const rows = Array.from({ length: Math.max(0, Math.min(50, count - skip)) }, (_, i) =>
-        endpoint === 'Word/List'
-          ? word(skip + i + 1, `palabra${skip + i + 1}`, `word ${skip + i + 1}`)
-          : { factId: 41 + skip + i, title: `Fact ${skip + i + 1}`, summary: 'A usage note' },
-      );
-      return route.fulfill({ headers: corsHeaders, json: { results: rows, count } });
-    }
-    return route.fulfill({ headers: corsHeaders, json: { ...ana, isSuccessful: true } });
+  await signedInAs(page, ana, ({ request, path: endpoint }) => {
+    if (endpoint !== 'Word/List' && endpoint !== 'Fact/List') return signedInReply(ana);
+    const query = new URL(request.url()).searchParams;
+    listQueries.push({ endpoint, query });
+    const skip = Number(query.get('skip'));
+    const rows = Array.from({ length: Math.max(0, Math.min(50, count - skip)) }, (_, i) =>
+      endpoint === 'Word/List'
+        ? word(skip + i + 1, `palabra${skip + i + 1}`, `word ${skip + i + 1}`)
+        : { factId: 41 + skip + i, title: `Fact ${skip + i + 1}`, summary: 'A usage note' },
+    );
+    return { json: { results: rows, count } };
   });
-  return listQueries;
-}
-
-async function openSignedIn(page: Page, path: string, count?: number) {
-  await storeAccount(page, { user: ana, hasEverLoggedIn: true });
-  const queries = await serveApi(page, count);
   await page.goto(path);
-  return queries;
+  return listQueries;
 }
 
 /** The filter the address holds, read back from its one query value. */

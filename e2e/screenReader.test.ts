@@ -1,13 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { storeAccount } from './fixtures';
 import { marking } from './lessonRecords';
-import {
-  fiveItemLesson,
-  lessonLearner as ana,
-  seeEveryCoachMark,
-  serveLesson,
-  type LessonScript,
-} from './scriptedLesson';
+import { fiveItemLesson, signedInWithLesson, type LessonScript } from './scriptedLesson';
 
 let pageErrors: Error[] = [];
 test.beforeEach(({ page }) => {
@@ -17,9 +10,7 @@ test.beforeEach(({ page }) => {
 test.afterEach(() => expect(pageErrors).toEqual([]));
 
 async function openLesson(page: Page, script: LessonScript) {
-  await storeAccount(page, { user: ana, hasEverLoggedIn: true });
-  await seeEveryCoachMark(page);
-  const lesson = await serveLesson(page, script);
+  const lesson = await signedInWithLesson(page, script);
   await page.goto('/es_en/lesson');
   return lesson;
 }

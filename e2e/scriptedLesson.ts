@@ -1,8 +1,8 @@
 // A scripted lesson server for the browser: the lesson starts with a few items, each respond reply
 // brings the next ones, and the answers are marked as the script says.
-import { expect, type Page, type Route } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { Feature } from '../src/types/enums';
-import { API, corsHeaders, learner, tokenRunningForAMonth } from './fixtures';
+import { answerApi, learner, signedInReply, storeAccount, tokenRunningForAMonth } from './fixtures';
 import { lessonState, marking, sentence, target } from './lessonRecords';
 
 /** Every coach mark counts as seen on the page's next loads, so that none covers an item. */
@@ -81,27 +81,20 @@ export async function serveLesson(page: Page, script: LessonScript = fiveItemLes
   const held: (() => void)[] = [];
   let answers = 0;
   let responds = 0;
-  const reply = (route: Route, json: unknown) =>
-    route.fulfill({ status: 200, headers: corsHeaders, json });
-  await page.route(`${API}**`, async (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: corsHeaders });
+  await answerApi(page, async ({ request, path: asked }) => {
     // The exam's calls are the lesson's under other names.
-    const path = new URL(request.url()).pathname
-      .replace(/^.*\/api\//, '')
-      .replace(/^Exam\/IntroExam$/, 'Lesson/Lesson')
-      .replace(/^Exam\//, 'Lesson/');
+    const path = asked.replace(/^Exam\/IntroExam$/, 'Lesson/Lesson').replace(/^Exam\//, 'Lesson/');
     const body = (request.postDataJSON() ?? {}) as Record<string, unknown>;
     if (path.startsWith('Lesson/')) calls.push({ path, body });
     if (path === 'Lesson/Lesson')
-      return reply(route, { items: script.first, lessonState: lessonState(0) });
-    if (path === 'Lesson/Answer') return reply(route, script.marking(answers++));
+      return { json: { items: script.first, lessonState: lessonState(0) } };
+    if (path === 'Lesson/Answer') return { json: script.marking(answers++) };
     if (path === 'Lesson/Respond') {
       const items = script.later(responds++);
       if (script.holdResponds) await new Promise<void>((resolve) => held.push(resolve));
-      return reply(route, { items, lessonState: lessonState(10) });
+      return { json: { items, lessonState: lessonState(10) } };
     }
-    return reply(route, { ...lessonLearner, isSuccessful: true });
+    return signedInReply(lessonLearner);
   });
   /** Lets the oldest held respond reply go. */
   const release = async () => {
@@ -109,4 +102,19 @@ export async function serveLesson(page: Page, script: LessonScript = fiveItemLes
     held.shift()?.();
   };
   return { calls, release };
+}
+
+/** A script of `first` alone: no respond brings more, every answer is marked `marking`, none waits. */
+export const itemsOnly = (first: object[], marking: object = {}): LessonScript => ({
+  first,
+  later: () => [],
+  marking: () => marking,
+  holdResponds: false,
+});
+
+/** The lesson learner signed in with every coach mark seen, against `script`'s server. */
+export async function signedInWithLesson(page: Page, script?: LessonScript) {
+  await storeAccount(page, { user: lessonLearner, hasEverLoggedIn: true });
+  await seeEveryCoachMark(page);
+  return serveLesson(page, script);
 }

@@ -5,28 +5,14 @@ import {
   meaningRecord,
   sentencePartRecord,
 } from '../src/dev/testing/jamRecords';
-import { API, corsHeaders, learner, storeAccount, tokenRunningForAMonth } from './fixtures';
+import { learner, signedInAs, tokenRunningForAMonth } from './fixtures';
 
 // A song of three lines ending at 2.0, 4.0 and 6.0 s, with no poster to fetch.
 const song = jamRecord({ images: [] });
 
 /** The API answers the song; every media element only pretends to play and load. */
 async function openSong(page: Page, jam = song) {
-  const user = learner(tokenRunningForAMonth());
-  await storeAccount(page, { user, hasEverLoggedIn: true });
-  await page.route(`${API}**`, async (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') {
-      await route.fulfill({ status: 204, headers: corsHeaders });
-      return;
-    }
-    const path = new URL(request.url()).pathname.slice('/api/'.length);
-    const body = path.startsWith('Account/') ? { ...user, isSuccessful: true } : jam;
-    await route.fulfill({
-      headers: { ...corsHeaders, 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  });
+  await signedInAs(page, learner(tokenRunningForAMonth()), () => ({ json: jam }));
   await page.addInitScript(() => {
     const elements: HTMLMediaElement[] = [];
     Object.assign(window, { mediaElements: elements });
