@@ -1,4 +1,5 @@
 // The records a scripted API answers lessons with: items, markings and lesson totals.
+import { meaningRecord } from '../src/dev/testing/jamRecords';
 import { markedAnswerPartRecord } from '../src/dev/testing/markedAnswerPartRecord';
 
 export const lessonState = (lessonPoints: number) => ({
@@ -116,15 +117,7 @@ export const wordCardWithMeanings = (word: string, meanings: string[]) => ({
   targetWords: [
     {
       ...target(40, word).parts[0],
-      meanings: meanings.map((text, id) => ({
-        id,
-        text,
-        textAsSentence: text,
-        aspects: [],
-        isPhrase: false,
-        show: 'yes',
-        images: [],
-      })),
+      meanings: meanings.map((text, id) => ({ ...meaningRecord(text), id })),
     },
   ],
   exampleSentence: {

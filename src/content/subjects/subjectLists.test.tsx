@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import { webRequestClient } from '../../api';
 import { pathOf, renderInRoute } from '../../dev/testing/renderInRoute';
-import { subjectRecord } from '../../dev/testing/progressRecords';
+import { subjectEvaluationRecord, subjectRecord } from '../../dev/testing/progressRecords';
 import { FileStatus } from '../../lesson/files/filesSlice';
 import CoursesPage from './CoursesPage';
 import JamsPage from './JamsPage';
@@ -16,14 +16,7 @@ function serve(data: unknown) {
   get = jest.spyOn(webRequestClient, 'get').mockResolvedValue(reply(data));
 }
 
-const evaluation = {
-  count: 40,
-  knownCount: 12,
-  knownPercent: 30,
-  wellKnownPercent: 15,
-  needsPracticeCount: 3,
-  needsPracticePercent: 7,
-};
+const evaluation = subjectEvaluationRecord();
 
 test('the course list asks once with the fixed query, preloads pictures and starts lessons', async () => {
   serve([

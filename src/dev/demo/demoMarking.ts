@@ -7,6 +7,7 @@ import type {
   TargetSentence,
 } from '../../lesson/records';
 import { getMistakeMessagesAndWordUsedMessage } from '../fakes/mistakeMessages';
+import { markedAnswerPartRecord } from '../testing/markedAnswerPartRecord';
 import { plainWords } from './demoSentences';
 
 /** Letters to change, add or drop to turn one word into the other. */
@@ -29,8 +30,8 @@ export function editDistance(a: string, b: string): number {
 
 const asHint = (text: string) => text.slice(0, 1) + '_'.repeat(Math.max(0, text.length - 1));
 
-function basePart(id: number, text: string, userText: string | null): MarkedAnswerPart {
-  return {
+const basePart = (id: number, text: string, userText: string | null): MarkedAnswerPart =>
+  markedAnswerPartRecord({
     id,
     position: id,
     userPosition: id,
@@ -38,17 +39,8 @@ function basePart(id: number, text: string, userText: string | null): MarkedAnsw
     userText,
     textAsHint: asHint(text),
     isMissing: userText === null,
-    isMisspelled: false,
-    isOutOfPlace: false,
-    isSuper: false,
-    showAsOptional: false,
-    notConnectedByUser: false,
-    isSticky: false,
     isPunctuation: false,
-    mistakeMessages: [],
-    wordUsed: null,
-  };
-}
+  });
 
 const withMessages = (part: MarkedAnswerPart): MarkedAnswerPart => {
   const { mistakeMessages } = getMistakeMessagesAndWordUsedMessage(part);

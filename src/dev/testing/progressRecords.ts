@@ -1,6 +1,7 @@
 // Small progress records for tests; the test's own fields go over each.
 import type {
   ProgressSection,
+  SubjectEvaluation,
   ProgressSummary,
   StreaksSection,
   Subject,
@@ -68,6 +69,15 @@ export const wordSummary = (fields: Partial<WordSummary> = {}): WordSummary => (
 export const wordsDiffSection = (words: WordSummary[]): WordsDiffSection => ({
   kind: SectionKind.WordsDiff,
   words,
+});
+
+export const subjectEvaluationRecord = (): SubjectEvaluation => ({
+  count: 40,
+  knownCount: 12,
+  knownPercent: 30,
+  wellKnownPercent: 15,
+  needsPracticeCount: 3,
+  needsPracticePercent: 7,
 });
 
 export const subjectRecord = (fields: Partial<Subject> = {}): Subject => ({
