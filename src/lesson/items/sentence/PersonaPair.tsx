@@ -13,26 +13,27 @@ type PersonaPairProps = Pick<
   'instanceId' | 'speakerGender' | 'speakerPlural' | 'listenerGender' | 'listenerPlural' | 'context'
 >;
 
+// The speaker on the left, the listener on the right, each drawn from its own fields.
+const roles = [
+  { role: DialogueRole.Speaker, gender: 'speakerGender', plurality: 'speakerPlural' },
+  { role: DialogueRole.Listener, gender: 'listenerGender', plurality: 'listenerPlural' },
+] as const;
+
 export const PersonaPair = memo(function PersonaPair(props: PersonaPairProps) {
   return (
     <Highlightable feature={Feature.SentenceSpeakerIcon} id={props.instanceId}>
       <View style={styles.personas}>
-        <Persona
-          gender={props.speakerGender}
-          plurality={props.speakerPlural}
-          socialContext={props.context}
-          role={DialogueRole.Speaker}
-          width={PERSONA_SIZE}
-          height={PERSONA_SIZE}
-        />
-        <Persona
-          gender={props.listenerGender}
-          plurality={props.listenerPlural}
-          socialContext={props.context}
-          role={DialogueRole.Listener}
-          width={PERSONA_SIZE}
-          height={PERSONA_SIZE}
-        />
+        {roles.map(({ role, gender, plurality }) => (
+          <Persona
+            key={role}
+            gender={props[gender]}
+            plurality={props[plurality]}
+            socialContext={props.context}
+            role={role}
+            width={PERSONA_SIZE}
+            height={PERSONA_SIZE}
+          />
+        ))}
       </View>
     </Highlightable>
   );
