@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { failOnPageErrors } from './failOnPageErrors';
 import { answerApi, jwtExpiringIn, makeJwt, notFound } from './fixtures';
 
 interface ReceivedRequest {
@@ -44,16 +45,7 @@ function user(fields: Record<string, unknown> = {}) {
   };
 }
 
-let pageErrors: Error[] = [];
-
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 test('logs in by e-mail and lands on the home', async ({ page }) => {
   const received = await fakeApi(page, { 'POST Account/Login': () => user() });

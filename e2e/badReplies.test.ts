@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { learner, signedInAs, signedInReply, tokenRunningForAMonth } from './fixtures';
 import { progressSummaryRecord, streaksSection } from '../src/dev/testing/progressRecords';
 import { lessonState, marking, sentence, target } from './lessonRecords';
+import { failOnPageErrors } from './failOnPageErrors';
 
 const hello = sentence(1, 'Hello.');
 const state = lessonState(0);
@@ -143,12 +144,7 @@ async function answeredWith(page: Page, bodies: Record<string, string>) {
 const lessonStartingWith = (page: Page, body: string, answer = '{}') =>
   answeredWith(page, { 'Lesson/Lesson': body, 'Lesson/Answer': answer });
 
-let pageErrors: Error[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
+failOnPageErrors();
 
 for (const [shape, body, shown] of cases) {
   test(`a lesson start reply with ${shape} shows "${shown}", never the crash screen`, async ({

@@ -1,12 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { progress, signedInWithApi, subject } from './contentApi';
+import { failOnPageErrors } from './failOnPageErrors';
 
-let pageErrors: Error[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
+failOnPageErrors();
 
 test('the home menu offers the three ways to learn; Main Course opens the lesson', async ({
   page,

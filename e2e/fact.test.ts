@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { API, corsHeaders, learner, storeAccount, tokenRunningForAMonth } from './fixtures';
+import { failOnPageErrors } from './failOnPageErrors';
 
 const ana = learner(tokenRunningForAMonth());
 
@@ -59,12 +60,7 @@ async function openFact(page: Page, id: string) {
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const factFrame = (page: Page) => page.frameLocator('iframe');
 
-let pageErrors: Error[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
+failOnPageErrors();
 
 test("a fact's page shows its text in a sandboxed frame that cannot reach the app's storage", async ({
   page,

@@ -5,6 +5,7 @@ import {
   storeAccount as storeRecord,
   tokenRunningForAMonth,
 } from './fixtures';
+import { failOnPageErrors } from './failOnPageErrors';
 
 const BACK_GLYPH = String.fromCodePoint(0xf019);
 const MENU_GLYPH = String.fromCodePoint(0xf005);
@@ -41,12 +42,7 @@ async function answerApi(page: Page) {
   });
 }
 
-let pageErrors: Error[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
+failOnPageErrors();
 
 test.describe('the toast', () => {
   for (const [learnSetId, code, serverError] of [

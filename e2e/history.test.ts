@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { learner, serveLearner, signedInAs, tokenRunningForAMonth } from './fixtures';
+import { failOnPageErrors } from './failOnPageErrors';
 
 const ana = learner(tokenRunningForAMonth());
 
@@ -23,12 +24,7 @@ async function openFromMenu(page: Page, entry: string) {
   await page.getByRole('link', { name: entry, exact: true }).click();
 }
 
-let pageErrors: Error[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
+failOnPageErrors();
 
 test('the address follows the app, and Back and Forward step through its pages', async ({
   page,

@@ -6,13 +6,9 @@ import {
   serveLesson,
   signedInWithLesson,
 } from './scriptedLesson';
+import { failOnPageErrors } from './failOnPageErrors';
 
-let pageErrors: Error[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
+failOnPageErrors();
 
 /** Presses Tab (or Shift+Tab) until `target` has the focus, at most once round the page. */
 async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab') {

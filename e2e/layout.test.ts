@@ -8,6 +8,7 @@ import {
   serveLesson,
   signedInWithLesson,
 } from './scriptedLesson';
+import { failOnPageErrors } from './failOnPageErrors';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -24,12 +25,7 @@ const overlap = (a: Box, b: Box) =>
 const scrollsSideways = (page: Page) =>
   page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
 
-let pageErrors: Error[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
+failOnPageErrors();
 
 const songs = [1, 2, 3, 4].map((id) => subject(id, `Song ${id}`));
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { learner, signedInAs, tokenRunningForAMonth } from './fixtures';
 import { lessonState, marking, sentence } from './lessonRecords';
+import { failOnPageErrors } from './failOnPageErrors';
 
 interface LessonCall {
   path: string;
@@ -48,12 +49,7 @@ async function signedInWithLessons(
   return calls;
 }
 
-let pageErrors: Error[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
+failOnPageErrors();
 
 test('the lesson address starts its course once', async ({ page }) => {
   const calls = await signedInWithLessons(page, 0);

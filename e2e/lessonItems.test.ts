@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storeAccount } from './fixtures';
 import { lessonLearner as ana, serveLesson } from './scriptedLesson';
+import { failOnPageErrors } from './failOnPageErrors';
 
 const ring = (page: Page) =>
   page
@@ -23,12 +24,7 @@ const slantedLabels = (page: Page) =>
     }),
   );
 
-let pageErrors: Error[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
+failOnPageErrors();
 
 test('a lesson of sentence, reverse-translation and pick-meaning items', async ({ page }) => {
   await page.clock.install();

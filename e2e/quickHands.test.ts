@@ -4,6 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { factCard, sentence, wordCard } from './lessonRecords';
 import { itemsOnly, rightMarking, signedInWithLesson } from './scriptedLesson';
+import { failOnPageErrors } from './failOnPageErrors';
 
 /** Longer than a double tap: a learner who has read what came. */
 const READING_MS = 1000;
@@ -35,12 +36,7 @@ const summary = (calls: Calls) =>
 const answers = (calls: Calls) =>
   calls.filter(({ path }) => path === 'Lesson/Answer').map(({ body }) => body.text);
 
-let pageErrors: Error[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
+failOnPageErrors();
 
 test('Next tapped twice shows the next sentence and answers nothing for it', async ({ page }) => {
   const { calls } = await firstSentenceAnswered(page);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { learner, signedInAs, signedInReply, tokenRunningForAMonth } from './fixtures';
+import { failOnPageErrors } from './failOnPageErrors';
 
 const ana = learner(tokenRunningForAMonth());
 // How long the search waits after the last keystroke before it applies the text.
@@ -43,12 +44,7 @@ async function filterInAddress(page: Page, name: string) {
 const historyLength = (page: Page) => page.evaluate(() => window.history.length);
 const select = (page: Page, label: string) => page.getByRole('combobox', { name: label });
 
-let pageErrors: Error[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
+failOnPageErrors();
 
 test('typing a search makes one navigation and one request once the typing pauses', async ({
   page,

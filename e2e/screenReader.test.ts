@@ -1,13 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { marking } from './lessonRecords';
 import { fiveItemLesson, signedInWithLesson, type LessonScript } from './scriptedLesson';
+import { failOnPageErrors } from './failOnPageErrors';
 
-let pageErrors: Error[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
+failOnPageErrors();
 
 async function openLesson(page: Page, script: LessonScript) {
   const lesson = await signedInWithLesson(page, script);

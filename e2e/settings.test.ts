@@ -7,6 +7,7 @@ import {
 } from './fixtures';
 import { afterPageTimers } from './afterPageTimers';
 import { drawerAtRest } from './drawerAtRest';
+import { failOnPageErrors } from './failOnPageErrors';
 
 const CLIENT_SETTINGS_KEY = 'CLIENT_SETTINGS_V1';
 // How long the settings page waits, after an arrival from the unsubscribe link, to say it worked.
@@ -45,12 +46,7 @@ async function choose(page: Page, label: string, option: string) {
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
-let pageErrors: Error[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
+failOnPageErrors();
 
 test("the drawer opens from the navbar and shows a guest's entries", async ({ page }) => {
   const guest = { ...learnerWithSettings('guest'), userName: undefined };
