@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import net from 'node:net';
 import path from 'node:path';
 import { writeConfigFile } from './scripts/generate-config.mjs';
+import { fontFacesInPage, prerenderFirstScreens } from './scripts/prerenderFirstScreens.mts';
 
 const require = createRequire(import.meta.url);
 const buildEnvKeys: string[] = require('./scripts/buildEnvKeys.cjs');
@@ -178,6 +179,8 @@ export default defineConfig(({ command, mode }): UserConfig => {
       generatedConfigFile(mode),
       preloadFirstScreenImages(['src/images/logo@2x.png']),
       compileFirstChunkAhead(),
+      fontFacesInPage(),
+      prerenderFirstScreens(),
     ],
     resolve: {
       alias: [

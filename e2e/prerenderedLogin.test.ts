@@ -1,0 +1,141 @@
+// The built page carries the login as HTML: it paints before any of the app's script has run,
+// in the learn set's language, and the app then takes the page's elements over as they are.
+import { expect, test, type Page } from '@playwright/test';
+import { learner, signedInAs, tokenRunningForAMonth } from './fixtures';
+
+/** Keeps every script file from loading: what the page shows then is its HTML's own. */
+async function withoutScriptFiles(page: Page) {
+  await page.route(/\.js$/, (route) => route.abort());
+}
+
+test.describe('the page paints the login before any script file has loaded', () => {
+  for (const { path, password, card } of [
+    { path: '/', password: 'Password', card: { width: 320, height: 560 } },
+    { path: '/es_en/login', password: 'Password', card: { width: 320, height: 560 } },
+    { path: '/en_pt', password: 'Senha', card: { width: 320, height: 560 } },
+    {
+      path: '/en_pt/login?returnUrl=%2Fen_pt%2F',
+      password: 'Senha',
+      card: { width: 320, height: 560 },
+    },
+  ]) {
+    test(`at ${path}`, async ({ page }) => {
+      await withoutScriptFiles(page);
+      await page.goto(path);
+      await expect(page.getByTestId('page-login')).toBeVisible();
+      await expect(page.getByPlaceholder(password)).toBeVisible();
+      // The logo is the page's largest picture: it is drawn from the HTML, not from the script.
+      const logo = page.getByTestId('auth-card').locator('img');
+      await expect(logo).toHaveJSProperty('complete', true);
+      expect(await logo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(
+        0,
+      );
+      const box = await page.getByTestId('auth-card').boundingBox();
+      expect({ width: box?.width, height: box?.height }).toEqual(card);
+    });
+  }
+
+  // The card's size comes from CSS, so the HTML has it right in every window: below the
+  // thresholds it fills the window.
+  for (const { viewport, card } of [
+    { viewport: { width: 360, height: 800 }, card: { width: 320, height: 560 } },
+    { viewport: { width: 340, height: 580 }, card: { width: 320, height: 560 } },
+    { viewport: { width: 339, height: 579 }, card: { width: 339, height: 579 } },
+    { viewport: { width: 300, height: 500 }, card: { width: 300, height: 500 } },
+  ]) {
+    test(`with its card sized in a window of ${viewport.width}×${viewport.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await withoutScriptFiles(page);
+      await page.goto('/');
+      const box = await page.getByTestId('auth-card').boundingBox();
+      expect({ width: box?.width, height: box?.height }).toEqual(card);
+    });
+  }
+});
+
+test.describe('a start that may sign in never shows the login from the HTML', () => {
+  const starts: { name: string; path: string; prepare?: (page: Page) => Promise<void> }[] = [
+    {
+      name: 'a stored account',
+      path: '/es_en',
+      prepare: (page) => signedInAs(page, learner(tokenRunningForAMonth())),
+    },
+    { name: 'an account handed over in the fragment', path: '/es_en#%7B%7D' },
+    { name: 'a host app', path: '/es_en?hv=5.1.0' },
+    { name: 'a page other than the login', path: '/es_en/signup' },
+  ];
+  for (const { name, path, prepare } of starts) {
+    test(name, async ({ page }) => {
+      await prepare?.(page);
+      await withoutScriptFiles(page);
+      await page.goto(path);
+      await expect(page.locator('#root')).toBeEmpty();
+    });
+  }
+});
+
+test('the app hydrates the login without changing what it shows', async ({ page }) => {
+  const complaints: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') complaints.push(message.text());
+  });
+  page.on('pageerror', (error) => complaints.push(error.message));
+  // Notes, from the moment the HTML shows the login, every element added to or removed from it.
+  await page.addInitScript(() => {
+    const seen = { shown: false, replaced: 0 };
+    (window as { seen?: typeof seen }).seen = seen;
+    new MutationObserver((records) => {
+      const root = document.getElementById('root');
+      // The changes that put the login in are the HTML's own.
+      if (!seen.shown) {
+        seen.shown = root?.querySelector('[data-testid="page-login"]') != null;
+        return;
+      }
+      for (const record of records) {
+        if (!root?.contains(record.target)) continue;
+        // The page background's picture joins once it has loaded, as it does on any start.
+        const added = Array.from(record.addedNodes).filter((node) => node.nodeName !== 'IMG');
+        seen.replaced += added.length + record.removedNodes.length;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const boxes = () =>
+    page.evaluate(() =>
+      Array.from(
+        document.querySelectorAll(
+          '#root [data-testid], #root input, [data-testid="auth-card"] img',
+        ),
+        (element) => JSON.stringify(element.getBoundingClientRect()),
+      ).join(),
+    );
+  // The app's script waits until the HTML's login is laid out with its faces, and where its
+  // elements lie is noted: what changes after that is the app's doing.
+  let before = '';
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await page.evaluate(() => document.fonts.ready);
+    before = await boxes();
+    await route.continue();
+  });
+  await page.goto('/');
+  // Hydrated: React has taken the login's element over, and its handlers with it.
+  await page.waitForFunction(() =>
+    Object.keys(document.querySelector('[data-testid="page-login"]') ?? {}).some((key) =>
+      key.startsWith('__reactFiber$'),
+    ),
+  );
+  await page.waitForLoadState('networkidle');
+  const replaced = await page.evaluate(
+    () => (window as { seen?: { replaced: number } }).seen?.replaced,
+  );
+  expect(replaced).toBe(0);
+  expect(before).not.toBe('');
+  expect(await boxes()).toBe(before);
+  expect(complaints).toEqual([]);
+  // And it works: the form takes input.
+  await page.getByPlaceholder('Email').fill('learner@example.test');
+  await expect(page.getByPlaceholder('Email')).toHaveValue('learner@example.test');
+  // The app took the address over too, as on any signed-out start.
+  expect(new URL(page.url()).search).toBe('?returnUrl=%2Fes_en%2F');
+});

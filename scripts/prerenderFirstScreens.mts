@@ -1,0 +1,76 @@
+// The built page carries its first screens as HTML, drawn from the app's own tree with
+// react-native-web's server rendering (src/web/firstScreenShells.web.tsx): the page shows one
+// before any of its script has loaded, and the app hydrates it.
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { build, type Plugin, type ResolvedConfig } from 'vite';
+import { fontFaceRules } from '../src/ui/fontFaces';
+
+const ENTRY = 'src/web/firstScreenShells.web.tsx';
+
+interface FirstScreensModule {
+  renderFirstScreens(): Promise<{ head: string; body: string }>;
+}
+
+/** Builds the shells' module for Node with the page's own settings, then loads it. */
+async function loadShells(config: ResolvedConfig): Promise<FirstScreensModule> {
+  const outDir = path.join(config.cacheDir, 'first-screens', config.mode);
+  await build({
+    configFile: config.configFile,
+    mode: config.mode,
+    logLevel: 'warn',
+    build: {
+      ssr: ENTRY,
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: { output: { codeSplitting: false } },
+    },
+    // Bundled whole, so that every library resolves as in the page: its web files, our aliases.
+    ssr: { noExternal: true },
+  });
+  const file = path.join(outDir, `${path.basename(ENTRY, '.tsx')}.mjs`);
+  // A fresh address for every build, or Node would hand back the module it loaded before.
+  return import(`${pathToFileURL(file).href}?build=${Date.now()}`) as Promise<FirstScreensModule>;
+}
+
+/**
+ * Every page, in development too, declares the shipped faces in its HTML: the first text asks
+ * for its face at once. Vite then emits each file and writes its built address in.
+ */
+export function fontFacesInPage(): Plugin {
+  return {
+    name: 'font-faces-in-page',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: () => [
+        {
+          tag: 'style',
+          attrs: { id: 'vb-font-faces' },
+          children: fontFaceRules((file) => `/src/ui/webFonts/${file}`).join('\n'),
+          injectTo: 'head',
+        },
+      ],
+    },
+  };
+}
+
+export function prerenderFirstScreens(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'prerender-first-screens',
+    // Not in the shells' own build, which runs this configuration again.
+    apply: (_config, { command, isSsrBuild }) => command === 'build' && !isSsrBuild,
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        const { head, body } = await (await loadShells(config)).renderFirstScreens();
+        const root = '<div id="root"></div>';
+        if (!html.includes(root)) throw new Error(`index.html has no ${root}`);
+        return html.replace('</head>', `${head}\n</head>`).replace(root, `${root}\n${body}`);
+      },
+    },
+  };
+}
