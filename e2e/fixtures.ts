@@ -80,3 +80,15 @@ export const learnerWithSettings = (role: string) => ({
   learnSpeed: 0,
   timezone: 'Europe/Lisbon',
 });
+
+/**
+ * Waits until the app has taken over the login that the page's HTML shows before any script has
+ * run: until then the page shows it, but its buttons do nothing.
+ */
+export async function loginTakenOver(page: Page) {
+  await page.waitForFunction(() =>
+    Object.keys(document.querySelector('[data-testid="page-login"]') ?? {}).some((key) =>
+      key.startsWith('__reactFiber$'),
+    ),
+  );
+}

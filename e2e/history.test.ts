@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { learner, serveLearner, signedInAs, tokenRunningForAMonth } from './fixtures';
+import {
+  learner,
+  loginTakenOver,
+  serveLearner,
+  signedInAs,
+  tokenRunningForAMonth,
+} from './fixtures';
 
 const ana = learner(tokenRunningForAMonth());
 
@@ -94,7 +100,7 @@ test('a redirect replaces its entry: Back does not return to the address it left
 }) => {
   await serveApi(page);
   await page.goto('/login');
-  await expect(page.getByTestId('page-login')).toBeVisible();
+  await loginTakenOver(page);
   expect(address(page)).toBe('/es_en/login');
   await expectBackToLeaveTheApp(page);
 });

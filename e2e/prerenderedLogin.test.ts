@@ -1,7 +1,7 @@
 // The built page carries the login as HTML: it paints before any of the app's script has run,
 // in the learn set's language, and the app then takes the page's elements over as they are.
 import { expect, test, type Page } from '@playwright/test';
-import { learner, signedInAs, tokenRunningForAMonth } from './fixtures';
+import { learner, loginTakenOver, signedInAs, tokenRunningForAMonth } from './fixtures';
 
 /** Keeps every script file from loading: what the page shows then is its HTML's own. */
 async function withoutScriptFiles(page: Page) {
@@ -119,12 +119,7 @@ test('the app hydrates the login without changing what it shows', async ({ page 
     await route.continue();
   });
   await page.goto('/');
-  // Hydrated: React has taken the login's element over, and its handlers with it.
-  await page.waitForFunction(() =>
-    Object.keys(document.querySelector('[data-testid="page-login"]') ?? {}).some((key) =>
-      key.startsWith('__reactFiber$'),
-    ),
-  );
+  await loginTakenOver(page);
   await page.waitForLoadState('networkidle');
   const replaced = await page.evaluate(
     () => (window as { seen?: { replaced: number } }).seen?.replaced,
@@ -138,4 +133,20 @@ test('the app hydrates the login without changing what it shows', async ({ page 
   await expect(page.getByPlaceholder('Email')).toHaveValue('learner@example.test');
   // The app took the address over too, as on any signed-out start.
   expect(new URL(page.url()).search).toBe('?returnUrl=%2Fes_en%2F');
+});
+
+test('what is typed into the HTML login before the app has run is kept', async ({ page }) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.getByPlaceholder('Email').fill('ana@');
+  release();
+  await loginTakenOver(page);
+  await expect(page.getByPlaceholder('Email')).toHaveValue('ana@');
+  await page.getByPlaceholder('Password').fill('12345');
+  await expect(page.getByText('Please enter a valid email address')).toBeVisible();
 });

@@ -4,12 +4,15 @@
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type Plugin, type ResolvedConfig } from 'vite';
-import { fontFaceRules } from '../src/ui/fontFaces';
+import { fontFaceRules } from './fontFaceRules.mjs';
 
 const ENTRY = 'src/web/firstScreenShells.web.tsx';
 
 interface FirstScreensModule {
-  renderFirstScreens(): Promise<{ head: string; body: string }>;
+  renderFirstScreens(
+    entry: string,
+    imports: string[],
+  ): Promise<{ head: string; body: string } | undefined>;
 }
 
 /** Builds the shells' module for Node with the page's own settings, then loads it. */
@@ -66,10 +69,26 @@ export function prerenderFirstScreens(): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(html) {
-        const { head, body } = await (await loadShells(config)).renderFirstScreens();
         const root = '<div id="root"></div>';
         if (!html.includes(root)) throw new Error(`index.html has no ${root}`);
-        return html.replace('</head>', `${head}\n</head>`).replace(root, `${root}\n${body}`);
+        // The inline script starts the app's script and fetches what it imports, once it has
+        // shown the first screen.
+        const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?/.exec(html);
+        if (!entryTag) throw new Error("The built page names no script of the app's");
+        const preloads = [
+          ...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">\n?/g),
+        ];
+        const shells = await (
+          await loadShells(config)
+        ).renderFirstScreens(
+          entryTag[1]!,
+          preloads.map((preload) => preload[1]!),
+        );
+        if (!shells) return html;
+        return [entryTag, ...preloads]
+          .reduce((page, [tag]) => page.replace(tag, ''), html)
+          .replace('</head>', `${shells.head}\n</head>`)
+          .replace(root, `${root}\n${shells.body}`);
       },
     },
   };

@@ -42,12 +42,15 @@ function loginCodes(): string[] {
 }
 
 /**
- * What the page's head and body carry: the style sheet of every shell, and each
- * learn set's login in a template beside the inline script that shows the right one. The mock
- * build signs its user in at every start, so it has none.
+ * What the page's head and body carry: the style sheet of every shell, and each learn set's login
+ * in a template beside the inline script that shows the right one and starts the app's script,
+ * at `entry`, with the files it `imports`. The mock build signs its user in at every start, so it has none.
  */
-export async function renderFirstScreens(): Promise<{ head: string; body: string }> {
-  if (config.FAKE_API) return { head: '', body: '' };
+export async function renderFirstScreens(
+  entry: string,
+  imports: string[],
+): Promise<{ head: string; body: string } | undefined> {
+  if (config.FAKE_API) return undefined;
   // Every string table first: a drawing to text does not wait for one that loads on demand.
   await Promise.all(Object.values(learnSetByLearnSetCode).filter(hasOwnTable).map(loadStrings));
   const screens: FirstScreens = {
@@ -55,6 +58,8 @@ export async function renderFirstScreens(): Promise<{ head: string; body: string
     hostVersionKey: HOST_APP_VERSION_KEY,
     loginCodes: loginCodes(),
     templatePrefix: LOGIN_TEMPLATE_PREFIX,
+    entry,
+    imports,
   };
   const templates = screens.loginCodes.map(
     (code) =>

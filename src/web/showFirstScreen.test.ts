@@ -5,6 +5,8 @@ const screens: FirstScreens = {
   hostVersionKey: 'host',
   loginCodes: ['es_en', 'en_pt'],
   templatePrefix: LOGIN_TEMPLATE_PREFIX,
+  entry: '/assets/index.js',
+  imports: ['/assets/react.js'],
 };
 
 // The page runs the function from its own text: a copy made from that text must work alone.
@@ -19,8 +21,11 @@ interface Start {
   storageOff?: boolean;
 }
 
-/** The template that the page shows for `start`, if any. */
-function shownTemplate({ address, local = {}, session = {}, storageOff = false }: Start) {
+/**
+ * The template that the page shows for `start`, if any, and when the app's script starts: while
+ * the page is read, or once the page has loaded and a frame after that is out.
+ */
+function firstScreen({ address, local = {}, session = {}, storageOff = false }: Start) {
   const url = new URL(address, 'https://verbora.test');
   const storage = (items: Record<string, string>) => ({
     getItem: (key: string) => {
@@ -28,39 +33,70 @@ function shownTemplate({ address, local = {}, session = {}, storageOff = false }
       return items[key] ?? null;
     },
   });
-  let shown: string | undefined;
+  const happened: string[] = [];
   const element = (id: string) => {
-    if (id === 'root') return { replaceChildren: (content: string) => (shown = content) };
+    if (id === 'root') return { replaceChildren: (content: string) => happened.push(content) };
     return id.startsWith(LOGIN_TEMPLATE_PREFIX) ? { content: id } : null;
   };
+  const loads: (() => void)[] = [];
+  const frames: (() => void)[] = [];
+  const tasks: (() => void)[] = [];
   fromItsText(screens, {
     location: url as unknown as Location,
     localStorage: storage(local) as Storage,
     sessionStorage: storage(session) as Storage,
-    document: { getElementById: element } as unknown as Document,
-  });
-  return shown?.slice(LOGIN_TEMPLATE_PREFIX.length);
+    addEventListener: (type: string, listener: () => void) =>
+      type === 'load' && loads.push(listener),
+    requestAnimationFrame: (callback: () => void) => frames.push(callback),
+    setTimeout: (callback: () => void) => tasks.push(callback),
+    document: {
+      getElementById: element,
+      createElement: (tag: string) => ({ tag }),
+      head: {
+        appendChild: (element: {
+          tag: string;
+          rel?: string;
+          type?: string;
+          href?: string;
+          src?: string;
+        }) => happened.push(`${element.rel ?? element.type} ${element.href ?? element.src}`),
+      },
+    } as unknown as Document,
+  } as unknown as Window);
+  happened.push('painted');
+  for (const load of loads) load();
+  for (const frame of frames) frame();
+  for (const task of tasks) task();
+  return happened.join(', ');
 }
 
-describe('the login shown from the HTML', () => {
-  it.each<[string, Start, string | undefined]>([
-    ['the root', { address: '/' }, 'es_en'],
-    ['the login without a learn set', { address: '/login' }, 'es_en'],
-    ["a learn set's home", { address: '/en_pt' }, 'en_pt'],
-    ["a learn set's home with a slash", { address: '/en_pt/' }, 'en_pt'],
-    ['the login with its return path', { address: '/en_pt/login?returnUrl=%2Fen_pt%2F' }, 'en_pt'],
-    ['an empty fragment', { address: '/es_en/login#' }, 'es_en'],
-    ['an empty host version', { address: '/?hv=' }, 'es_en'],
-    ['another page', { address: '/es_en/signup' }, undefined],
-    ['a path under the login', { address: '/es_en/login/more' }, undefined],
-    ['an unknown first segment', { address: '/xx_yy' }, undefined],
-    ['an account in the fragment', { address: '/es_en#%7B%7D' }, undefined],
-    ['a host app', { address: '/es_en?hv=5.1.0' }, undefined],
-    ['a host app later in the query', { address: '/es_en?a=1&hv=5.1.0' }, undefined],
-    ['a stored account', { address: '/', local: { account: '{}' } }, undefined],
-    ['a host app this tab kept', { address: '/', session: { host: '5.1.0' } }, undefined],
-    ['storage switched off', { address: '/', storageOff: true }, undefined],
-  ])('%s: %s', (_name, start, template) => {
-    expect(shownTemplate(start)).toBe(template);
+const app = 'modulepreload /assets/react.js, module /assets/index.js';
+const shown = (code: string) => `${LOGIN_TEMPLATE_PREFIX}${code}, painted, ${app}`;
+const none = `${app}, painted`;
+
+describe('the login shown from the HTML, and the start of the app', () => {
+  it.each<[string, Start, string]>([
+    ['the root', { address: '/' }, shown('es_en')],
+    ['the login without a learn set', { address: '/login' }, shown('es_en')],
+    ["a learn set's home", { address: '/en_pt' }, shown('en_pt')],
+    ["a learn set's home with a slash", { address: '/en_pt/' }, shown('en_pt')],
+    [
+      'the login with its return path',
+      { address: '/en_pt/login?returnUrl=%2Fen_pt%2F' },
+      shown('en_pt'),
+    ],
+    ['an empty fragment', { address: '/es_en/login#' }, shown('es_en')],
+    ['an empty host version', { address: '/?hv=' }, shown('es_en')],
+    ['another page', { address: '/es_en/signup' }, none],
+    ['a path under the login', { address: '/es_en/login/more' }, none],
+    ['an unknown first segment', { address: '/xx_yy' }, none],
+    ['an account in the fragment', { address: '/es_en#%7B%7D' }, none],
+    ['a host app', { address: '/es_en?hv=5.1.0' }, none],
+    ['a host app later in the query', { address: '/es_en?a=1&hv=5.1.0' }, none],
+    ['a stored account', { address: '/', local: { account: '{}' } }, none],
+    ['a host app this tab kept', { address: '/', session: { host: '5.1.0' } }, none],
+    ['storage switched off', { address: '/', storageOff: true }, none],
+  ])('%s: %s', (_name, start, happened) => {
+    expect(firstScreen(start)).toBe(happened);
   });
 });
