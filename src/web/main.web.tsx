@@ -11,7 +11,7 @@ const rootTag = document.getElementById('root');
 // The page shows the prerendered login before this script runs, for a start that is sure to be
 // signed out on a path that leads there: the app's first drawing is that same login, so it takes
 // the page's elements over rather than drawing them again.
-const prerendered = startsSignedOut && rootTag?.firstElementChild != null;
+const prerendered = startsSignedOut && rootTag?.firstChild != null;
 const runApp = () => AppRegistry.runApplication(APP_NAME, { rootTag, hydrate: prerendered });
 // A start that waits for the silent sign-in first draws its spinner. Drawn at once, its effects
 // run before the browser paints, so a sign-in that the storage answers at once replaces the

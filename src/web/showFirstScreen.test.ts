@@ -1,10 +1,19 @@
-import { LOGIN_TEMPLATE_PREFIX, showFirstScreen, type FirstScreens } from './showFirstScreen.web';
+import { makeJwt } from '../dev/testing/tokens';
+import {
+  HOME_TEMPLATE_PREFIX,
+  LOGIN_TEMPLATE_PREFIX,
+  showFirstScreen,
+  type FirstScreens,
+} from './showFirstScreen.web';
 
 const screens: FirstScreens = {
   accountKey: 'account',
   hostVersionKey: 'host',
   loginCodes: ['es_en', 'en_pt'],
-  templatePrefix: LOGIN_TEMPLATE_PREFIX,
+  loginPrefix: LOGIN_TEMPLATE_PREFIX,
+  homePrefix: HOME_TEMPLATE_PREFIX,
+  codeByLearnSet: { spanishForEnglish: 'es_en', englishForPortuguese: 'en_pt' },
+  tokenMinSeconds: 3600,
   entry: '/assets/index.js',
   imports: ['/assets/react.js'],
 };
@@ -36,7 +45,9 @@ function firstScreen({ address, local = {}, session = {}, storageOff = false }: 
   const happened: string[] = [];
   const element = (id: string) => {
     if (id === 'root') return { replaceChildren: (content: string) => happened.push(content) };
-    return id.startsWith(LOGIN_TEMPLATE_PREFIX) ? { content: id } : null;
+    return id.startsWith(LOGIN_TEMPLATE_PREFIX) || id.startsWith(HOME_TEMPLATE_PREFIX)
+      ? { content: id }
+      : null;
   };
   const loads: (() => void)[] = [];
   const frames: (() => void)[] = [];
@@ -72,6 +83,14 @@ function firstScreen({ address, local = {}, session = {}, storageOff = false }: 
 
 const app = 'modulepreload /assets/react.js, module /assets/index.js';
 const shown = (code: string) => `${LOGIN_TEMPLATE_PREFIX}${code}, painted, ${app}`;
+const home = (code: string) => `${HOME_TEMPLATE_PREFIX}${code}, ${app}, painted`;
+/** The record a signed-in learner of `learnSetId` left, with a token running for `seconds`. */
+const stored = (learnSetId: string, seconds = 30 * 24 * 3600) => ({
+  account: JSON.stringify({
+    user: { id: 7, learnSetId, jwt: makeJwt({ exp: Math.floor(Date.now() / 1000) + seconds }) },
+    hasEverLoggedIn: true,
+  }),
+});
 const none = `${app}, painted`;
 
 describe('the login shown from the HTML, and the start of the app', () => {
@@ -93,7 +112,35 @@ describe('the login shown from the HTML, and the start of the app', () => {
     ['an account in the fragment', { address: '/es_en#%7B%7D' }, none],
     ['a host app', { address: '/es_en?hv=5.1.0' }, none],
     ['a host app later in the query', { address: '/es_en?a=1&hv=5.1.0' }, none],
-    ['a stored account', { address: '/', local: { account: '{}' } }, none],
+    [
+      "the stored learner's home",
+      { address: '/en_pt', local: stored('englishForPortuguese') },
+      home('en_pt'),
+    ],
+    [
+      "the stored learner's home with a slash",
+      { address: '/es_en/', local: stored('spanishForEnglish') },
+      home('es_en'),
+    ],
+    [
+      'a stored learner in a host app',
+      { address: '/es_en?hv=5.1.0', local: stored('spanishForEnglish') },
+      home('es_en'),
+    ],
+    ["another learn set's home", { address: '/en_pt', local: stored('spanishForEnglish') }, none],
+    ['the root, which leads to a home', { address: '/', local: stored('spanishForEnglish') }, none],
+    [
+      'another page of a stored learner',
+      { address: '/es_en/courses', local: stored('spanishForEnglish') },
+      none,
+    ],
+    [
+      'a token about to run out',
+      { address: '/es_en', local: stored('spanishForEnglish', 1800) },
+      none,
+    ],
+    ['a stored record without a learner', { address: '/', local: { account: '{}' } }, none],
+    ['a stored record that is no record', { address: '/es_en', local: { account: 'x' } }, none],
     ['a host app this tab kept', { address: '/', session: { host: '5.1.0' } }, none],
     ['storage switched off', { address: '/', storageOff: true }, none],
   ])('%s: %s', (_name, start, happened) => {

@@ -1,7 +1,14 @@
-// The built page carries the login as HTML: it paints before any of the app's script has run,
-// in the learn set's language, and the app then takes the page's elements over as they are.
+// The built page carries the login and the signed-in home as HTML: each paints before any of the
+// app's script has run, in the learn set's language. The app then takes the login's elements over
+// as they are, and draws the home anew over the same picture.
 import { expect, test, type Page } from '@playwright/test';
-import { learner, loginTakenOver, signedInAs, tokenRunningForAMonth } from './fixtures';
+import {
+  jwtExpiringIn,
+  learner,
+  loginTakenOver,
+  signedInAs,
+  tokenRunningForAMonth,
+} from './fixtures';
 
 /** Keeps every script file from loading: what the page shows then is its HTML's own. */
 async function withoutScriptFiles(page: Page) {
@@ -55,25 +62,78 @@ test.describe('the page paints the login before any script file has loaded', () 
   }
 });
 
-test.describe('a start that may sign in never shows the login from the HTML', () => {
-  const starts: { name: string; path: string; prepare?: (page: Page) => Promise<void> }[] = [
+test.describe('the HTML shows the first screen that the start is sure to show', () => {
+  const stored = (page: Page) => signedInAs(page, learner(tokenRunningForAMonth()));
+  const starts: {
+    name: string;
+    path: string;
+    prepare?: (page: Page) => Promise<void>;
+    shown?: string;
+  }[] = [
+    { name: "a stored learner's home", path: '/es_en', prepare: stored, shown: 'page-home' },
+    { name: 'a stored learner on another page', path: '/es_en/courses', prepare: stored },
     {
-      name: 'a stored account',
+      name: 'a stored learner whose token runs out',
       path: '/es_en',
-      prepare: (page) => signedInAs(page, learner(tokenRunningForAMonth())),
+      prepare: (page) => signedInAs(page, learner(jwtExpiringIn(60))),
     },
     { name: 'an account handed over in the fragment', path: '/es_en#%7B%7D' },
     { name: 'a host app', path: '/es_en?hv=5.1.0' },
     { name: 'a page other than the login', path: '/es_en/signup' },
   ];
-  for (const { name, path, prepare } of starts) {
+  for (const { name, path, prepare, shown } of starts) {
     test(name, async ({ page }) => {
       await prepare?.(page);
       await withoutScriptFiles(page);
       await page.goto(path);
-      await expect(page.locator('#root')).toBeEmpty();
+      if (shown) await expect(page.locator('#root').getByTestId(shown)).toBeVisible();
+      else await expect(page.locator('#root')).toBeEmpty();
     });
   }
+
+  test("the home in the learner's language, with its menu", async ({ page }) => {
+    await signedInAs(page, {
+      ...learner(tokenRunningForAMonth()),
+      learnSetId: 'englishForPortuguese',
+    });
+    await withoutScriptFiles(page);
+    await page.goto('/en_pt/');
+    await expect(page.getByTestId('menu-card')).toBeVisible();
+    await expect(page.getByText('CURSO PRINCIPAL')).toBeVisible();
+  });
+});
+
+test('the app draws the home over the HTML one without moving anything', async ({ page }) => {
+  const complaints: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') complaints.push(message.text());
+  });
+  page.on('pageerror', (error) => complaints.push(error.message));
+  await signedInAs(page, learner(tokenRunningForAMonth()));
+  const boxes = () =>
+    page.evaluate(() =>
+      Array.from(
+        document.querySelectorAll(
+          '#root [data-testid="menu-card"], #root [role="link"], #root [role="button"]',
+        ),
+        (element) => JSON.stringify(element.getBoundingClientRect()),
+      ).join(),
+    );
+  let before = '';
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await page.evaluate(() => document.fonts.ready);
+    before = await boxes();
+    await route.continue();
+  });
+  await page.goto('/es_en');
+  await page.waitForFunction(() =>
+    Object.keys(document.querySelector('[data-testid="page-home"]') ?? {}).some((key) =>
+      key.startsWith('__reactFiber$'),
+    ),
+  );
+  expect(before).not.toBe('');
+  expect(await boxes()).toBe(before);
+  expect(complaints).toEqual([]);
 });
 
 test('the app hydrates the login without changing what it shows', async ({ page }) => {
