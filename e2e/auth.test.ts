@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, corsHeaders, jwtExpiringIn, loginTakenOver, makeJwt } from './fixtures';
+import { API, corsHeaders, jwtExpiringIn, drawnByTheApp, makeJwt } from './fixtures';
 
 interface ReceivedRequest {
   method: string;
@@ -68,7 +68,7 @@ test.afterEach(() => {
 test('logs in by e-mail and lands on the home', async ({ page }) => {
   const received = await fakeApi(page, { 'POST Account/Login': () => user() });
   await page.goto('/es_en/login');
-  await loginTakenOver(page);
+  await drawnByTheApp(page);
 
   await page.getByPlaceholder('Email').fill('ana@example.com');
   await page.getByPlaceholder('Password').fill('secret-pw');
@@ -88,7 +88,7 @@ test('an invalid e-mail and a short password give their messages and send nothin
 }) => {
   const received = await fakeApi(page, {});
   await page.goto('/es_en/login');
-  await loginTakenOver(page);
+  await drawnByTheApp(page);
 
   await page.getByPlaceholder('Email').fill('ana@');
   await expect(page.getByText('Please enter a valid email address')).toBeVisible();

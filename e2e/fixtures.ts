@@ -82,13 +82,15 @@ export const learnerWithSettings = (role: string) => ({
 });
 
 /**
- * Waits until the app has taken over the login that the page's HTML shows before any script has
- * run: until then the page shows it, but its buttons do nothing.
+ * Waits until the app has drawn the element of `testId` itself: the page's HTML shows the login
+ * and the signed-in home before any script has run, but nothing on them answers until then.
  */
-export async function loginTakenOver(page: Page) {
-  await page.waitForFunction(() =>
-    Object.keys(document.querySelector('[data-testid="page-login"]') ?? {}).some((key) =>
-      key.startsWith('__reactFiber$'),
-    ),
+export async function drawnByTheApp(page: Page, testId = 'page-login') {
+  await page.waitForFunction(
+    (id) =>
+      Object.keys(document.querySelector(`[data-testid="${id}"]`) ?? {}).some((key) =>
+        key.startsWith('__reactFiber$'),
+      ),
+    testId,
   );
 }

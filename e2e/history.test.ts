@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   learner,
-  loginTakenOver,
+  drawnByTheApp,
   serveLearner,
   signedInAs,
   tokenRunningForAMonth,
@@ -100,7 +100,7 @@ test('a redirect replaces its entry: Back does not return to the address it left
 }) => {
   await serveApi(page);
   await page.goto('/login');
-  await loginTakenOver(page);
+  await drawnByTheApp(page);
   expect(address(page)).toBe('/es_en/login');
   await expectBackToLeaveTheApp(page);
 });

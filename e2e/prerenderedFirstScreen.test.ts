@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   jwtExpiringIn,
   learner,
-  loginTakenOver,
+  drawnByTheApp,
   signedInAs,
   tokenRunningForAMonth,
 } from './fixtures';
@@ -13,6 +13,38 @@ import {
 /** Keeps every script file from loading: what the page shows then is its HTML's own. */
 async function withoutScriptFiles(page: Page) {
   await page.route(/\.js$/, (route) => route.abort());
+}
+
+/** The page's console errors and warnings and its uncaught errors, as they come. */
+function complaintsOf(page: Page): string[] {
+  const complaints: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') complaints.push(message.text());
+  });
+  page.on('pageerror', (error) => complaints.push(error.message));
+  return complaints;
+}
+
+/**
+ * Holds the app's script back until the HTML's first screen is laid out with its faces, and notes
+ * then where the elements of `selector` lie: what moves after that is the app's doing.
+ */
+async function boxesBeforeTheApp(page: Page, selector: string) {
+  const boxes = () =>
+    page.evaluate(
+      (css) =>
+        Array.from(document.querySelectorAll(css), (element) =>
+          JSON.stringify(element.getBoundingClientRect()),
+        ).join(),
+      selector,
+    );
+  const noted = { before: '' };
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await page.evaluate(() => document.fonts.ready);
+    noted.before = await boxes();
+    await route.continue();
+  });
+  return { before: () => noted.before, now: boxes };
 }
 
 test.describe('the page paints the login before any script file has loaded', () => {
@@ -104,44 +136,21 @@ test.describe('the HTML shows the first screen that the start is sure to show', 
 });
 
 test('the app draws the home over the HTML one without moving anything', async ({ page }) => {
-  const complaints: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') complaints.push(message.text());
-  });
-  page.on('pageerror', (error) => complaints.push(error.message));
+  const complaints = complaintsOf(page);
   await signedInAs(page, learner(tokenRunningForAMonth()));
-  const boxes = () =>
-    page.evaluate(() =>
-      Array.from(
-        document.querySelectorAll(
-          '#root [data-testid="menu-card"], #root [role="link"], #root [role="button"]',
-        ),
-        (element) => JSON.stringify(element.getBoundingClientRect()),
-      ).join(),
-    );
-  let before = '';
-  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-    await page.evaluate(() => document.fonts.ready);
-    before = await boxes();
-    await route.continue();
-  });
-  await page.goto('/es_en');
-  await page.waitForFunction(() =>
-    Object.keys(document.querySelector('[data-testid="page-home"]') ?? {}).some((key) =>
-      key.startsWith('__reactFiber$'),
-    ),
+  const boxes = await boxesBeforeTheApp(
+    page,
+    '#root [data-testid="menu-card"], #root [role="link"], #root [role="button"]',
   );
-  expect(before).not.toBe('');
-  expect(await boxes()).toBe(before);
+  await page.goto('/es_en');
+  await drawnByTheApp(page, 'page-home');
+  expect(boxes.before()).not.toBe('');
+  expect(await boxes.now()).toBe(boxes.before());
   expect(complaints).toEqual([]);
 });
 
 test('the app hydrates the login without changing what it shows', async ({ page }) => {
-  const complaints: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') complaints.push(message.text());
-  });
-  page.on('pageerror', (error) => complaints.push(error.message));
+  const complaints = complaintsOf(page);
   // Notes, from the moment the HTML shows the login, every element added to or removed from it.
   await page.addInitScript(() => {
     const seen = { shown: false, replaced: 0 };
@@ -161,32 +170,19 @@ test('the app hydrates the login without changing what it shows', async ({ page 
       }
     }).observe(document, { childList: true, subtree: true });
   });
-  const boxes = () =>
-    page.evaluate(() =>
-      Array.from(
-        document.querySelectorAll(
-          '#root [data-testid], #root input, [data-testid="auth-card"] img',
-        ),
-        (element) => JSON.stringify(element.getBoundingClientRect()),
-      ).join(),
-    );
-  // The app's script waits until the HTML's login is laid out with its faces, and where its
-  // elements lie is noted: what changes after that is the app's doing.
-  let before = '';
-  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-    await page.evaluate(() => document.fonts.ready);
-    before = await boxes();
-    await route.continue();
-  });
+  const boxes = await boxesBeforeTheApp(
+    page,
+    '#root [data-testid], #root input, [data-testid="auth-card"] img',
+  );
   await page.goto('/');
-  await loginTakenOver(page);
+  await drawnByTheApp(page);
   await page.waitForLoadState('networkidle');
   const replaced = await page.evaluate(
     () => (window as { seen?: { replaced: number } }).seen?.replaced,
   );
   expect(replaced).toBe(0);
-  expect(before).not.toBe('');
-  expect(await boxes()).toBe(before);
+  expect(boxes.before()).not.toBe('');
+  expect(await boxes.now()).toBe(boxes.before());
   expect(complaints).toEqual([]);
   // And it works: the form takes input.
   await page.getByPlaceholder('Email').fill('learner@example.test');
@@ -205,7 +201,7 @@ test('what is typed into the HTML login before the app has run is kept', async (
   await page.goto('/');
   await page.getByPlaceholder('Email').fill('ana@');
   release();
-  await loginTakenOver(page);
+  await drawnByTheApp(page);
   await expect(page.getByPlaceholder('Email')).toHaveValue('ana@');
   await page.getByPlaceholder('Password').fill('12345');
   await expect(page.getByText('Please enter a valid email address')).toBeVisible();
