@@ -29,6 +29,8 @@ import {
 } from './showFirstScreen.web';
 
 const SHELL = 'vb-shell';
+// Past this, on a network that slow, the logo has stopped mattering more than the app.
+const LOAD_WAIT_MS = 3000;
 
 /** The app as the browser draws it first at `path`, signed out or as `account` has it. */
 function Shell({ path, account }: { path: string; account: AccountState }) {
@@ -82,6 +84,7 @@ export async function renderFirstScreens(
     ),
     tokenMinSeconds: TOKEN_MIN_REMAINING_SECONDS,
     entry,
+    loadWaitMs: LOAD_WAIT_MS,
     imports,
   };
   const template = (id: string, html: string) => `<template id="${id}">${html}</template>`;

@@ -15,6 +15,7 @@ const screens: FirstScreens = {
   codeByLearnSet: { spanishForEnglish: 'es_en', englishForPortuguese: 'en_pt' },
   tokenMinSeconds: 3600,
   entry: '/assets/index.js',
+  loadWaitMs: 3000,
   imports: ['/assets/react.js'],
 };
 
@@ -28,13 +29,21 @@ interface Start {
   local?: Record<string, string>;
   session?: Record<string, string>;
   storageOff?: boolean;
+  /** The page never fires its load event: a picture of it is still on its way. */
+  neverLoads?: boolean;
 }
 
 /**
  * The template that the page shows for `start`, if any, and when the app's script starts: while
  * the page is read, or once the page has loaded and a frame after that is out.
  */
-function firstScreen({ address, local = {}, session = {}, storageOff = false }: Start) {
+function firstScreen({
+  address,
+  local = {},
+  session = {},
+  storageOff = false,
+  neverLoads = false,
+}: Start) {
   const url = new URL(address, 'https://verbora.test');
   const storage = (items: Record<string, string>) => ({
     getItem: (key: string) => {
@@ -51,7 +60,7 @@ function firstScreen({ address, local = {}, session = {}, storageOff = false }: 
   };
   const loads: (() => void)[] = [];
   const frames: (() => void)[] = [];
-  const tasks: (() => void)[] = [];
+  const tasks: { run: () => void; delay: number }[] = [];
   fromItsText(screens, {
     location: url as unknown as Location,
     localStorage: storage(local) as Storage,
@@ -59,7 +68,7 @@ function firstScreen({ address, local = {}, session = {}, storageOff = false }: 
     addEventListener: (type: string, listener: () => void) =>
       type === 'load' && loads.push(listener),
     requestAnimationFrame: (callback: () => void) => frames.push(callback),
-    setTimeout: (callback: () => void) => tasks.push(callback),
+    setTimeout: (run: () => void, delay: number) => tasks.push({ run, delay }),
     document: {
       getElementById: element,
       createElement: (tag: string) => ({ tag }),
@@ -75,14 +84,18 @@ function firstScreen({ address, local = {}, session = {}, storageOff = false }: 
     } as unknown as Document,
   } as unknown as Window);
   happened.push('painted');
-  for (const load of loads) load();
+  if (!neverLoads) for (const load of loads) load();
   for (const frame of frames) frame();
-  for (const task of tasks) task();
+  for (const { run, delay } of tasks.sort((a, b) => a.delay - b.delay)) {
+    happened.push(`${delay} ms later`);
+    run();
+  }
   return happened.join(', ');
 }
 
 const app = 'modulepreload /assets/react.js, module /assets/index.js';
-const shown = (code: string) => `${LOGIN_TEMPLATE_PREFIX}${code}, painted, ${app}`;
+const shown = (code: string) =>
+  `${LOGIN_TEMPLATE_PREFIX}${code}, painted, 0 ms later, ${app}, 3000 ms later`;
 const home = (code: string) => `${HOME_TEMPLATE_PREFIX}${code}, ${app}, painted`;
 /** The record a signed-in learner of `learnSetId` left, with a token running for `seconds`. */
 const stored = (learnSetId: string, seconds = 30 * 24 * 3600) => ({
@@ -96,6 +109,11 @@ const none = `${app}, painted`;
 describe('the login shown from the HTML, and the start of the app', () => {
   it.each<[string, Start, string]>([
     ['the root', { address: '/' }, shown('es_en')],
+    [
+      'the root of a page whose logo never comes',
+      { address: '/', neverLoads: true },
+      `${LOGIN_TEMPLATE_PREFIX}es_en, painted, 3000 ms later, ${app}`,
+    ],
     ['the login without a learn set', { address: '/login' }, shown('es_en')],
     ["a learn set's home", { address: '/en_pt' }, shown('en_pt')],
     ["a learn set's home with a slash", { address: '/en_pt/' }, shown('en_pt')],

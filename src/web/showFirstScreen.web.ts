@@ -21,6 +21,8 @@ export interface FirstScreens {
   tokenMinSeconds: number;
   /** The address of the app's script. */
   entry: string;
+  /** How long the app's script waits at most for the page to load, behind the login. */
+  loadWaitMs: number;
   /** The files that script imports at once, fetched beside it. */
   imports: string[];
 }
@@ -94,7 +96,10 @@ export function showFirstScreen(screens: FirstScreens, page: Page): void {
     return screens.loginPrefix + (named ? first : screens.loginCodes[0]);
   }
 
+  let started = false;
   function startApp() {
+    if (started) return;
+    started = true;
     for (const file of screens.imports) {
       const link = page.document.createElement('link');
       link.rel = 'modulepreload';
@@ -129,4 +134,6 @@ export function showFirstScreen(screens: FirstScreens, page: Page): void {
   page.addEventListener('load', () =>
     page.requestAnimationFrame(() => page.setTimeout(startApp, 0)),
   );
+  // A picture that never finishes loading does not keep the app from starting.
+  page.setTimeout(startApp, screens.loadWaitMs);
 }
