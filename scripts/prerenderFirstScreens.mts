@@ -1,6 +1,8 @@
 // The built page carries its first screens as HTML, drawn from the app's own tree with
 // react-native-web's server rendering (src/web/firstScreenShells.web.tsx): the page shows one
-// before any of its script has loaded, and the app hydrates it.
+// before any of its script has loaded; the app then hydrates the login, or draws the home anew.
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type Plugin, type ResolvedConfig } from 'vite';
@@ -17,23 +19,28 @@ interface FirstScreensModule {
 
 /** Builds the shells' module for Node with the page's own settings, then loads it. */
 async function loadShells(config: ResolvedConfig): Promise<FirstScreensModule> {
-  const outDir = path.join(config.cacheDir, 'first-screens', config.mode);
-  await build({
-    configFile: config.configFile,
-    mode: config.mode,
-    logLevel: 'warn',
-    build: {
-      ssr: ENTRY,
-      outDir,
-      emptyOutDir: true,
-      rollupOptions: { output: { codeSplitting: false } },
-    },
-    // Bundled whole, so that every library resolves as in the page: its web files, our aliases.
-    ssr: { noExternal: true },
-  });
-  const file = path.join(outDir, `${path.basename(ENTRY, '.tsx')}.mjs`);
-  // A fresh address for every build, or Node would hand back the module it loaded before.
-  return import(`${pathToFileURL(file).href}?build=${Date.now()}`) as Promise<FirstScreensModule>;
+  // A folder of this build's own: two builds at once (a test run beside the benchmark) would
+  // otherwise write over each other's module.
+  const outDir = mkdtempSync(path.join(os.tmpdir(), `first-screens-${config.mode}-`));
+  try {
+    await build({
+      configFile: config.configFile,
+      mode: config.mode,
+      logLevel: 'warn',
+      build: {
+        ssr: ENTRY,
+        outDir,
+        emptyOutDir: true,
+        rollupOptions: { output: { codeSplitting: false } },
+      },
+      // Bundled whole, so that every library resolves as in the page: its web files, our aliases.
+      ssr: { noExternal: true },
+    });
+    const file = path.join(outDir, `${path.basename(ENTRY, '.tsx')}.mjs`);
+    return (await import(pathToFileURL(file).href)) as FirstScreensModule;
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
 }
 
 /**
