@@ -13,12 +13,14 @@ const colourLiteral = String.raw`/#[0-9a-fA-F]{3}([0-9a-fA-F]{1}|[0-9a-fA-F]{3}|
 // tests, fixtures and fakes put layers together and sit outside the table.
 const startupModules = [
   'App',
+  'AppTree',
   'SyncLearnSetRedirect',
   'appName',
   'appStore',
   'entry',
   'pages',
   'router',
+  'routes',
   'signedOutStart',
   'startup',
 ];

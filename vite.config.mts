@@ -5,6 +5,7 @@ import net from 'node:net';
 import path from 'node:path';
 import { demoApi, demoOrigin } from './scripts/demoApi.mts';
 import { writeConfigFile } from './scripts/generate-config.mjs';
+import { fontFacesInPage, prerenderFirstScreens } from './scripts/prerenderFirstScreens.mts';
 
 const require = createRequire(import.meta.url);
 const buildEnvKeys: string[] = require('./scripts/buildEnvKeys.cjs');
@@ -222,6 +223,8 @@ export default defineConfig(({ command, mode }): UserConfig => {
       preloadFirstScreenImages(['src/images/logo@2x.png']),
       compileFirstChunkAhead(),
       ...(mode === 'demo' ? [demoApi()] : []),
+      fontFacesInPage(),
+      prerenderFirstScreens(),
     ],
     resolve: {
       alias: [

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { failOnPageErrors } from './failOnPageErrors';
-import { answerApi, jwtExpiringIn, makeJwt, notFound } from './fixtures';
+import { answerApi, drawnByTheApp, jwtExpiringIn, makeJwt, notFound } from './fixtures';
 
 interface ReceivedRequest {
   method: string;
@@ -50,6 +50,7 @@ failOnPageErrors();
 test('logs in by e-mail and lands on the home', async ({ page }) => {
   const received = await fakeApi(page, { 'POST Account/Login': () => user() });
   await page.goto('/es_en/login');
+  await drawnByTheApp(page);
 
   await page.getByPlaceholder('Email').fill('ana@example.com');
   await page.getByPlaceholder('Password').fill('secret-pw');
@@ -69,6 +70,7 @@ test('an invalid e-mail and a short password give their messages and send nothin
 }) => {
   const received = await fakeApi(page, {});
   await page.goto('/es_en/login');
+  await drawnByTheApp(page);
 
   await page.getByPlaceholder('Email').fill('ana@');
   await expect(page.getByText('Please enter a valid email address')).toBeVisible();

@@ -125,3 +125,17 @@ export const learnerWithSettings = (role: string) => ({
   learnSpeed: 0,
   timezone: 'Europe/Lisbon',
 });
+
+/**
+ * Waits until the app has drawn the element of `testId` itself: the page's HTML shows the login
+ * and the signed-in home before any script has run, but nothing on them answers until then.
+ */
+export async function drawnByTheApp(page: Page, testId = 'page-login') {
+  await page.waitForFunction(
+    (id) =>
+      Object.keys(document.querySelector(`[data-testid="${id}"]`) ?? {}).some((key) =>
+        key.startsWith('__reactFiber$'),
+      ),
+    testId,
+  );
+}

@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { learner, serveLearner, signedInAs, tokenRunningForAMonth } from './fixtures';
+import {
+  learner,
+  drawnByTheApp,
+  serveLearner,
+  signedInAs,
+  tokenRunningForAMonth,
+} from './fixtures';
 import { failOnPageErrors } from './failOnPageErrors';
 
 const ana = learner(tokenRunningForAMonth());
@@ -90,7 +96,7 @@ test('a redirect replaces its entry: Back does not return to the address it left
 }) => {
   await serveApi(page);
   await page.goto('/login');
-  await expect(page.getByTestId('page-login')).toBeVisible();
+  await drawnByTheApp(page);
   expect(address(page)).toBe('/es_en/login');
   await expectBackToLeaveTheApp(page);
 });

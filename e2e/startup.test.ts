@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { learner, signedInAs, tokenRunningForAMonth } from './fixtures';
+import { learner, drawnByTheApp, signedInAs, tokenRunningForAMonth } from './fixtures';
 
 test('the app starts, waits for the silent sign-in and lands on the signed-out login route', async ({
   page,
@@ -33,7 +33,7 @@ test('a first visit draws the login at once, at the address the redirects would 
     observer.observe(document, { childList: true, subtree: true });
   });
   await page.goto('/');
-  await expect(page.getByTestId('page-login')).toBeVisible();
+  await drawnByTheApp(page);
   expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(
     '/es_en/login?returnUrl=%2Fes_en%2F',
   );

@@ -53,14 +53,14 @@ test('first-load JavaScript against the reference page', async ({ browser }) => 
     const rows = [
       {
         start: 'signed out (login)',
-        budget: 1.4,
+        budget: 1.1,
         bytes: await measure(appDir, app.origin, (page) =>
           expect(page.getByTestId('page-login')).toBeVisible(),
         ),
       },
       {
         start: 'signed in (home)',
-        budget: 1.6,
+        budget: 1.3,
         bytes: await measure(
           appDir,
           `${app.origin}/es_en`,

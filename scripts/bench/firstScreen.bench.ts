@@ -78,8 +78,8 @@ test('first screen against the reference page', async ({ browser }) => {
     recordTable('first-screen', [
       [`first screen (median of ${RUNS})`, 'time', 'ratio', 'budget'],
       ['reference page', ms(referenceTime!), '1.00×', ''],
-      ['signed out (login)', ms(loginTime!), ratio(loginTime!), '1.3×'],
-      ['signed in (home)', ms(homeTime!), ratio(homeTime!), '1.3×'],
+      ['signed out (login)', ms(loginTime!), ratio(loginTime!), '1.0×'],
+      ['signed in (home)', ms(homeTime!), ratio(homeTime!), '1.0×'],
     ]);
   } finally {
     app.close();

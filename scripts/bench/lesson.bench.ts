@@ -29,7 +29,8 @@ const HEAP_FROM = 10;
 /** Runs before the timings count, while the page's code warms up, and runs timed. */
 const WARM_UP = 5;
 const TIMED = 40;
-const FRAME_BUDGET_MS = 16;
+// A third of a frame to spare, for a slower phone.
+const FRAME_BUDGET_MS = 12;
 
 const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);

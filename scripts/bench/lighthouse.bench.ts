@@ -1,5 +1,6 @@
-// Lighthouse on the signed-out login page of the release web build: its default mobile form
-// factor with simulated throttling, so the figures are its own model's, not this machine's.
+// Lighthouse on the signed-out login page of the release web build and on the reference page: its
+// default mobile form factor with simulated throttling, so the figures are its own model's, not
+// this machine's.
 import path from 'node:path';
 import { test } from '@playwright/test';
 import { launch } from 'chrome-launcher';
@@ -46,28 +47,55 @@ async function lighthouseRun(url: string): Promise<Figures> {
   }
 }
 
-test('Lighthouse on the signed-out login page', async () => {
-  test.setTimeout(RUNS * 90_000);
+/** The run of the median score, whole: its figures belong together. */
+const medianRun = (runs: Figures[]) =>
+  [...runs].sort((a, b) => a.score - b.score)[Math.floor(runs.length / 2)]!;
+
+test('Lighthouse on the signed-out login page and on the reference page', async () => {
+  test.setTimeout(2 * RUNS * 90_000);
   // Text goes compressed, as any web server for the release build sends it.
   const app = await serve(path.join(root, 'dist/bench-release'), { gzip: true });
+  const reference = await serve(path.join(root, 'dist/bench-reference'), { gzip: true });
   try {
-    const runs: Figures[] = [];
-    for (let run = 0; run < RUNS; run++)
-      runs.push(await lighthouseRun(`${app.origin}/es_en/login`));
-    // The run of the median score, whole: its figures belong together.
-    const { score, lcp, fcp, tbt, bytes } = runs.sort((a, b) => a.score - b.score)[
-      Math.floor(RUNS / 2)
-    ]!;
-    const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+    const loginRuns: Figures[] = [];
+    const referenceRuns: Figures[] = [];
+    // In turns, so that both meet the machine in the same moods.
+    for (let run = 0; run < RUNS; run++) {
+      loginRuns.push(await lighthouseRun(`${app.origin}/es_en/login`));
+      referenceRuns.push(await lighthouseRun(reference.origin));
+    }
+    const login = medianRun(loginRuns);
+    const ref = medianRun(referenceRuns);
+    const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+    const ratio = (of: number, to: number) => `${(of / to).toFixed(2)}×`;
     recordTable('lighthouse', [
-      [`Lighthouse, login (median of ${RUNS})`, 'figure', 'budget'],
-      ['performance', String(score), '≥ 95'],
-      ['largest contentful paint', seconds(lcp), '≤ 2.5 s'],
-      ['first contentful paint', seconds(fcp), ''],
-      ['total blocking time', `${Math.round(tbt)} ms`, ''],
-      ['total bytes', `${(bytes / 1024).toFixed(0)} KiB`, ''],
+      [`Lighthouse (median of ${RUNS})`, 'login', 'reference page', 'ratio', 'budget'],
+      ['performance', String(login.score), String(ref.score), '', '100'],
+      [
+        'largest contentful paint',
+        seconds(login.lcp),
+        seconds(ref.lcp),
+        ratio(login.lcp, ref.lcp),
+        '1.1×',
+      ],
+      [
+        'first contentful paint',
+        seconds(login.fcp),
+        seconds(ref.fcp),
+        ratio(login.fcp, ref.fcp),
+        '',
+      ],
+      ['total blocking time', `${Math.round(login.tbt)} ms`, `${Math.round(ref.tbt)} ms`, '', ''],
+      [
+        'total bytes',
+        `${(login.bytes / 1024).toFixed(0)} KiB`,
+        `${(ref.bytes / 1024).toFixed(0)} KiB`,
+        ratio(login.bytes, ref.bytes),
+        '',
+      ],
     ]);
   } finally {
     app.close();
+    reference.close();
   }
 });

@@ -242,13 +242,13 @@ describe('failures', () => {
 });
 
 describe('the HTTP library, fetched with the first request', () => {
-  afterEach(() => jest.dontMock('axios'));
+  afterEach(() => jest.dontMock('./httpLibrary'));
 
   it('fails a request whose library cannot be fetched, and the next request fetches it again', async () => {
     let fetchFails = true;
-    jest.doMock('axios', () => {
+    jest.doMock('./httpLibrary', () => {
       if (fetchFails) throw new Error('Failed to fetch dynamically imported module');
-      return jest.requireActual('axios');
+      return jest.requireActual('./httpLibrary');
     });
     let isolated!: typeof import('./webRequestClient');
     jest.isolateModules(() => {

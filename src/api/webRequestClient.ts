@@ -11,7 +11,6 @@ import type {
 } from 'axios';
 import { config } from '../config/config';
 import { clientVersion } from './clientVersion';
-import { resolveReferences } from './resolveReferences';
 
 export const API_URL = config.API_URL;
 
@@ -114,15 +113,13 @@ export function notifyErrorHandler(failure: unknown): void {
 
 // The HTTP library comes with the first request: the first screen draws before any is sent, and
 // a signed-out start sends none. A failed fetch of it is tried again by the next request.
-let httpLibrary: Promise<AxiosStatic> | undefined;
-function loadHttpLibrary(): Promise<AxiosStatic> {
-  httpLibrary ??= import('axios').then(
-    (loaded) => loaded.default,
-    (failure: unknown) => {
-      httpLibrary = undefined;
-      throw failure;
-    },
-  );
+type HttpLibrary = typeof import('./httpLibrary');
+let httpLibrary: Promise<HttpLibrary> | undefined;
+function loadHttpLibrary(): Promise<HttpLibrary> {
+  httpLibrary ??= import('./httpLibrary').catch((failure: unknown) => {
+    httpLibrary = undefined;
+    throw failure;
+  });
   return httpLibrary;
 }
 
@@ -160,8 +157,10 @@ export class WebRequestClient {
   private async send<T>(request: AxiosRequestConfig): Promise<AxiosResponse<T>> {
     let reply: AxiosResponse<T>;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let library: HttpLibrary;
     try {
-      const axios = await loadHttpLibrary();
+      library = await loadHttpLibrary();
+      const { axios } = library;
       const cancellation = axios.CancelToken.source();
       timer = setTimeout(() => cancellation.cancel(REQUEST_TIMEOUT_MESSAGE), REQUEST_TIMEOUT_MS);
       reply = await this.instance(axios).request<T>({
@@ -175,7 +174,7 @@ export class WebRequestClient {
       // Cancelling a finished request would do nothing; dropping the timer frees it sooner.
       clearTimeout(timer);
     }
-    if (reply.data != null) reply.data = resolveReferences(reply.data);
+    if (reply.data != null) reply.data = library.resolveReferences(reply.data);
     return reply;
   }
 

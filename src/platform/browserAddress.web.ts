@@ -5,7 +5,9 @@ export const removeFragmentFromAddress: BrowserAddress['removeFragmentFromAddres
   if (hash) window.history.replaceState(window.history.state, '', `${pathname}${search}`);
 };
 
+// The build's prerender draws the first screens without a window, so without an address.
 export const currentAddress: BrowserAddress['currentAddress'] = () => {
+  if (typeof window === 'undefined') return undefined;
   const { pathname, search, hash } = window.location;
   return { pathname, search, hash };
 };

@@ -2,7 +2,7 @@
 // without `hv`, yet it is still the host's view.
 import type { TabSession } from './tabSession.types';
 
-const HOST_APP_VERSION_KEY = 'vb_host_app_version';
+export const HOST_APP_VERSION_KEY = 'vb_host_app_version';
 
 export const keptHostAppVersion: TabSession['keptHostAppVersion'] = () => {
   try {

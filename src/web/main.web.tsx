@@ -5,13 +5,14 @@ import { App } from '../app/App';
 // unused code.
 import { APP_NAME } from '../app/appName';
 import { startsSignedOut } from '../app/signedOutStart';
-import { loadFonts } from '../ui/loadFonts';
 
-// The shipped faces are declared before the first text asks for them.
-loadFonts();
 AppRegistry.registerComponent(APP_NAME, () => App);
-const runApp = () =>
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+const rootTag = document.getElementById('root');
+// The page shows the prerendered login before this script runs, for a start that is sure to be
+// signed out on a path that leads there: the app's first drawing is that same login, so it takes
+// the page's elements over rather than drawing them again.
+const prerendered = startsSignedOut && rootTag?.firstChild != null;
+const runApp = () => AppRegistry.runApplication(APP_NAME, { rootTag, hydrate: prerendered });
 // A start that waits for the silent sign-in first draws its spinner. Drawn at once, its effects
 // run before the browser paints, so a sign-in that the storage answers at once replaces the
 // spinner before it is ever seen. A sure signed-out start draws its page in the first drawing

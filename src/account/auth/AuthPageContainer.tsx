@@ -1,27 +1,16 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { getBaseLanguageCodeForLearnSet, useLearnSet } from '../../i18n/learnSets';
 import { useStrings } from '../../i18n/useStrings';
 import { bundledImages, Text } from '../../ui/controlKit';
 import { palette } from '../../ui/palette';
+import { authCardStyle } from './authCardStyle';
 import { LearnSetSwitch } from './LearnSetSwitch';
 
-const CARD_WIDTH = 320;
-const CARD_HEIGHT = 560;
-// A window a little larger than the card still gets the whole card, with a margin.
-const FULL_WIDTH_BELOW = 340;
-const FULL_HEIGHT_BELOW = 580;
-
-/** The card's size: the whole window when it is small, else 320 by 560. */
-export function authCardSize(window: { width: number; height: number }) {
-  return {
-    width: window.width < FULL_WIDTH_BELOW ? window.width : CARD_WIDTH,
-    height: window.height < FULL_HEIGHT_BELOW ? window.height : CARD_HEIGHT,
-  };
-}
+export { authCardSize } from './authCardSize';
 
 // Worked out once: the card keeps its size when the window changes later.
-const cardSize = authCardSize(Dimensions.get('window'));
+const cardSize = authCardStyle();
 
 export interface AuthPageContainerProps {
   /** The flag that shows the same page in the other interface language. */

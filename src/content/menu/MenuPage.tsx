@@ -1,8 +1,7 @@
 // The learn set's home: three ways to learn. The first screen of a signed-in learner, so it
 // stays small: no list, section or chart code comes with it.
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import { NAVBAR_HEIGHT } from '../../app/appSlice';
+import { StyleSheet, View } from 'react-native';
 import { getTargetLanguageInBaseLanguage } from '../../i18n/languageTitles';
 import { useLearnSet } from '../../i18n/learnSets';
 import { useStrings } from '../../i18n/useStrings';
@@ -14,17 +13,9 @@ import { roundedBorderStyle } from '../../ui/layout';
 import { palette } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import type { ColorScheme } from '../../ui/theme';
+import { useMenuCardStyle } from './menuCardStyle';
 
-/** Below this free height the card fills the screen. */
-const SMALL_SCREEN_FREE_HEIGHT = 520;
-
-/** The card's size: the whole free area on a small screen, else 500 high and at most 280 wide. */
-export function menuCardSize(width: number, height: number): ViewStyle {
-  const freeHeight = height - NAVBAR_HEIGHT;
-  return freeHeight < SMALL_SCREEN_FREE_HEIGHT
-    ? { height: freeHeight, width }
-    : { height: 500, width: Math.min(width, 280) };
-}
+export { menuCardSize } from './menuCardSize';
 
 interface MenuGroupProps {
   label: string;
@@ -48,10 +39,10 @@ function MenuGroup({ label, to, colorScheme, icon, caption }: MenuGroupProps) {
 export function MenuPage() {
   const strings = useStrings();
   const learnSet = useLearnSet();
-  const { width, height } = useWindowDimensions();
+  const cardSize = useMenuCardStyle();
   return (
     <View style={styles.page} testID="page-home">
-      <View style={[styles.card, menuCardSize(width, height)]} testID="menu-card">
+      <View style={[styles.card, cardSize]} testID="menu-card">
         <MenuGroup
           label={strings.mainCourse}
           to={RoutePath.Lesson}

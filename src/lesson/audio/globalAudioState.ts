@@ -35,7 +35,7 @@ function subscribe(listener: () => void): () => void {
 }
 
 export function useGlobalAudioState(): GlobalAudioState {
-  return useSyncExternalStore(subscribe, getGlobalAudioState);
+  return useSyncExternalStore(subscribe, getGlobalAudioState, getGlobalAudioState);
 }
 
 /** For tests that start from nothing held. */

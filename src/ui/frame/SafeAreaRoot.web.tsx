@@ -15,8 +15,10 @@ import {
 const SIDES = ['top', 'right', 'bottom', 'left'] as const;
 const noInsets: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
+// Read from the global object: the build's prerender draws without a window, and no view's
+// drawing reads the frame's size.
 function windowFrame(): Rect {
-  return { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight };
+  return { x: 0, y: 0, width: globalThis.innerWidth, height: globalThis.innerHeight };
 }
 
 /** A hidden element padded by the safe-area insets; its padding changes when they do. */

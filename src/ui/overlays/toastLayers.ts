@@ -27,10 +27,10 @@ export function useIsTopWindow(open: boolean): boolean {
     setOpenLayers([...openLayers, layer]);
     return () => setOpenLayers(openLayers.filter((other) => other !== layer));
   }, [open, layer]);
-  return useSyncExternalStore(subscribe, topLayer) === layer && open;
+  return useSyncExternalStore(subscribe, topLayer, topLayer) === layer && open;
 }
 
 /** For the page: whether no window is open. */
 export function useNoWindowOpen(): boolean {
-  return useSyncExternalStore(subscribe, topLayer) === undefined;
+  return useSyncExternalStore(subscribe, topLayer, topLayer) === undefined;
 }
