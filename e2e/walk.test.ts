@@ -49,6 +49,8 @@ function walker(page: Page, widthName: string, faults: string[] = []): Walk {
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).first();
+/** A choice in an open list (the kit's select). */
+const option = (page: Page, name: string) => page.getByRole('option', { name, exact: true });
 
 /** A coach mark over the lesson goes away with a tap beside its hole, as a learner's would. */
 async function dismissCoachMark(page: Page) {
@@ -58,8 +60,13 @@ async function dismissCoachMark(page: Page) {
   await expect(coachMark).toHaveCount(0);
 }
 
+/**
+ * A learner reads what is shown before tapping it: the page's clock moves on first, or a tap
+ * where the last one landed would count as its double tap, for what the last one left.
+ */
 async function tap(page: Page, target: Locator) {
   await dismissCoachMark(page);
+  await page.clock.runFor(1000);
   await target.click();
 }
 
@@ -195,7 +202,7 @@ async function reviews(walk: Walk) {
   await page.getByRole('textbox', { name: 'Search for Spanish or English words' }).fill('');
   await tap(page, page.getByRole('combobox', { name: 'Sort by' }));
   await visit('review words, the sort list');
-  await tap(page, button(page, 'Skill level (high to low)'));
+  await tap(page, option(page, 'Skill level (high to low)'));
   await tap(page, button(page, 'Go to next page'));
   await visit('review words, the next page');
 
@@ -205,7 +212,7 @@ async function reviews(walk: Walk) {
   await page.getByRole('textbox', { name: 'Search for facts about Spanish' }).fill('verbs');
   await expect(page.getByText('Saying hello', { exact: true })).toHaveCount(0);
   await tap(page, page.getByRole('combobox', { name: 'Sort by' }));
-  await tap(page, button(page, 'First Learned'));
+  await tap(page, option(page, 'First Learned'));
   await visit('review facts, a search and a sort');
   await tap(page, page.getByText('Present tense -ar verbs', { exact: true }));
   // The fact's text is HTML in a frame of its own.
@@ -233,7 +240,7 @@ async function drawerAndSettings(walk: Walk) {
   await visit('settings');
   await tap(page, page.getByRole('combobox', { name: 'Learn Speed' }));
   await visit('settings, a list open');
-  await tap(page, button(page, 'Faster'));
+  await tap(page, option(page, 'Faster'));
   await tap(page, button(page, 'Save'));
   await expect(page.getByRole('combobox', { name: 'Learn Speed' })).toHaveText('Faster');
   await tap(page, button(page, 'Go Back'));
@@ -277,6 +284,7 @@ for (const { name, width, height } of WIDTHS) {
     test.setTimeout(120_000);
     const context = await browser.newContext({ viewport: { width, height } });
     const page = await context.newPage();
+    await page.clock.install();
     const walk = walker(page, name);
     const email = `walker-${name}@example.test`;
 
@@ -294,7 +302,9 @@ for (const { name, width, height } of WIDTHS) {
     await context.close();
 
     const newcomer = await browser.newContext({ viewport: { width, height } });
-    await portugueseGuest(walker(await newcomer.newPage(), name, walk.faults));
+    const newcomerPage = await newcomer.newPage();
+    await newcomerPage.clock.install();
+    await portugueseGuest(walker(newcomerPage, name, walk.faults));
     await newcomer.close();
     expect(walk.faults).toEqual([]);
   });
