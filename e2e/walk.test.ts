@@ -29,7 +29,8 @@ function walker(page: Page, widthName: string, faults: string[] = []): Walk {
     faults,
     async visit(name) {
       count += 1;
-      // Animations come to rest before anything is measured.
+      // Animations (a sheet sliding away, a list closing) come to rest before anything is measured.
+      await page.clock.runFor(1000);
       await page.evaluate(
         () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
       );
@@ -51,6 +52,14 @@ const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).first();
 /** A choice in an open list (the kit's select). */
 const option = (page: Page, name: string) => page.getByRole('option', { name, exact: true });
+/** A stop of the levels item, heard as its number and its level. */
+const levelStop = (page: Page, level: string) =>
+  page.getByRole('radio', { name: new RegExp(`^\\d+ ${level}$`) });
+
+async function chooseLevel(page: Page, level: string) {
+  await tap(page, levelStop(page, level));
+  await expect(levelStop(page, level)).toBeChecked();
+}
 
 /** A coach mark over the lesson goes away with a tap beside its hole, as a learner's would. */
 async function dismissCoachMark(page: Page) {
@@ -145,7 +154,7 @@ async function lesson(walk: Walk) {
   await tap(page, button(page, 'Next'));
 
   await visit('lesson, the levels');
-  await tap(page, button(page, 'Beginner'));
+  await chooseLevel(page, 'Beginner');
   await tap(page, button(page, 'Start Learning'));
   // A learner without a weekly goal is asked for one over the first summary.
   await expect(button(page, '60 Minutes a Week')).toBeVisible();
@@ -160,7 +169,7 @@ async function exam(walk: Walk) {
   const { page, visit } = walk;
   await openDrawerEntry(walk, 'Settings');
   await tap(page, button(page, 'Retake Exam'));
-  await tap(page, button(page, 'Intermediate'));
+  await chooseLevel(page, 'Intermediate');
   await visit('exam, the levels');
   await tap(page, button(page, 'Start Assessment'));
   for (const answer of ['Tengo un perro.', 'La casa es grande.', 'Me gusta el pan.']) {
