@@ -31,6 +31,16 @@ function walker(page: Page, widthName: string, faults: string[] = []): Walk {
       count += 1;
       // Animations (a sheet sliding away, a list closing) come to rest before anything is measured.
       await page.clock.runFor(1000);
+      // The browser's own animations (a list fading away) run on its clock, not the page's; one
+      // cancelled on the way counts as over, and an endless one (a spinner) is not waited for.
+      await page.evaluate(() =>
+        Promise.all(
+          document
+            .getAnimations()
+            .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+            .map((animation) => animation.finished.catch(() => undefined)),
+        ),
+      );
       await page.evaluate(
         () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
       );
@@ -242,6 +252,25 @@ async function progress(walk: Walk) {
   }
 }
 
+/** Another learn set chosen in the settings, in its own language, and Back to the one before. */
+async function learnSetAndBack(walk: Walk) {
+  const { page, visit } = walk;
+  await tap(page, page.getByRole('combobox', { name: 'Learning', exact: true }));
+  await tap(page, option(page, 'Inglês para Português'));
+  await expect(page).toHaveURL(/\/en_pt\/settings$/);
+  await expect(page.getByRole('combobox', { name: 'Aprenda', exact: true })).toHaveText(
+    'Inglês para Português',
+  );
+  await visit('settings, another learn set');
+  await tap(page, button(page, 'Voltar'));
+  await expect(page).toHaveURL(/\/es_en\/settings$/);
+  await expect(page.getByRole('combobox', { name: 'Learning', exact: true })).toHaveText(
+    'Spanish for English',
+  );
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await visit('settings, back to the learn set before');
+}
+
 async function drawerAndSettings(walk: Walk) {
   const { page, visit } = walk;
   await openDrawerEntry(walk, 'Settings');
@@ -252,6 +281,7 @@ async function drawerAndSettings(walk: Walk) {
   await tap(page, option(page, 'Faster'));
   await tap(page, button(page, 'Save'));
   await expect(page.getByRole('combobox', { name: 'Learn Speed' })).toHaveText('Faster');
+  await learnSetAndBack(walk);
   await tap(page, button(page, 'Go Back'));
   await tap(page, button(page, 'Open Menu'));
   await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
