@@ -32,6 +32,33 @@ export async function sidewaysScroll(page: Page): Promise<string[]> {
 }
 
 /**
+ * Controls named for screen readers apart from what they show, whose name leaves out a word they
+ * show: a learner who says what they see ("tap LEARN") must reach them. Words are whole words,
+ * in their order, case aside; a control that shows no word (an icon) is left alone.
+ */
+export function namesWithoutTheirWords(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const wordsOf = (text: string) => text.toLowerCase().match(/[\p{L}\p{N}]+/gu) ?? [];
+    const faults: string[] = [];
+    for (const control of Array.from(
+      document.querySelectorAll(
+        '[aria-label]:is([role="button"], button, a[href], [role="radio"])',
+      ),
+    )) {
+      if (!(control instanceof HTMLElement) || control.offsetParent === null) continue;
+      const shown = wordsOf(control.innerText);
+      const name = wordsOf(control.getAttribute('aria-label') ?? '');
+      let at = 0;
+      for (const word of name) if (word === shown[at]) at += 1;
+      if (at < shown.length) {
+        faults.push(`"${control.getAttribute('aria-label')}" shows "${control.innerText.trim()}"`);
+      }
+    }
+    return faults;
+  });
+}
+
+/**
  * Controls whose box crosses the glyphs of a text in the same card or row (the control's parent
  * and grandparent): a text drawn under a button cannot be read.
  */

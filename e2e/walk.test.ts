@@ -2,7 +2,13 @@
 // only, at a phone's width and a laptop's. Every page reached is checked (pageChecks.ts) and
 // photographed for a person to look at; the faults of the whole walk are listed together.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { axeViolations, controlsOverTexts, sidewaysScroll, watchErrors } from './pageChecks';
+import {
+  axeViolations,
+  controlsOverTexts,
+  namesWithoutTheirWords,
+  sidewaysScroll,
+  watchErrors,
+} from './pageChecks';
 
 const WIDTHS = [
   { name: 'phone', width: 390, height: 844 },
@@ -51,6 +57,7 @@ function walker(page: Page, widthName: string, faults: string[] = []): Walk {
         ...errors(),
         ...(await sidewaysScroll(page)),
         ...(await controlsOverTexts(page)),
+        ...(await namesWithoutTheirWords(page)),
         ...(await axeViolations(page, `${name} (${widthName})`)),
       ];
       faults.push(...found.map((fault) => `${widthName}, ${name}: ${fault}`));
