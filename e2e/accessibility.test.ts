@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { browserAnimationsDone } from './browserAnimationsDone';
 import { drawerAtRest } from './drawerAtRest';
 import { jamRecord, jamLineRecord, sentencePartRecord } from '../src/dev/testing/jamRecords';
 import { signedInWithApi } from './contentApi';
@@ -192,6 +193,23 @@ test.describe('no critical or serious accessibility violation', () => {
       expect(await axeViolations(page, name)).toEqual([]);
     });
   }
+});
+
+test('the app-wide sheet is named by its content, and out of reach while it slides away', async ({
+  page,
+}) => {
+  const hinted = { ...fiveItemLesson.first[0], factHint: { factId: 3, text: 'A hint' } };
+  await openLesson(page, { ...fiveItemLesson, first: [hinted] });
+  await page.getByRole('button', { name: 'Hint', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'A hint' })).toBeVisible();
+  await browserAnimationsDone(page);
+
+  // The browser's animations are held at their start, so the sheet stays on its way out.
+  await page.addStyleTag({ content: '* { animation-play-state: paused !important; }' });
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(1);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
 });
 
 test.describe('the drawer and the keyboard', () => {

@@ -2,6 +2,7 @@
 // only, at a phone's width and a laptop's. Every page reached is checked (pageChecks.ts) and
 // photographed for a person to look at; the faults of the whole walk are listed together.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { browserAnimationsDone } from './browserAnimationsDone';
 import {
   axeViolations,
   controlsOverTexts,
@@ -35,18 +36,10 @@ function walker(page: Page, widthName: string, faults: string[] = []): Walk {
     faults,
     async visit(name) {
       count += 1;
-      // Animations (a sheet sliding away, a list closing) come to rest before anything is measured.
+      // Animations come to rest before anything is measured: the page's on its clock, then the
+      // browser's own.
       await page.clock.runFor(1000);
-      // The browser's own animations (a list fading away) run on its clock, not the page's; one
-      // cancelled on the way counts as over, and an endless one (a spinner) is not waited for.
-      await page.evaluate(() =>
-        Promise.all(
-          document
-            .getAnimations()
-            .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
-            .map((animation) => animation.finished.catch(() => undefined)),
-        ),
-      );
+      await browserAnimationsDone(page);
       await page.evaluate(
         () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
       );
