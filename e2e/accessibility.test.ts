@@ -212,6 +212,20 @@ test('the app-wide sheet is named by its content, and out of reach while it slid
   await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
 });
 
+test('a sheet whose content is still on its way shows no unnamed progress bar', async ({
+  page,
+}) => {
+  const hinted = { ...fiveItemLesson.first[0], factHint: { factId: 3, text: 'A hint' } };
+  await openLesson(page, { ...fiveItemLesson, first: [hinted] });
+  // The sheet's content is a script of its own: held, the sheet shows the loading veil.
+  await page.route('**/*.js', () => {});
+  await page.getByRole('button', { name: 'Hint', exact: true }).click();
+  await expect(page.locator('[aria-modal="true"] [aria-valuemax]')).toHaveCount(1);
+  await browserAnimationsDone(page);
+  const faults = await axeViolations(page, 'a sheet whose content loads');
+  expect(faults.filter((fault) => fault.includes('progressbar'))).toEqual([]);
+});
+
 test.describe('the drawer and the keyboard', () => {
   test('the closed menu is out of the Tab order', async ({ page }) => {
     await signIn(page);

@@ -9,6 +9,14 @@ export interface SpinnerProps extends Omit<ActivityIndicatorProps, 'size'> {
 export class Spinner extends PureComponent<SpinnerProps> {
   override render() {
     const { size = 36, ...rest } = this.props;
-    return <ActivityIndicator {...rest} size={platformSpinnerSize(size)} />;
+    // A spinner given no label says nothing a screen reader could use: the caption or the page
+    // around it tells what is loading.
+    return (
+      <ActivityIndicator
+        aria-hidden={rest.accessibilityLabel === undefined}
+        {...rest}
+        size={platformSpinnerSize(size)}
+      />
+    );
   }
 }
