@@ -21,12 +21,6 @@ const VENDOR_TESTS = '**/vendorSdks.test.ts';
 // The demo build, served with the demo API by the preview server, walked through page by page.
 const demoPort = Number(fromRunner('E2E_DEMO_PORT'));
 const DEMO_TESTS = '**/walk.test.ts';
-/**
- * Whether the walk runs with the other browser tests. It stays out until the layout and
- * accessibility faults it finds are mended; `E2E_WALK=1 npm run e2e -- --project demo` runs it.
- */
-const WALK_IN_EVERY_RUN = false;
-const runWalk = WALK_IN_EVERY_RUN || process.env.E2E_WALK === '1';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -42,9 +36,7 @@ export default defineConfig({
       use: { baseURL: `http://127.0.0.1:${port}` },
     },
     { name: 'mock', testMatch: MOCK_TESTS, use: { baseURL: `http://127.0.0.1:${mockPort}` } },
-    ...(runWalk
-      ? [{ name: 'demo', testMatch: DEMO_TESTS, use: { baseURL: `http://127.0.0.1:${demoPort}` } }]
-      : []),
+    { name: 'demo', testMatch: DEMO_TESTS, use: { baseURL: `http://127.0.0.1:${demoPort}` } },
     {
       name: 'vendor settings',
       testMatch: VENDOR_TESTS,

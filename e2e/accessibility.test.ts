@@ -1,12 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { palette } from '../src/ui/palette';
-import { theme } from '../src/ui/theme';
+import { browserAnimationsDone } from './browserAnimationsDone';
 import { drawerAtRest } from './drawerAtRest';
 import { jamRecord, jamLineRecord, sentencePartRecord } from '../src/dev/testing/jamRecords';
 import { signedInWithApi } from './contentApi';
 import { buildConfig as config, corsHeaders, learnerWithSettings, storeAccount } from './fixtures';
 import { marking } from './lessonRecords';
+import { axeViolations } from './pageChecks';
 import {
   fiveItemLesson,
   lessonLearner,
@@ -91,34 +90,6 @@ test.beforeEach(({ page }) => {
   page.on('pageerror', (error) => pageErrors.push(error));
 });
 test.afterEach(() => expect(pageErrors).toEqual([]));
-
-/** Every colour the app draws with, as axe writes them (lower-case #rrggbb). */
-const appColours = new Set(
-  [...Object.values(palette), ...Object.values(theme.colors).flatMap(coloursOf)]
-    .map(asHex)
-    .filter((hex) => hex !== undefined),
-);
-
-function coloursOf(entry: unknown): string[] {
-  if (typeof entry === 'string') return [entry];
-  return entry && typeof entry === 'object' ? Object.values(entry).flatMap(coloursOf) : [];
-}
-
-function asHex(colour: string): string | undefined {
-  if (/^#[0-9a-f]{6}$/i.test(colour)) return colour.toLowerCase();
-  const rgb = /^rgb\((\d+), *(\d+), *(\d+)\)$/.exec(colour);
-  if (!rgb) return undefined;
-  return `#${rgb
-    .slice(1)
-    .map((part) => Number(part).toString(16).padStart(2, '0'))
-    .join('')}`;
-}
-
-interface ContrastData {
-  fgColor?: string;
-  bgColor?: string;
-  contrastRatio?: number;
-}
 
 test.describe('no critical or serious accessibility violation', () => {
   const pages: [string, (page: Page) => Promise<void>][] = [
@@ -217,37 +188,42 @@ test.describe('no critical or serious accessibility violation', () => {
   for (const [name, arrive] of pages) {
     test(`on ${name}`, async ({ page }) => {
       await arrive(page);
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      const grave = violations.filter(
-        ({ impact }) => impact === 'critical' || impact === 'serious',
-      );
-
-      // The palette's own pairings are the design's and stay; any other pairing is a fault.
-      const paletteContrast: string[] = [];
-      const faults = grave.flatMap(({ id, help, nodes }) =>
-        nodes
-          .filter((node) => {
-            if (id !== 'color-contrast') return true;
-            const data = (node.any[0]?.data ?? {}) as ContrastData;
-            const betweenPaletteColours =
-              appColours.has(data.fgColor ?? '') && appColours.has(data.bgColor ?? '');
-            if (betweenPaletteColours) {
-              paletteContrast.push(
-                `${data.fgColor} on ${data.bgColor} (${data.contrastRatio}): ${node.target.join(' ')}`,
-              );
-            }
-            return !betweenPaletteColours;
-          })
-          .map((node) => `${id} (${help}): ${node.target.join(' ')}`),
-      );
-      if (paletteContrast.length > 0) {
-        console.log(
-          `Colour contrast of the palette on ${name}:\n  ${paletteContrast.join('\n  ')}`,
-        );
-      }
-      expect(faults).toEqual([]);
+      // The palette's own pairings (its translucent colours blended over its others too) are the
+      // design's and are printed; any other pairing is a fault.
+      expect(await axeViolations(page, name)).toEqual([]);
     });
   }
+});
+
+test('the app-wide sheet is named by its content, and out of reach while it slides away', async ({
+  page,
+}) => {
+  const hinted = { ...fiveItemLesson.first[0], factHint: { factId: 3, text: 'A hint' } };
+  await openLesson(page, { ...fiveItemLesson, first: [hinted] });
+  await page.getByRole('button', { name: 'Hint', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'A hint' })).toBeVisible();
+  await browserAnimationsDone(page);
+
+  // The browser's animations are held at their start, so the sheet stays on its way out.
+  await page.addStyleTag({ content: '* { animation-play-state: paused !important; }' });
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(1);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+});
+
+test('a sheet whose content is still on its way shows no unnamed progress bar', async ({
+  page,
+}) => {
+  const hinted = { ...fiveItemLesson.first[0], factHint: { factId: 3, text: 'A hint' } };
+  await openLesson(page, { ...fiveItemLesson, first: [hinted] });
+  // The sheet's content is a script of its own: held, the sheet shows the loading veil.
+  await page.route('**/*.js', () => {});
+  await page.getByRole('button', { name: 'Hint', exact: true }).click();
+  await expect(page.locator('[aria-modal="true"] [aria-valuemax]')).toHaveCount(1);
+  await browserAnimationsDone(page);
+  const faults = await axeViolations(page, 'a sheet whose content loads');
+  expect(faults.filter((fault) => fault.includes('progressbar'))).toEqual([]);
 });
 
 test.describe('the drawer and the keyboard', () => {

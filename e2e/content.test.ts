@@ -37,7 +37,7 @@ test('the course list shows the courses it fetched, and LEARN starts one', async
     learnDisabledAllowed: 'true',
     learnSetId: 'spanishForEnglish',
   });
-  await page.getByRole('button', { name: 'Start learning: Sports' }).click();
+  await page.getByRole('button', { name: 'LEARN: Sports' }).click();
   await expect(page).toHaveURL(/\/es_en\/lesson\?courseId=6$/);
 });
 

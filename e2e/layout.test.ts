@@ -36,7 +36,7 @@ test.describe('song cards', () => {
       await signedInWithApi(page, { 'Jam/List': songs });
       await page.goto('/es_en/jams');
       const play = page.getByRole('button', { name: 'Play Song 1' });
-      const learn = page.getByRole('button', { name: 'Start learning: Song 1' });
+      const learn = page.getByRole('button', { name: 'LEARN: Song 1' });
       const lines = [
         page.getByLabel('In Song 1: you know 12 words out of 40 total'),
         page.getByLabel('Subject Mastery in Song 1: 15%'),
@@ -63,7 +63,7 @@ test.describe('song cards', () => {
       await page.setViewportSize({ width, height: 900 });
       await signedInWithApi(page, { 'Course/List': songs.concat(subject(5, 'Song 5')) });
       await page.goto('/es_en/courses');
-      const cards = page.getByRole('button', { name: /^Start learning: / });
+      const cards = page.getByRole('button', { name: /^LEARN: / });
       await expect(cards).toHaveCount(5);
       const boxes = await Promise.all((await page.getByTestId('subject-card').all()).map(boxOf));
       const [first] = boxes;

@@ -3,8 +3,7 @@
 // as lines, so that one run lists every fault of every page.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { palette } from '../src/ui/palette';
-import { theme } from '../src/ui/theme';
+import { inPaletteColours, type ContrastData } from './paletteColours';
 
 /** Errors the page wrote and requests that failed, from the moment this is called. */
 export function watchErrors(page: Page): () => string[] {
@@ -30,6 +29,33 @@ export async function sidewaysScroll(page: Page): Promise<string[]> {
     width: window.innerWidth,
   }));
   return scrollWidth > width ? [`scrolls sideways: ${scrollWidth} px in a ${width} px window`] : [];
+}
+
+/**
+ * Controls named for screen readers apart from what they show, whose name leaves out a word they
+ * show: a learner who says what they see ("tap LEARN") must reach them. Words are whole words,
+ * in their order, case aside; a control that shows no word (an icon) is left alone.
+ */
+export function namesWithoutTheirWords(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const wordsOf = (text: string) => text.toLowerCase().match(/[\p{L}\p{N}]+/gu) ?? [];
+    const faults: string[] = [];
+    for (const control of Array.from(
+      document.querySelectorAll(
+        '[aria-label]:is([role="button"], button, a[href], [role="radio"])',
+      ),
+    )) {
+      if (!(control instanceof HTMLElement) || control.offsetParent === null) continue;
+      const shown = wordsOf(control.innerText);
+      const name = wordsOf(control.getAttribute('aria-label') ?? '');
+      let at = 0;
+      for (const word of name) if (word === shown[at]) at += 1;
+      if (at < shown.length) {
+        faults.push(`"${control.getAttribute('aria-label')}" shows "${control.innerText.trim()}"`);
+      }
+    }
+    return faults;
+  });
 }
 
 /**
@@ -83,49 +109,27 @@ export function controlsOverTexts(page: Page): Promise<string[]> {
   });
 }
 
-/** Every colour the app draws with, as axe writes them (#rrggbb, lower case). */
-const paletteColours = new Set(
-  [...Object.values(palette), ...colourTexts(theme.colors)].map(asHex).filter((hex) => hex !== ''),
-);
-
-function colourTexts(entry: unknown): string[] {
-  if (typeof entry === 'string') return [entry];
-  return entry && typeof entry === 'object' ? Object.values(entry).flatMap(colourTexts) : [];
-}
-
-function asHex(colour: string): string {
-  if (/^#[0-9a-f]{6}$/i.test(colour)) return colour.toLowerCase();
-  const rgb = /^rgb\((\d+), *(\d+), *(\d+)\)$/.exec(colour);
-  return rgb
-    ? `#${rgb
-        .slice(1)
-        .map((part) => Number(part).toString(16).padStart(2, '0'))
-        .join('')}`
-    : '';
-}
-
-interface ContrastData {
-  fgColor?: string;
-  bgColor?: string;
-}
-
 /**
  * axe-core's critical and serious violations. Low contrast between two of the palette's own
- * colours is the palette's choice: it is printed, not counted.
+ * colours (or their blends) is the palette's choice: it is printed, not counted.
  */
 export async function axeViolations(page: Page, pageName: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // A control's name must hold the words it shows (a rule axe-core leaves off by default).
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
   const faults: string[] = [];
   const printed: string[] = [];
   for (const { id, impact, help, nodes } of violations) {
     if (impact !== 'critical' && impact !== 'serious') continue;
     for (const node of nodes) {
       const data = (node.any[0]?.data ?? {}) as ContrastData;
-      const betweenPaletteColours =
-        id === 'color-contrast' &&
-        paletteColours.has(data.fgColor ?? '') &&
-        paletteColours.has(data.bgColor ?? '');
-      const line = `axe ${id} (${help}): ${node.target.join(' ')}`;
+      const contrast = id === 'color-contrast';
+      const betweenPaletteColours = contrast && (await inPaletteColours(page, node.target, data));
+      const colours = contrast
+        ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio})`
+        : '';
+      const line = `axe ${id} (${help}): ${node.target.join(' ')}${colours}`;
       (betweenPaletteColours ? printed : faults).push(line);
     }
   }

@@ -2,7 +2,14 @@
 // only, at a phone's width and a laptop's. Every page reached is checked (pageChecks.ts) and
 // photographed for a person to look at; the faults of the whole walk are listed together.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { axeViolations, controlsOverTexts, sidewaysScroll, watchErrors } from './pageChecks';
+import { browserAnimationsDone } from './browserAnimationsDone';
+import {
+  axeViolations,
+  controlsOverTexts,
+  namesWithoutTheirWords,
+  sidewaysScroll,
+  watchErrors,
+} from './pageChecks';
 
 const WIDTHS = [
   { name: 'phone', width: 390, height: 844 },
@@ -29,7 +36,10 @@ function walker(page: Page, widthName: string, faults: string[] = []): Walk {
     faults,
     async visit(name) {
       count += 1;
-      // Animations come to rest before anything is measured.
+      // Animations come to rest before anything is measured: the page's on its clock, then the
+      // browser's own.
+      await page.clock.runFor(1000);
+      await browserAnimationsDone(page);
       await page.evaluate(
         () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
       );
@@ -40,6 +50,7 @@ function walker(page: Page, widthName: string, faults: string[] = []): Walk {
         ...errors(),
         ...(await sidewaysScroll(page)),
         ...(await controlsOverTexts(page)),
+        ...(await namesWithoutTheirWords(page)),
         ...(await axeViolations(page, `${name} (${widthName})`)),
       ];
       faults.push(...found.map((fault) => `${widthName}, ${name}: ${fault}`));
@@ -49,6 +60,16 @@ function walker(page: Page, widthName: string, faults: string[] = []): Walk {
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).first();
+/** A choice in an open list (the kit's select). */
+const option = (page: Page, name: string) => page.getByRole('option', { name, exact: true });
+/** A stop of the levels item, heard as its number and its level. */
+const levelStop = (page: Page, level: string) =>
+  page.getByRole('radio', { name: new RegExp(`^\\d+ ${level}$`) });
+
+async function chooseLevel(page: Page, level: string) {
+  await tap(page, levelStop(page, level));
+  await expect(levelStop(page, level)).toBeChecked();
+}
 
 /** A coach mark over the lesson goes away with a tap beside its hole, as a learner's would. */
 async function dismissCoachMark(page: Page) {
@@ -58,8 +79,13 @@ async function dismissCoachMark(page: Page) {
   await expect(coachMark).toHaveCount(0);
 }
 
+/**
+ * A learner reads what is shown before tapping it: the page's clock moves on first, or a tap
+ * where the last one landed would count as its double tap, for what the last one left.
+ */
 async function tap(page: Page, target: Locator) {
   await dismissCoachMark(page);
+  await page.clock.runFor(1000);
   await target.click();
 }
 
@@ -138,7 +164,7 @@ async function lesson(walk: Walk) {
   await tap(page, button(page, 'Next'));
 
   await visit('lesson, the levels');
-  await tap(page, button(page, 'Beginner'));
+  await chooseLevel(page, 'Beginner');
   await tap(page, button(page, 'Start Learning'));
   // A learner without a weekly goal is asked for one over the first summary.
   await expect(button(page, '60 Minutes a Week')).toBeVisible();
@@ -153,7 +179,7 @@ async function exam(walk: Walk) {
   const { page, visit } = walk;
   await openDrawerEntry(walk, 'Settings');
   await tap(page, button(page, 'Retake Exam'));
-  await tap(page, button(page, 'Intermediate'));
+  await chooseLevel(page, 'Intermediate');
   await visit('exam, the levels');
   await tap(page, button(page, 'Start Assessment'));
   for (const answer of ['Tengo un perro.', 'La casa es grande.', 'Me gusta el pan.']) {
@@ -195,7 +221,7 @@ async function reviews(walk: Walk) {
   await page.getByRole('textbox', { name: 'Search for Spanish or English words' }).fill('');
   await tap(page, page.getByRole('combobox', { name: 'Sort by' }));
   await visit('review words, the sort list');
-  await tap(page, button(page, 'Skill level (high to low)'));
+  await tap(page, option(page, 'Skill level (high to low)'));
   await tap(page, button(page, 'Go to next page'));
   await visit('review words, the next page');
 
@@ -205,7 +231,7 @@ async function reviews(walk: Walk) {
   await page.getByRole('textbox', { name: 'Search for facts about Spanish' }).fill('verbs');
   await expect(page.getByText('Saying hello', { exact: true })).toHaveCount(0);
   await tap(page, page.getByRole('combobox', { name: 'Sort by' }));
-  await tap(page, button(page, 'First Learned'));
+  await tap(page, option(page, 'First Learned'));
   await visit('review facts, a search and a sort');
   await tap(page, page.getByText('Present tense -ar verbs', { exact: true }));
   // The fact's text is HTML in a frame of its own.
@@ -226,6 +252,25 @@ async function progress(walk: Walk) {
   }
 }
 
+/** Another learn set chosen in the settings, in its own language, and Back to the one before. */
+async function learnSetAndBack(walk: Walk) {
+  const { page, visit } = walk;
+  await tap(page, page.getByRole('combobox', { name: 'Learning', exact: true }));
+  await tap(page, option(page, 'Inglês para Português'));
+  await expect(page).toHaveURL(/\/en_pt\/settings$/);
+  await expect(page.getByRole('combobox', { name: 'Aprenda', exact: true })).toHaveText(
+    'Inglês para Português',
+  );
+  await visit('settings, another learn set');
+  await tap(page, button(page, 'Voltar'));
+  await expect(page).toHaveURL(/\/es_en\/settings$/);
+  await expect(page.getByRole('combobox', { name: 'Learning', exact: true })).toHaveText(
+    'Spanish for English',
+  );
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await visit('settings, back to the learn set before');
+}
+
 async function drawerAndSettings(walk: Walk) {
   const { page, visit } = walk;
   await openDrawerEntry(walk, 'Settings');
@@ -233,9 +278,10 @@ async function drawerAndSettings(walk: Walk) {
   await visit('settings');
   await tap(page, page.getByRole('combobox', { name: 'Learn Speed' }));
   await visit('settings, a list open');
-  await tap(page, button(page, 'Faster'));
+  await tap(page, option(page, 'Faster'));
   await tap(page, button(page, 'Save'));
   await expect(page.getByRole('combobox', { name: 'Learn Speed' })).toHaveText('Faster');
+  await learnSetAndBack(walk);
   await tap(page, button(page, 'Go Back'));
   await tap(page, button(page, 'Open Menu'));
   await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
@@ -277,6 +323,7 @@ for (const { name, width, height } of WIDTHS) {
     test.setTimeout(120_000);
     const context = await browser.newContext({ viewport: { width, height } });
     const page = await context.newPage();
+    await page.clock.install();
     const walk = walker(page, name);
     const email = `walker-${name}@example.test`;
 
@@ -294,7 +341,9 @@ for (const { name, width, height } of WIDTHS) {
     await context.close();
 
     const newcomer = await browser.newContext({ viewport: { width, height } });
-    await portugueseGuest(walker(await newcomer.newPage(), name, walk.faults));
+    const newcomerPage = await newcomer.newPage();
+    await newcomerPage.clock.install();
+    await portugueseGuest(walker(newcomerPage, name, walk.faults));
     await newcomer.close();
     expect(walk.faults).toEqual([]);
   });

@@ -5,6 +5,7 @@ import { useStrings } from '../../i18n/useStrings';
 import { setItemSeenAndPlayAudio } from '../../lesson/setItemSeenAndPlayAudio';
 import { Heading, Text } from '../../ui/controlKit';
 import { selectInvitationSentTo, SendVerificationEmailView } from './SendVerificationEmailView';
+import { modalTitleId } from '../../ui/overlays/modalTitleId';
 
 /** Content of the global modal that asks a guest to keep their progress by linking an e-mail. */
 export function SignupFromGuest() {
@@ -24,7 +25,7 @@ export function SignupFromGuest() {
     <View style={styles.content} testID="signup-from-guest">
       {!sentTo && (
         <>
-          <Heading>{strings.dontLoseProgress}</Heading>
+          <Heading nativeID={modalTitleId}>{strings.dontLoseProgress}</Heading>
           <Text>{strings.linkYourAccount}</Text>
         </>
       )}

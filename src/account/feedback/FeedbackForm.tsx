@@ -15,6 +15,7 @@ import {
 import { updateFeedback } from './feedbackSlice';
 import { RatingStar } from './RatingStar';
 import { offersStoreRating } from './storeRating';
+import { modalTitleId } from '../../ui/overlays/modalTitleId';
 
 const STAR_VALUES = [1, 2, 3, 4, 5];
 
@@ -80,7 +81,9 @@ export function FeedbackForm() {
   return (
     <TouchableWithoutFeedback onPress={dismissKeyboardIfOpen} accessible={false}>
       <View style={styles.form}>
-        <Text type="title">{strings.feedbackModalHeader}</Text>
+        <Text type="title" nativeID={modalTitleId}>
+          {strings.feedbackModalHeader}
+        </Text>
         <Text>{strings.feedbackModalSubheader}</Text>
         <View style={styles.stars}>
           {STAR_VALUES.map((value) => (

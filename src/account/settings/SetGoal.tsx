@@ -6,6 +6,7 @@ import { Button, Text } from '../../ui/controlKit';
 import { useAccount } from '../../routing/session';
 import { setGoal } from '../userSettings';
 import { GOAL_MINUTES } from './settingsOptions';
+import { modalTitleId } from '../../ui/overlays/modalTitleId';
 
 /** The weekly goal in one tap; the modal closes without waiting for the server. */
 export function SetGoal() {
@@ -21,7 +22,9 @@ export function SetGoal() {
 
   return (
     <View style={styles.content}>
-      <Text style={styles.copy}>{strings.setGoalCopy}</Text>
+      <Text style={styles.copy} nativeID={modalTitleId}>
+        {strings.setGoalCopy}
+      </Text>
       {GOAL_MINUTES.map((goal) => (
         <Button
           key={goal}

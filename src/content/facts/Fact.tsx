@@ -17,6 +17,7 @@ import { Text } from '../../ui/Text';
 import type { FactId } from '../records';
 import { factIdFromEvent } from './factIdFromEvent';
 import { fetchFact } from './fetchFact';
+import { modalTitleId } from '../../ui/overlays/modalTitleId';
 
 const MAX_HEIGHT = 600;
 // The box keeps clear of the sheet's close button and margins on short screens.
@@ -57,7 +58,7 @@ function FactView({ factId }: FactProps) {
     <View style={[styles.box, { height }]} onTouchStart={interacted} onTouchEnd={interacted}>
       {fact ? (
         <>
-          <Text type="title" style={styles.title}>
+          <Text type="title" style={styles.title} nativeID={modalTitleId}>
             {fact.title}
           </Text>
           <WebView

@@ -10,6 +10,7 @@ import { Feature, ModalType } from '../../types/enums';
 import { RenderHTML } from '../../ui/html/RenderHTML';
 import { wrapInP } from '../../ui/html/htmlText';
 import { KitButton } from '../../ui/kit/KitButton';
+import { modalTitleId } from '../../ui/overlays/modalTitleId';
 
 export interface FactHintProps {
   factHint: FactHintRecord;
@@ -26,7 +27,9 @@ function FactHintView({ factHint }: FactHintProps) {
   }, [dispatch, factHint.factId]);
   return (
     <View style={styles.panel}>
-      <RenderHTML html={wrapInP(factHint.text)} style={hintTextStyle} />
+      <View nativeID={modalTitleId}>
+        <RenderHTML html={wrapInP(factHint.text)} style={hintTextStyle} />
+      </View>
       <KitButton colorScheme="secondary" onPress={openFact} style={styles.more}>
         {strings.more}
       </KitButton>

@@ -14,16 +14,19 @@ export function LearnButton({ subject, to }: { subject: Subject; to: RouteLocati
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const small = useIsSmallScreen();
+  const text = strings.learn.toUpperCase();
   return (
     <Highlightable feature={Feature.StartLessonAboutSong} id={subject.id}>
       <LinkButton
         to={to}
-        accessibilityLabel={strings.learnSubjectA11Y(subject.name)}
+        // Named by the word it shows, so a learner who says what they see reaches it.
+        accessibilityLabel={`${text}: ${subject.name}`}
+        accessibilityHint={strings.learnSubjectA11Y(subject.name)}
         endIcon={small ? undefined : <StartIcon />}
         textStyle={small ? { fontSize: 12 } : undefined}
         onPress={() => dispatch(markFeatureUsed({ feature: Feature.StartLessonAboutSong }))}
       >
-        {strings.learn.toUpperCase()}
+        {text}
       </LinkButton>
     </Highlightable>
   );

@@ -47,7 +47,7 @@ test('the course list asks once with the fixed query, preloads pictures and star
   expect(screen.queryByLabelText(/In Sports/)).toBeNull();
 
   await act(async () => {
-    fireEvent.press(screen.getByLabelText('Start learning: Sports'));
+    fireEvent.press(screen.getByLabelText('LEARN: Sports'));
   });
   expect(pathOf(router)).toBe('/es_en/lesson?courseId=6');
 });
@@ -60,8 +60,10 @@ test('a song card opens the song page, and shows LEARN unless learning is off', 
   const { router } = await renderInRoute(<JamsPage />, '/es_en/jams');
 
   expect(get).toHaveBeenCalledWith('Jam/List', expect.anything());
-  expect(screen.queryByLabelText('Start learning: La Bamba')).toBeNull();
-  expect(screen.getByLabelText('Start learning: Oye')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('LEARN: La Bamba')).toBeNull();
+  expect(screen.getByLabelText('LEARN: Oye')).toBeOnTheScreen();
+  // Named by the word it shows, and still heard as the list's own words for it.
+  expect(screen.getByHintText('Start learning: Oye')).toBeOnTheScreen();
   await act(async () => {
     fireEvent.press(screen.getByLabelText('Play La Bamba'));
   });

@@ -2,13 +2,14 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStrings } from '../../i18n/useStrings';
 import { Text } from '../../ui/Text';
+import { modalTitleId } from '../../ui/overlays/modalTitleId';
 
 /** Why only the exact quote counts as a right answer here. */
 export const ExactQuote = memo(function ExactQuote() {
   const strings = useStrings();
   return (
     <View style={styles.block}>
-      <Text>{strings.exactQuoteDesc}</Text>
+      <Text nativeID={modalTitleId}>{strings.exactQuoteDesc}</Text>
     </View>
   );
 });

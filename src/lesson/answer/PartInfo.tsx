@@ -10,6 +10,7 @@ import { MeaningList } from '../cards/MeaningList';
 import { isFactLink } from '../cards/meaningFacts';
 import { highlightFeatureIfUnusedAndNotOffered } from '../highlight/highlightOperations';
 import type { SentencePart } from '../records';
+import { modalTitleId } from '../../ui/overlays/modalTitleId';
 
 export interface PartInfoProps {
   config: SentencePart;
@@ -35,7 +36,7 @@ function PartInfoView({ config }: PartInfoProps) {
 
   return (
     <View style={styles.panel}>
-      <Text type="heading" style={styles.heading}>
+      <Text type="heading" style={styles.heading} nativeID={modalTitleId}>
         {config.textAsSentence || config.text}
       </Text>
       <MeaningList part={config} showAll style={styles.meanings} />

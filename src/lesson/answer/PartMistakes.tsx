@@ -8,6 +8,7 @@ import { wrapInP } from '../../ui/html/htmlText';
 import { palette } from '../../ui/palette';
 import { getFlexRowDirection, getMarginForPart } from '../../ui/rtl';
 import type { MarkedAnswerPart } from '../records';
+import { modalTitleId } from '../../ui/overlays/modalTitleId';
 
 export interface PartMistakesProps {
   part: MarkedAnswerPart;
@@ -18,7 +19,7 @@ const htmlStyle = { fontSize: 16, color: palette.charcoal } as const;
 function PartMistakesView({ part }: PartMistakesProps) {
   const { wordUsed, wordUsedMessage } = part;
   return (
-    <View style={styles.block}>
+    <View style={styles.block} nativeID={modalTitleId}>
       {part.mistakeMessages.map((message, index) => (
         <View key={index} style={styles.message}>
           <RenderHTML html={wrapInP(message)} style={htmlStyle} />

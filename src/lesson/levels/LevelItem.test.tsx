@@ -42,8 +42,14 @@ async function renderItem(lesson: { examStartOp?: object; respondOp?: object } =
   return router;
 }
 
+const levelNames = ['Beginner', 'Intermediate', 'Advanced'];
+
+/** A level's stop (named by its number, then the level) or a button. */
 async function choose(name: string) {
-  await act(async () => void fireEvent.press(screen.getByRole('button', { name })));
+  const control = levelNames.includes(name)
+    ? screen.getByRole('radio', { name: new RegExp(`^\\d+ ${name}$`) })
+    : screen.getByRole('button', { name });
+  await act(async () => void fireEvent.press(control));
   await act(async () => void jest.advanceTimersByTime(1000));
 }
 

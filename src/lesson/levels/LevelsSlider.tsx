@@ -140,12 +140,13 @@ export const LevelsSlider = memo(function LevelsSlider({
             </Svg>
           </View>
         </Animated.View>
-        <View style={[styles.stops, count < 2 && styles.loneStop]}>
+        <View style={[styles.stops, count < 2 && styles.loneStop]} accessibilityRole="radiogroup">
           {stops.map((stop, index) => (
             <SliderStop
               key={stop.label}
               valueAndLabel={stop}
               selectedSoFar={index <= selectedIndex}
+              chosen={index === selectedIndex}
               onSelect={onSelect}
             />
           ))}

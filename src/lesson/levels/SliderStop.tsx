@@ -11,6 +11,8 @@ export interface SliderStopProps {
   valueAndLabel: LevelWrapper;
   /** The stops up to and including the selected one take their colours. */
   selectedSoFar: boolean;
+  /** The chosen stop itself. */
+  chosen: boolean;
   onSelect: (stop: LevelWrapper) => void;
 }
 
@@ -18,6 +20,7 @@ export interface SliderStopProps {
 export const SliderStop = memo(function SliderStop({
   valueAndLabel,
   selectedSoFar,
+  chosen,
   onSelect,
 }: SliderStopProps) {
   const amount = useRef(new Animated.Value(selectedSoFar ? 1 : 0)).current;
@@ -30,9 +33,10 @@ export const SliderStop = memo(function SliderStop({
   });
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={valueAndLabel.level.levelName}
-      accessibilityState={{ selected: selectedSoFar }}
+      // One choice of several, heard as the number shown and then the level's name.
+      accessibilityRole="radio"
+      accessibilityLabel={`${valueAndLabel.label} ${valueAndLabel.level.levelName}`}
+      accessibilityState={{ checked: chosen }}
       onPress={() => onSelect(valueAndLabel)}
       style={[styles.stop, cursorStyle]}
     >

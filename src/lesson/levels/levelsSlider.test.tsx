@@ -90,9 +90,13 @@ function renderSlider(count: number) {
   render(<Slider stops={levelsToLevelWrappers(levels(count))} />);
 }
 
-const stop = (label: number) => screen.getByRole('button', { name: `Level ${label}` });
-const colouredStops = () =>
-  [1, 2, 3, 4, 5].filter((label) => stop(label).props.accessibilityState.selected);
+const stop = (label: number) => screen.getByRole('radio', { name: `${label} Level ${label}` });
+// The stops up to the chosen one take its colours; only the chosen one is checked.
+const colouredStops = () => {
+  const chosen = [1, 2, 3, 4, 5].filter((label) => stop(label).props.accessibilityState.checked);
+  expect(chosen.length).toBeLessThanOrEqual(1);
+  return chosen.length === 0 ? [] : [1, 2, 3, 4, 5].filter((label) => label <= chosen[0]!);
+};
 const thumb = () => screen.getByTestId('levels-thumb');
 const thumbOffset = (): number => thumb().props.style.transform[0].translateX;
 const settleAnimations = () => act(() => void jest.advanceTimersByTime(2000));

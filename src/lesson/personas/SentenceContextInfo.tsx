@@ -4,6 +4,7 @@ import { Text } from '../../ui/controlKit';
 import { RenderHTML } from '../../ui/html';
 import { getPersonaDescription } from './personaDescription';
 import type { PersonaInputs } from './personaName';
+import { modalTitleId } from '../../ui/overlays/modalTitleId';
 
 /** The panel a tapped persona opens: what the figures mean, and who this one is. */
 export function SentenceContextInfo({ data }: { data: PersonaInputs }) {
@@ -11,7 +12,7 @@ export function SentenceContextInfo({ data }: { data: PersonaInputs }) {
   const description = getPersonaDescription({ ...data, htmlAllowed: true }, strings);
   return (
     <View style={styles.panel}>
-      <Text>{strings.sentenceContextInfo}</Text>
+      <Text nativeID={modalTitleId}>{strings.sentenceContextInfo}</Text>
       {description !== '' && <RenderHTML html={description} style={styles.description} />}
     </View>
   );

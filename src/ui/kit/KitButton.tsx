@@ -30,6 +30,8 @@ export interface KitButtonProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
+  /** Heard after the label. */
+  accessibilityHint?: string;
   nativeID?: string;
   testID?: string;
 }

@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStrings } from '../../i18n/useStrings';
 import { IconFont, IconName } from '../IconFont';
+import { inertProps } from '../inertProps';
 import { KeyboardShouldPersistTaps } from '../layout';
 import { cursorStyle } from '../touchables';
 import { useKitTheme } from './KitThemeProvider';
@@ -21,13 +22,22 @@ export interface ModalSheetProps {
   isOpen: boolean;
   /** Called whenever the sheet asks to close (its close button, the hardware back button). */
   onClose: () => void;
+  /** The id of the text inside that names the sheet for screen readers. */
+  labelledBy?: string;
   children?: ReactNode;
 }
 
 /** A full-size modal sheet; it stays open until its owner sets `isOpen` to false. */
-export function ModalSheet({ isOpen, onClose, children }: ModalSheetProps) {
+export function ModalSheet({ isOpen, onClose, labelledBy, children }: ModalSheetProps) {
   return (
-    <Modal visible={isOpen} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={isOpen}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-labelledby={labelledBy}
+      // A closed sheet still slides away, emptied: nothing in it is there to use.
+      {...inertProps(!isOpen)}
+    >
       <CloseContext.Provider value={onClose}>{children}</CloseContext.Provider>
     </Modal>
   );

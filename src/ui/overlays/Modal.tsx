@@ -7,6 +7,7 @@ import {
   ModalSheetContent,
 } from '../kit/ModalSheet';
 import { palette } from '../palette';
+import { modalTitleId } from './modalTitleId';
 import { WindowToast } from './Toast';
 
 export interface ModalProps {
@@ -19,7 +20,7 @@ export interface ModalProps {
 /** The full-size modal sheet: a close button over a scrolling body. */
 export function Modal({ open, onClose, children }: ModalProps) {
   return (
-    <ModalSheet isOpen={open} onClose={onClose}>
+    <ModalSheet isOpen={open} onClose={onClose} labelledBy={modalTitleId}>
       <ModalSheetContent style={styles.content}>
         <ModalSheetCloseButton />
         <ModalSheetBody>{children}</ModalSheetBody>
