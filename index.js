@@ -1,3 +1,3 @@
-import { startApp } from './src/app/entry';
+import { startApp } from './src/startup/entry';
 
 startApp();

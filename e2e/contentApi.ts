@@ -1,7 +1,7 @@
 // A signed-in learner's content API for the browser tests: replies by path, and the records the
 // course and song lists show.
 import type { Page } from '@playwright/test';
-import type { Subject } from '../src/content/records';
+import type { Subject } from '../src/records';
 import {
   progressSummaryRecord,
   streaksSection,
@@ -11,7 +11,7 @@ import {
   wordsDiffSection,
   wordSummary,
 } from '../src/dev/testing/progressRecords';
-import { SectionKind } from '../src/types/enums';
+import { SectionKind } from '../src/types/sectionKind';
 import { learner, notFound, signedInAs, tokenRunningForAMonth } from './fixtures';
 
 export interface ReceivedRequest {

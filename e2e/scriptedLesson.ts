@@ -1,7 +1,7 @@
 // A scripted lesson server for the browser: the lesson starts with a few items, each respond reply
 // brings the next ones, and the answers are marked as the script says.
 import { expect, type Page } from '@playwright/test';
-import { Feature } from '../src/types/enums';
+import { Feature } from '../src/types/feature';
 import { answerApi, learner, signedInReply, storeAccount, tokenRunningForAMonth } from './fixtures';
 import { lessonState, marking, sentence, target } from './lessonRecords';
 

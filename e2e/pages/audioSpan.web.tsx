@@ -2,10 +2,10 @@
 // stretch of a recording, with the app's store and nothing else. The development server serves it.
 import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../src/app/appStore';
-import { AudioButton } from '../../src/lesson/audio/AudioButton';
-import { AudioPlayer } from '../../src/lesson/audio/AudioPlayer';
-import type { AudioRef } from '../../src/lesson/files/mediaRecords';
+import { createAppStore } from '../../src/startup/appStore';
+import { AudioButton } from '../../src/audio/AudioButton';
+import { AudioPlayer } from '../../src/audio/AudioPlayer';
+import type { AudioRef } from '../../src/records/mediaRecords';
 
 const params = new URLSearchParams(window.location.search);
 const recording: AudioRef = {

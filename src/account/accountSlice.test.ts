@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { getWebRequestDefaults } from '../api';
-import { createAppStore } from '../app/appStore';
-import { ErrorType } from '../types/enums';
+import { createAppStore } from '../startup/appStore';
+import { ErrorType } from '../types/errorType';
 import { backendCalls, clearBackendCalls } from '../platform/errorReportingBackend.fake';
 import {
   accountReducer,

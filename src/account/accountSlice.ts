@@ -9,7 +9,7 @@ import {
   type FetchState,
   type OpState,
 } from '../app/store/createSlice';
-import type { ErrorType } from '../types/enums';
+import type { ErrorType } from '../types/errorType';
 import type { User } from './user';
 
 /** How `loginOp` signs in. */

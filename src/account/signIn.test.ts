@@ -4,8 +4,8 @@ import { api, getWebRequestDefaults } from '../api';
 import { secondaryTracker } from '../app/analytics';
 import { openModal, runningInsideAWebView } from '../app/appSlice';
 import { failedWithStatus } from '../dev/testing/httpFailure';
-import { createAppStore } from '../app/appStore';
-import { signedOutStartAccount } from '../app/signedOutStart';
+import { createAppStore } from '../startup/appStore';
+import { signedOutStartAccount } from '../startup/signedOutStart';
 import type { AppStore } from '../app/store';
 import { fakeAnalyticsService } from '../platform/analyticsService.fake';
 import { fakeCookieStore } from '../platform/cookieStore.fake';
@@ -13,7 +13,7 @@ import { backendCalls, clearBackendCalls } from '../platform/errorReportingBacke
 import { fakeGoogleSignIn } from '../platform/googleSignIn.fake';
 import { fakeSecureStorage } from '../platform/secureStorage.fake';
 import { setAppRouter, type AppRouter } from '../routing/routerRef';
-import { ModalType } from '../types/enums';
+import { ModalType } from '../app/modalType';
 import { setFcmToken, setUser } from './accountSlice';
 import { ACCOUNT_KEY, getLocalStorageLoginData } from './accountRecord';
 import { decodeJwt } from './accountToken';
@@ -460,7 +460,7 @@ describe('the token refresh', () => {
       jest.requireActual<typeof import('react-native')>('react-native').Platform.OS = 'android';
       const fresh = {
         api: require('../api') as typeof import('../api'),
-        store: require('../app/appStore') as typeof import('../app/appStore'),
+        store: require('../startup/appStore') as typeof import('../startup/appStore'),
         signIn: require('./signIn') as typeof import('./signIn'),
         slice: require('./accountSlice') as typeof import('./accountSlice'),
       };

@@ -7,7 +7,8 @@ import { getTypeForError } from '../app/errorReporting';
 import { logError } from '../utils/logError';
 import type { AppThunk } from '../app/store';
 import { deviceTimeZone } from '../platform/timeZone';
-import { ErrorType, ModalType } from '../types/enums';
+import { ErrorType } from '../types/errorType';
+import { ModalType } from '../app/modalType';
 import { passiveLoginDone, setUser, updateHasEverLoggedIn } from './accountSlice';
 import { tryGettingAccountStateFromUrl } from './accountFromAddress';
 import {

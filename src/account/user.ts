@@ -1,5 +1,6 @@
 import type { LearnSet } from '../i18n/learnSets';
-import type { Gender, Role } from '../types/enums';
+import type { Gender } from '../types/languageModel';
+import type { Role } from '../types/role';
 
 /** What a sign-in call did, as the server tells analytics (`e2` of its reply). */
 export interface AuthEvent {

@@ -1,9 +1,10 @@
 import { failedWithStatus } from '../dev/testing/httpFailure';
-import { createAppStore } from '../app/appStore';
+import { createAppStore } from '../startup/appStore';
 import type { AppStore } from '../app/store';
 import { backendCalls, clearBackendCalls } from '../platform/errorReportingBackend.fake';
 import { fakeSecureStorage } from '../platform/secureStorage.fake';
-import { ErrorType, Gender } from '../types/enums';
+import { ErrorType } from '../types/errorType';
+import { Gender } from '../types/languageModel';
 import { logoutOp, setUser, updateConfigChanges } from './accountSlice';
 import { installFakeHttp, type FakeHttp } from '../dev/testing/fakeHttp';
 import { settle } from '../dev/testing/settle';

@@ -19,7 +19,7 @@ import {
 } from './analytics';
 import { runningInsideAWebView } from './appSlice';
 import { config } from '../config/config';
-import { createAppStore } from './appStore';
+import { createAppStore } from '../startup/appStore';
 import type { AppStore } from './store';
 import { captureConsole } from '../dev/testing/captureConsole';
 

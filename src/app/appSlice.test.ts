@@ -9,9 +9,9 @@ import {
   uiUserInteraction,
 } from './appSlice';
 import * as errorReporting from './errorReporting';
-import { createAppStore } from './appStore';
+import { createAppStore } from '../startup/appStore';
 import { getLastReducerActionTime, RESET_STATE } from './store/rootReducer';
-import { ModalType } from '../types/enums';
+import { ModalType } from './modalType';
 
 describe('the app slice', () => {
   test('a toast with only a message gets the default intent and dismisses itself', () => {

@@ -1,6 +1,6 @@
 import { addRunningInsideWebViewTag } from './errorReporting';
 import { createSlice } from './store/createSlice';
-import type { ModalType } from '../types/enums';
+import type { ModalType } from './modalType';
 import type { StringKey } from '../i18n/strings';
 
 export type ToastIntent = 'info' | 'error' | 'success';

@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 import { backendCalls, clearBackendCalls } from '../platform/errorReportingBackend.fake';
-import { ErrorType } from '../types/enums';
+import { ErrorType } from '../types/errorType';
 import { config } from '../config/config';
 import {
   addRunningInsideWebViewTag,

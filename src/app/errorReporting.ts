@@ -1,5 +1,5 @@
 import { PixelRatio, Platform } from 'react-native';
-import { ErrorType } from '../types/enums';
+import { ErrorType } from '../types/errorType';
 import { config } from '../config/config';
 import { errorReporter } from './errorReporter';
 import { getTypeForError } from './errorType';

@@ -1,4 +1,4 @@
-import { ErrorType } from '../types/enums';
+import { ErrorType } from '../types/errorType';
 import { getTypeForError } from './errorType';
 import {
   failedRequest,

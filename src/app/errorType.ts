@@ -1,4 +1,4 @@
-import { ErrorType } from '../types/enums';
+import { ErrorType } from '../types/errorType';
 import { writableFailure } from './httpFailure';
 
 // Reduces any failure to what the user is told: an ErrorType value, or the server's own text.

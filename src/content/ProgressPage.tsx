@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ErrorBackToMenu } from '../ui/frame/ErrorBackToMenu';
+import { ErrorBackToMenu } from '../shell/ErrorBackToMenu';
 import { MAX_WIDTH_ON_LARGE_SCREENS } from '../ui/layout';
 import { palette } from '../ui/palette';
 import { Spinner } from '../ui/Spinner';

@@ -4,9 +4,9 @@ import { getTargetLanguageInBaseLanguage } from '../i18n/languageTitles';
 import { useLearnSet } from '../i18n/learnSets';
 import { exampleFacts } from '../i18n/strings';
 import { useStrings } from '../i18n/useStrings';
-import { UnitOrderByOptions } from '../types/enums';
+import { UnitOrderByOptions } from '../types/reviewOptions';
 import { palette } from '../ui/palette';
-import type { ReviewFact } from './records';
+import type { ReviewFact } from '../records';
 import {
   FACTS_FILTER_PARAM,
   formValuesFromSearch,

@@ -7,9 +7,9 @@ import {
 import { useLearnSet } from '../i18n/learnSets';
 import { exampleWords } from '../i18n/strings';
 import { useStrings } from '../i18n/useStrings';
-import { UnitOrderByOptions } from '../types/enums';
+import { UnitOrderByOptions } from '../types/reviewOptions';
 import { palette } from '../ui/palette';
-import type { ReviewWord } from './records';
+import type { ReviewWord } from '../records';
 import { ReviewFilterBlock } from './review/ReviewFilterBlock';
 import { ReviewList } from './review/ReviewList';
 import { ReviewWordItem } from './review/ReviewWordItem';

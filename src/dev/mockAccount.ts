@@ -1,6 +1,6 @@
 import type { User } from '../account/user';
 import { LearnSet } from '../i18n/learnSets';
-import { Role } from '../types/enums';
+import { Role } from '../types/role';
 
 /** The fixed user that the mock server signs in: no user name and no token. */
 export function mockAccount(

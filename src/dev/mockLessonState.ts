@@ -1,5 +1,5 @@
 // The mock server's running totals: one set per run of the app, advanced only by answers.
-import type { AnswerReply, LearnItem, LessonReply, LessonState } from '../lesson/records';
+import type { AnswerReply, LearnItem, LessonReply, LessonState } from '../records';
 import { randomInt } from '../utils/random';
 import { answerResult, type AnswerResultOptions } from './fakes/fakeMarkedAnswers';
 

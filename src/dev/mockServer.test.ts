@@ -1,8 +1,8 @@
 import { api, webRequestClient, WebRequestClient } from '../api';
 import { readReply } from '../api/readReply';
-import type { ProgressSummary } from '../content/records';
+import type { ProgressSummary } from '../records';
 import { readUserReply } from '../account/readUserReply';
-import { readAnswerReply, readLessonReply } from '../lesson/records/lessonReplies';
+import { readAnswerReply, readLessonReply } from '../lesson/lessonReplies';
 import { startTestServer, type TestServer } from './testing/testServer';
 import { inProcessReplies } from './inProcessReplies';
 import { resetLessonStateCounters } from './mockLessonState';

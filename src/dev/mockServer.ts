@@ -2,7 +2,7 @@
 // from the fake-data builders; every other request goes to the network unchanged.
 import { API_URL, webRequestClient } from '../api';
 import { LearnSet } from '../i18n/learnSets';
-import { Role } from '../types/enums';
+import { Role } from '../types/role';
 import { inProcessReplies } from './inProcessReplies';
 import { FakeItemType, getFakeItem } from './fakes/fakeItems';
 import { progressSummary } from './fakes/fakeProgress';

@@ -1,4 +1,5 @@
-import { ErrorType, isEnumValue } from '../types/enums';
+import { ErrorType } from '../types/errorType';
+import { isEnumValue } from '../types/enumValue';
 import type { StringTable } from './strings';
 
 /** The table's text for an error type; any other message (the server's own words) as it is. */

@@ -1,6 +1,6 @@
 import { useParams } from 'react-router';
 import { getPreferredLocales } from '../platform/locale';
-import { LanguageCode } from '../types/enums';
+import { LanguageCode } from './languageCode';
 import { createMapWithFallback } from '../utils/createMapWithFallback';
 
 export const LearnSet = {

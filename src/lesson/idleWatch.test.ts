@@ -1,5 +1,5 @@
 import { createMemoryRouter } from 'react-router';
-import { createAppStore } from '../app/appStore';
+import { createAppStore } from '../startup/appStore';
 import type { AppStore } from '../app/store';
 import { uiUserInteraction } from '../app/appSlice';
 import { setAppRouter } from '../routing/routerRef';

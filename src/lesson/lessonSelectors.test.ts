@@ -1,4 +1,4 @@
-import { createAppStore } from '../app/appStore';
+import { createAppStore } from '../startup/appStore';
 import {
   markedAnswerRecord,
   pickMeaningItem,
@@ -21,7 +21,7 @@ import {
   showNextItem,
   type LessonSliceState,
 } from './lessonSlice';
-import { ItemType, type LearnItem } from './records';
+import { ItemType, type LearnItem } from '../records';
 
 function storeWith(lesson: Partial<LessonSliceState>) {
   return createAppStore({ lesson: { ...initialState(), ...lesson } });

@@ -3,7 +3,7 @@
 import type { RootState } from '../app/store';
 import { useAppSelector } from '../app/store/hooks';
 import { getCurrentItem } from './lessonSlice';
-import { ItemType, type LearnItem } from './records';
+import { ItemType, type LearnItem } from '../records';
 
 export const selectCurrentItem = (state: RootState): LearnItem | undefined =>
   getCurrentItem(state.lesson);

@@ -36,7 +36,7 @@ import {
   startLesson,
   type LessonSliceState,
 } from './lessonSlice';
-import type { LearnItem, PickMeaningLearnItem } from './records';
+import type { LearnItem, PickMeaningLearnItem } from '../records';
 
 const NOW = new Date('2024-03-01T10:00:00Z');
 const secondsBefore = (seconds: number) => new Date(NOW.getTime() - seconds * 1000);

@@ -12,7 +12,7 @@ import {
   type PickMeaningLearnItem,
   type SentenceLearnItem,
   type UserAnswer,
-} from './records';
+} from '../records';
 
 export interface LessonSliceState {
   /** Every item of this lesson: a start replaces them, each respond reply appends to them. */

@@ -1,4 +1,4 @@
-import type { LearnItem } from './records';
+import type { LearnItem } from '../records';
 
 /** A lesson summary asks for the learner's feedback by carrying a `feedback` object. */
 export function shouldAskForFeedback(item: LearnItem | null | undefined): boolean {

@@ -5,7 +5,7 @@ import {
   sentenceItem,
   wordItem,
 } from '../dev/testing/lessonRecords';
-import { ItemType, type FactLearnItem, type LearnItem } from './records';
+import { ItemType, type FactLearnItem, type LearnItem } from '../records';
 import { getUserResponseForItem } from './userResponse';
 
 jest.mock('./logIllegalLessonState', () => ({ logIllegalLessonState: jest.fn() }));

@@ -1,5 +1,5 @@
-import { ItemType, type LearnItem, type UserResponse } from './records';
-import type { PickMeaningQuestion } from './records';
+import { ItemType, type LearnItem, type UserResponse } from '../records';
+import type { PickMeaningQuestion } from '../records';
 import { logIllegalLessonState } from './logIllegalLessonState';
 
 function pickMeaningMistakes(question: PickMeaningQuestion): 0 | 2 {

@@ -4,7 +4,7 @@ import { tryPassiveLogin } from '../account/signIn';
 import { jwtExpiringIn } from '../dev/testing/tokens';
 import { testUser } from '../dev/testing/testUser';
 import { api } from '../api';
-import { createAppStore } from '../app/appStore';
+import { createAppStore } from '../startup/appStore';
 import { backendCalls, clearBackendCalls } from './errorReportingBackend.fake';
 import { secureStorage } from './secureStorage.native';
 import { captureConsole } from '../dev/testing/captureConsole';

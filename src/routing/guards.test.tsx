@@ -5,7 +5,7 @@ import type { User } from '../account/user';
 import { currentPath, renderApp, renderAppSignedIn } from '../dev/testing/renderApp';
 import type { AppDispatch } from '../app/store';
 import { LearnSet } from '../i18n/learnSets';
-import { Role } from '../types/enums';
+import { Role } from '../types/role';
 import { isInAppPath, outerPageTarget } from './guards';
 import { locationFromPath } from './locations';
 import { signedOutStartPath } from './signedOutStartPath';
@@ -27,12 +27,12 @@ function mockFailingWhenAsked<P extends object>(part: string, Component: React.C
     return createElement(Component, props);
   };
 }
-jest.mock('../app/pages', () => {
-  const actual = jest.requireActual('../app/pages');
+jest.mock('../startup/pages', () => {
+  const actual = jest.requireActual('../startup/pages');
   return { ...actual, CoursesPage: mockFailingWhenAsked('courses', actual.CoursesPage) };
 });
-jest.mock('../ui/frame/PageLayout', () => {
-  const actual = jest.requireActual('../ui/frame/PageLayout');
+jest.mock('../shell/PageLayout', () => {
+  const actual = jest.requireActual('../shell/PageLayout');
   return { PageLayout: mockFailingWhenAsked('frame', actual.PageLayout) };
 });
 const { saveUserSettings } = jest.requireMock('../account/userSettings');

@@ -1,28 +1,11 @@
 // What starts a lesson, read from a lesson location: its learn set and the lesson query keys.
-import type { LearnSet } from '../i18n/learnSets';
+import {
+  lessonRequestKeys,
+  type LessonRequest,
+  type LessonRequestFromURL,
+} from '../records/lessonRequest';
 import { learnSetIdFromURLOrThrow, removeLearnSetSegment } from './paths';
 import { parseQuery } from './queryText';
-
-export const lessonRequestKeys = [
-  'courseId',
-  'jamId',
-  'firstItemId',
-  'firstItemType',
-  'forceLevelsItem',
-  'lessonLength',
-  'examLevel',
-  'lessonCount',
-] as const;
-export type LessonRequestKey = (typeof lessonRequestKeys)[number];
-
-/** Each key is present only when the query holds it, as the text the query holds. */
-export type LessonRequest = { learnSetId?: LearnSet } & Partial<Record<LessonRequestKey, string>>;
-
-/** Read from a URL: every key is there, null when the query lacks it. */
-export type LessonRequestFromURL = { learnSetId: LearnSet } & Record<
-  LessonRequestKey,
-  string | null
->;
 
 export function getLessonReqFromLocation(
   location: { pathname: string; search?: string } | undefined | null,

@@ -2,13 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 import { initialAppUiState } from '../app/appSlice';
-import { createAppStore } from '../app/appStore';
+import { createAppStore } from '../startup/appStore';
 import { bundledImages, type ResponsiveSource } from '../images/bundledImages';
 import { Acrylic } from './Acrylic';
 import { FillParentSpinner } from './FillParentSpinner';
 import { getResponsiveSource, ResponsiveImage } from './ResponsiveImage';
 import { Text } from './Text';
-import { WebviewIndicator } from './frame/WebviewIndicator';
+import { WebviewIndicator } from '../shell/WebviewIndicator';
 
 const bamboo = bundledImages.bambooForest;
 const at = (index: number) => bamboo[index]?.source;

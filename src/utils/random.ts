@@ -1,4 +1,4 @@
-import { Context, Gender, Plurality } from '../types/enums';
+import { Context, Gender, Plurality } from '../types/languageModel';
 
 // Random values for the development fixtures and a few screens. The source is the platform's
 // until `makePseudoRandom` switches every later draw to a seeded generator.

@@ -8,10 +8,10 @@ import { createMemoryRouter } from 'react-router';
 import { ACCOUNT_KEY } from '../account/accountRecord';
 import { initialAccountState, type AccountState } from '../account/accountSlice';
 import { TOKEN_MIN_REMAINING_SECONDS } from '../account/accountToken';
-import { createAppStore } from '../app/appStore';
-import { AppTree } from '../app/AppTree';
-import { getRoutes } from '../app/routes';
-import { signedOutStartAccount } from '../app/signedOutStart';
+import { createAppStore } from '../startup/appStore';
+import { AppTree } from '../startup/AppTree';
+import { getRoutes } from '../startup/routes';
+import { signedOutStartAccount } from '../startup/signedOutStart';
 import { config } from '../config/config';
 import {
   getDefaultLearnSet,
@@ -20,7 +20,7 @@ import {
 } from '../i18n/learnSets';
 import { hasOwnTable, loadStrings } from '../i18n/strings';
 import { HOST_APP_VERSION_KEY } from '../platform/tabSession.web';
-import { Role } from '../types/enums';
+import { Role } from '../types/role';
 import {
   HOME_TEMPLATE_PREFIX,
   LOGIN_TEMPLATE_PREFIX,

@@ -1,10 +1,10 @@
 import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native';
-import { App } from '../app/App';
+import { App } from '../startup/App';
 // Not the phone entry: its lazy `require` of the app would keep the web bundle from dropping
 // unused code.
-import { APP_NAME } from '../app/appName';
-import { startsSignedOut } from '../app/signedOutStart';
+import { APP_NAME } from '../startup/appName';
+import { startsSignedOut } from '../startup/signedOutStart';
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 const rootTag = document.getElementById('root');

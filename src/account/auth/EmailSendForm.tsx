@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { useStrings } from '../../i18n/useStrings';
-import type { ErrorType } from '../../types/enums';
+import type { ErrorType } from '../../types/errorType';
 import { KitButton, KitInput } from '../../ui/controlKit';
 import { emailInputOptions } from './emailInputOptions';
 import { ErrorText } from './ErrorText';

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { errorText } from '../../i18n/errorText';
 import { useStrings } from '../../i18n/useStrings';
-import type { ErrorType } from '../../types/enums';
+import type { ErrorType } from '../../types/errorType';
 import { Text } from '../../ui/controlKit';
 
 export interface ErrorTextProps {

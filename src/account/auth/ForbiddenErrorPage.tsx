@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../app/store/hooks';
 import { useStrings } from '../../i18n/useStrings';
 import { goBack } from '../../routing/navigation';
-import { ErrorType } from '../../types/enums';
+import { ErrorType } from '../../types/errorType';
 import { KitButton, Text } from '../../ui/controlKit';
 
 /** Route "forbiddenError": access is not allowed; the one way on is back. */

@@ -7,7 +7,7 @@ import { useStrings } from '../../i18n/useStrings';
 import type { RouteLocation } from '../../routing/locations';
 import { useNavigate } from '../../routing/navigation';
 import { addLearnSetCodeToPath, fullPath, removeLearnSetSegment } from '../../routing/paths';
-import { LanguageCode } from '../../types/enums';
+import { LanguageCode } from '../../i18n/languageCode';
 import { cursorStyle } from '../../ui/controlKit';
 import { noteLearnSetChosenBeforeSignIn } from '../../routing/learnSetChoice';
 

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useStrings } from '../../i18n/useStrings';
 import { useNavigate } from '../../routing/navigation';
 import { RoutePath } from '../../routing/paths';
-import type { ErrorType } from '../../types/enums';
+import type { ErrorType } from '../../types/errorType';
 import {
   cursorStyle,
   FormControl,

@@ -6,7 +6,7 @@ import { useStrings } from '../../i18n/useStrings';
 import { useNavigate } from '../../routing/navigation';
 import { RoutePath } from '../../routing/paths';
 import { useHasAccount } from '../../routing/session';
-import type { ErrorType } from '../../types/enums';
+import type { ErrorType } from '../../types/errorType';
 import { KitButton, KitInput, Text } from '../../ui/controlKit';
 import { AuthLink } from './AuthLink';
 import { AuthPageContainer } from './AuthPageContainer';

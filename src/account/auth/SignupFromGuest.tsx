@@ -5,7 +5,7 @@ import { useStrings } from '../../i18n/useStrings';
 import { setItemSeenAndPlayAudio } from '../../lesson/setItemSeenAndPlayAudio';
 import { Heading, Text } from '../../ui/controlKit';
 import { selectInvitationSentTo, SendVerificationEmailView } from './SendVerificationEmailView';
-import { modalTitleId } from '../../ui/overlays/modalTitleId';
+import { modalTitleId } from '../../shell/overlays/modalTitleId';
 
 /** Content of the global modal that asks a guest to keep their progress by linking an e-mail. */
 export function SignupFromGuest() {

@@ -1,13 +1,15 @@
 import { openModal } from '../../app/appSlice';
 import { failedRequest, failedWithStatus } from '../../dev/testing/httpFailure';
-import { createAppStore } from '../../app/appStore';
+import { createAppStore } from '../../startup/appStore';
 import type { AppStore, RootState } from '../../app/store';
 import type { AppThunk } from '../../app/store';
 import { fakeAnalyticsService } from '../../platform/analyticsService.fake';
 import { backendCalls, clearBackendCalls } from '../../platform/errorReportingBackend.fake';
 import { fakeGoogleSignIn } from '../../platform/googleSignIn.fake';
 import { fakeSecureStorage } from '../../platform/secureStorage.fake';
-import { ErrorType, ModalType, Role } from '../../types/enums';
+import { ErrorType } from '../../types/errorType';
+import { ModalType } from '../../app/modalType';
+import { Role } from '../../types/role';
 import { initialAccountState, setFcmToken, setUser } from '../accountSlice';
 import { ACCOUNT_KEY } from '../accountRecord';
 import { testUser } from '../../dev/testing/testUser';

@@ -10,7 +10,7 @@ import type { AppThunk, RootState } from '../../app/store';
 import { showToast } from '../../app/toastOperations';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { PLAY_SERVICES_NOT_AVAILABLE } from '../../platform/googleSignInStandIn';
-import { ErrorType } from '../../types/enums';
+import { ErrorType } from '../../types/errorType';
 import {
   loginOp,
   requestPasswordResetEmailOp,

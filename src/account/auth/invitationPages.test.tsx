@@ -2,14 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { openModal } from '../../app/appSlice';
-import { createAppStore } from '../../app/appStore';
+import { createAppStore } from '../../startup/appStore';
 import type { AppStore } from '../../app/store';
 import { currentPath } from '../../dev/testing/renderApp';
 import { LearnSet } from '../../i18n/learnSets';
 import { setItemSeenAndPlayAudio } from '../../lesson/setItemSeenAndPlayAudio';
 import { fakeAnalyticsService } from '../../platform/analyticsService.fake';
 import { fakeSecureStorage } from '../../platform/secureStorage.fake';
-import { ModalType, Role } from '../../types/enums';
+import { ModalType } from '../../app/modalType';
+import { Role } from '../../types/role';
 import { initialAccountState, sendVerificationEmailFetch } from '../accountSlice';
 import {
   learnSetChosenBeforeSignIn,

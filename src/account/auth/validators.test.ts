@@ -1,4 +1,4 @@
-import { ErrorType } from '../../types/enums';
+import { ErrorType } from '../../types/errorType';
 import { validateEmail, validatePassword, validatePasswordForSignup } from './validators';
 
 describe('validateEmail', () => {

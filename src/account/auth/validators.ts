@@ -1,6 +1,6 @@
 // Input checks shared by the authentication pages and the credential flows. Each gives the
 // `ErrorType` to show, or nothing when the input passes.
-import { ErrorType } from '../../types/enums';
+import { ErrorType } from '../../types/errorType';
 
 // Anything but whitespace, the double quote and < > ( ) [ ] . , ; : @
 const ORDINARY = String.raw`[^\s"<>()[\].,;:@]`;

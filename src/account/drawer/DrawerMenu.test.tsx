@@ -6,7 +6,7 @@ import { setIsInTestMode } from '../../app/appSlice';
 import { config } from '../../config/config';
 import { currentPath, renderApp } from '../../dev/testing/renderApp';
 import { fakeAnalyticsService } from '../../platform/analyticsService.fake';
-import { Role } from '../../types/enums';
+import { Role } from '../../types/role';
 import { setUser } from '../accountSlice';
 import { testUser } from '../../dev/testing/testUser';
 import type { User } from '../user';

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useStrings } from '../../i18n/useStrings';
 import { useNavigate } from '../../routing/navigation';
 import { RoutePath } from '../../routing/paths';
-import { ModalType } from '../../types/enums';
+import { ModalType } from '../../app/modalType';
 import { Button, cursorStyle, IconFont, IconName, Ripple, Text } from '../../ui/controlKit';
 import { palette } from '../../ui/palette';
 import { logout } from '../logout';

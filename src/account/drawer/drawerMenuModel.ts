@@ -2,7 +2,7 @@
 import type { RootState } from '../../app/store';
 import type { StringTable } from '../../i18n/strings';
 import { RoutePath } from '../../routing/paths';
-import { Role } from '../../types/enums';
+import { Role } from '../../types/role';
 
 export interface DrawerMenuVM {
   isSignedIn: boolean;

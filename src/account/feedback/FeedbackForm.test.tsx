@@ -4,7 +4,7 @@ import { Path } from 'react-native-svg';
 import { Provider } from 'react-redux';
 import { api } from '../../api';
 import * as errorLog from '../../utils/logError';
-import { createAppStore } from '../../app/appStore';
+import { createAppStore } from '../../startup/appStore';
 import type { AppStore } from '../../app/store';
 import { palette } from '../../ui/palette';
 import { FeedbackForm } from './FeedbackForm';

@@ -15,7 +15,7 @@ import {
 import { updateFeedback } from './feedbackSlice';
 import { RatingStar } from './RatingStar';
 import { offersStoreRating } from './storeRating';
-import { modalTitleId } from '../../ui/overlays/modalTitleId';
+import { modalTitleId } from '../../shell/overlays/modalTitleId';
 
 const STAR_VALUES = [1, 2, 3, 4, 5];
 

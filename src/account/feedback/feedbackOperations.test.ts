@@ -3,10 +3,10 @@ import { api } from '../../api';
 import { openModal } from '../../app/appSlice';
 import { config } from '../../config/config';
 import * as errorLog from '../../utils/logError';
-import { createAppStore } from '../../app/appStore';
+import { createAppStore } from '../../startup/appStore';
 import type { AppStore } from '../../app/store';
 import { fakeAnalyticsService } from '../../platform/analyticsService.fake';
-import { ModalType } from '../../types/enums';
+import { ModalType } from '../../app/modalType';
 import {
   getFeedbackIdAndOpenFeedbackModal,
   getUnableToOpenStoreStringKey,

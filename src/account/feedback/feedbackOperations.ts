@@ -10,7 +10,7 @@ import { getTypeForError } from '../../app/errorReporting';
 import { logError } from '../../utils/logError';
 import type { AppThunk } from '../../app/store';
 import type { StringKey, StringTable } from '../../i18n/strings';
-import { ModalType } from '../../types/enums';
+import { ModalType } from '../../app/modalType';
 import { setFinalFeedbackOp, updateFeedback } from './feedbackSlice';
 import { readFeedback } from './readFeedback';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { api } from '../../api';
 import { openModal } from '../../app/appSlice';
 import { renderApp } from '../../dev/testing/renderApp';
-import { ModalType } from '../../types/enums';
+import { ModalType } from '../../app/modalType';
 import { setUser } from '../accountSlice';
 import { testUser } from '../../dev/testing/testUser';
 import { captureConsole } from '../../dev/testing/captureConsole';

@@ -6,7 +6,7 @@ import { Button, Text } from '../../ui/controlKit';
 import { useAccount } from '../../routing/session';
 import { setGoal } from '../userSettings';
 import { GOAL_MINUTES } from './settingsOptions';
-import { modalTitleId } from '../../ui/overlays/modalTitleId';
+import { modalTitleId } from '../../shell/overlays/modalTitleId';
 
 /** The weekly goal in one tap; the modal closes without waiting for the server. */
 export function SetGoal() {

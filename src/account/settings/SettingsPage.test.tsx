@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import { api } from '../../api';
 import { currentPath, renderApp } from '../../dev/testing/renderApp';
-import { Role } from '../../types/enums';
+import { Role } from '../../types/role';
 import { setUser } from '../accountSlice';
 import { testUser } from '../../dev/testing/testUser';
 import type { User } from '../user';

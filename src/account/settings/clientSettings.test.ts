@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAppStore } from '../../app/appStore';
+import { createAppStore } from '../../startup/appStore';
 import { settle } from '../../dev/testing/settle';
 import {
   CLIENT_SETTINGS_KEY,

@@ -3,7 +3,8 @@
 import { learnSetNamesInBaseLanguage, type StringTable } from '../../i18n/strings';
 import { LearnSet } from '../../i18n/learnSets';
 import type { SelectItem } from '../../ui/kit/Select';
-import { Gender, Role } from '../../types/enums';
+import { Gender } from '../../types/languageModel';
+import { Role } from '../../types/role';
 import type { User } from '../user';
 
 /** The user fields edited on the page and saved together. */

@@ -10,14 +10,14 @@ import { useStrings } from '../../i18n/useStrings';
 import { useAppDispatch } from '../../app/store/hooks';
 import { Endpoint } from '../../api/endpoints';
 import { WebView, type WebViewMessageEvent } from '../../platform/WebView';
-import { ModalType } from '../../types/enums';
+import { ModalType } from '../../app/modalType';
 import { FillParentSpinner } from '../../ui/FillParentSpinner';
 import { memoizedRemoveTableWidthAndWrapInHtml } from '../../ui/html/explanationDocument';
 import { Text } from '../../ui/Text';
-import type { FactId } from '../records';
+import type { FactId } from '../../records';
 import { factIdFromEvent } from './factIdFromEvent';
 import { fetchFact } from './fetchFact';
-import { modalTitleId } from '../../ui/overlays/modalTitleId';
+import { modalTitleId } from '../../shell/overlays/modalTitleId';
 
 const MAX_HEIGHT = 600;
 // The box keeps clear of the sheet's close button and margins on short screens.

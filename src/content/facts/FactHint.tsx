@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { openModal } from '../../app/appSlice';
 import { useAppDispatch } from '../../app/store/hooks';
 import { useStrings } from '../../i18n/useStrings';
-import { markFeatureUsed } from '../../lesson/highlight/highlightOperations';
-import type { FactHint as FactHintRecord } from '../../lesson/records';
-import { Feature, ModalType } from '../../types/enums';
+import { markFeatureUsed } from '../../highlight/highlightOperations';
+import type { FactHint as FactHintRecord } from '../../records';
+import { Feature } from '../../types/feature';
+import { ModalType } from '../../app/modalType';
 import { RenderHTML } from '../../ui/html/RenderHTML';
 import { wrapInP } from '../../ui/html/htmlText';
 import { KitButton } from '../../ui/kit/KitButton';
-import { modalTitleId } from '../../ui/overlays/modalTitleId';
+import { modalTitleId } from '../../shell/overlays/modalTitleId';
 
 export interface FactHintProps {
   factHint: FactHintRecord;

@@ -11,7 +11,7 @@ import { memoizedRemoveTableWidthAndWrapInHtml } from '../../ui/html/explanation
 import { MAX_WIDTH_ON_LARGE_SCREENS } from '../../ui/layout';
 import { palette } from '../../ui/palette';
 import { Text } from '../../ui/Text';
-import type { FactDetails } from '../records';
+import type { FactDetails } from '../../records';
 import { factIdFromEvent } from './factIdFromEvent';
 import { pageScrolls } from './pageScrolls';
 

@@ -1,6 +1,6 @@
 import type { WebViewMessageEvent } from '../../platform/webView.types';
 import { acceptedId } from '../../utils/acceptedId';
-import type { FactId } from '../records';
+import type { FactId } from '../../records';
 
 function parseJson(text: string): unknown {
   try {

@@ -4,15 +4,16 @@ import { Provider } from 'react-redux';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { SWRConfig, type SWRConfiguration } from 'swr';
 import { openModal } from '../../app/appSlice';
-import { createAppStore } from '../../app/appStore';
+import { createAppStore } from '../../startup/appStore';
 import type { AppThunk } from '../../app/store';
 import { installFakeHttp, type SentRequest } from '../../dev/testing/fakeHttp';
 import { failedWithStatus } from '../../dev/testing/httpFailure';
 import { captureConsole } from '../../dev/testing/captureConsole';
 import { settle } from '../../dev/testing/settle';
 import { WEB_VIEW_TEST_ID } from '../../platform/WebView.fake';
-import { Feature, ModalType } from '../../types/enums';
-import { GlobalModal } from '../../ui/overlays/GlobalModal';
+import { Feature } from '../../types/feature';
+import { ModalType } from '../../app/modalType';
+import { GlobalModal } from '../../shell/overlays/GlobalModal';
 import { fetchFactAndOpenFactModal, handleFactWebViewMessage } from './factOperations';
 
 const facts: Record<string, { title: string; explanation: string }> = {

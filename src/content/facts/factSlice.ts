@@ -1,6 +1,6 @@
 // The last fact fetched on its way into the fact modal. Each action replaces the whole record.
 import { createSlice, type FetchState } from '../../app/store/createSlice';
-import type { FactDetails } from '../records';
+import type { FactDetails } from '../../records';
 
 export interface FactState {
   factItem: FetchState<FactDetails>;

@@ -2,7 +2,7 @@
 // or text members of another kind, are refused.
 import * as v from 'valibot';
 import { readOrRefuse } from '../../api/replyChecks';
-import type { FactDetails } from '../records';
+import type { FactDetails } from '../../records';
 
 const text = v.nullish(v.string(), '');
 const fact = v.looseObject({ title: text, explanation: text });

@@ -3,7 +3,7 @@ import { installFakeHttp } from '../../dev/testing/fakeHttp';
 import { failedWithStatus } from '../../dev/testing/httpFailure';
 import { meaningRecord, sentencePartRecord } from '../../dev/testing/jamRecords';
 import { renderInRoute } from '../../dev/testing/renderInRoute';
-import type { SentencePart } from '../../lesson/records/sentenceRecords';
+import type { SentencePart } from '../../records/sentenceRecords';
 import {
   initialState,
   partLoadFailure,

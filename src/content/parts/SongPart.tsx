@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import type { SentencePart } from '../../lesson/records/sentenceRecords';
+import type { SentencePart } from '../../records/sentenceRecords';
 import { palette } from '../../ui/palette';
 import { getMarginForPart } from '../../ui/rtl';
 import { Text } from '../../ui/Text';

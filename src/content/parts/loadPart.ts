@@ -4,8 +4,8 @@ import { refuse } from '../../api/refuse';
 import { openModal } from '../../app/appSlice';
 import { getTypeForError } from '../../app/errorType';
 import type { AppThunk } from '../../app/store';
-import type { SentencePart } from '../../lesson/records/sentenceRecords';
-import { ModalType } from '../../types/enums';
+import type { SentencePart } from '../../records/sentenceRecords';
+import { ModalType } from '../../app/modalType';
 import { partLoadFailure, partLoadStarted, partLoadSuccess } from './partsSlice';
 
 declare module '../../api/endpoints' {

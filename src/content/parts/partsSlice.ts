@@ -1,6 +1,6 @@
 import { createSlice } from '../../app/store/createSlice';
-import type { ErrorType } from '../../types/enums';
-import type { SentencePart } from '../../lesson/records/sentenceRecords';
+import type { ErrorType } from '../../types/errorType';
+import type { SentencePart } from '../../records/sentenceRecords';
 
 export interface PartsState {
   loadingPart: boolean;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { useStrings } from '../../i18n/useStrings';
 import { Text } from '../../ui/Text';
 import { sectionHint } from './sectionTexts';
-import { modalTitleId } from '../../ui/overlays/modalTitleId';
+import { modalTitleId } from '../../shell/overlays/modalTitleId';
 
 /** The help text of a progress section, in the app-wide modal. */
 export function ProgressSegmentHint({ data }: { data: unknown }) {

@@ -7,7 +7,7 @@ import {
   wordsDiffSection,
 } from '../../dev/testing/progressRecords';
 import { renderInRoute } from '../../dev/testing/renderInRoute';
-import type { ProgressSection } from '../records';
+import type { ProgressSection } from '../../records';
 import { SectionAndNavigation } from './SectionAndNavigation';
 
 const three: ProgressSection[] = [streaksSection(), wordsDiffSection([]), suggestionsSection()];

@@ -5,7 +5,7 @@ import { IconFont, IconName } from '../../ui/IconFont';
 import { palette } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { TouchableOpacity } from '../../ui/touchables';
-import type { ProgressSection } from '../records';
+import type { ProgressSection } from '../../records';
 import { clampPosition, nextPosition, previousPosition } from './carousel';
 import { SectionView } from './SectionView';
 import { sectionTitle } from './sectionTexts';

@@ -1,5 +1,5 @@
-import { SectionKind } from '../../types/enums';
-import type { ProgressSection } from '../records';
+import { SectionKind } from '../../types/sectionKind';
+import type { ProgressSection } from '../../records';
 import { WordsChartOnDemand, WordsPointInTimeOnDemand } from './charts/ChartsOnDemand';
 import { Streaks } from './sections/Streaks';
 import { SubjectSuggestions } from './sections/SubjectSuggestions';

@@ -1,8 +1,8 @@
 import type { AppDispatch } from '../../app/store';
-import type { MediaReference } from '../../lesson/files/mediaRecords';
-import { preloadImages } from '../../lesson/files/preloadImages';
-import { SectionKind } from '../../types/enums';
-import type { ProgressSummary, SubjectSuggestionsSection } from '../records';
+import type { MediaReference } from '../../records/mediaRecords';
+import { preloadImages } from '../../media/preloadImages';
+import { SectionKind } from '../../types/sectionKind';
+import type { ProgressSummary, SubjectSuggestionsSection } from '../../records';
 import { firstImages } from '../subjects/firstImages';
 
 /** The pictures of the first suggested songs, then courses; none without suggestions. */

@@ -2,7 +2,7 @@
 // nothing to show and is refused, a section that is no record or has no kind is left out.
 import * as v from 'valibot';
 import { readOrRefuse, withoutBadEntries } from '../../api/replyChecks';
-import type { ProgressSummary } from '../records';
+import type { ProgressSummary } from '../../records';
 
 const summary = v.looseObject({
   vm: v.looseObject({

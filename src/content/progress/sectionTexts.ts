@@ -1,5 +1,5 @@
 import type { StringTable } from '../../i18n/strings';
-import type { SectionKind } from '../../types/enums';
+import type { SectionKind } from '../../types/sectionKind';
 
 const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 

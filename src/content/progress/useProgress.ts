@@ -4,7 +4,7 @@ import useSWR, { type SWRResponse } from 'swr';
 import { selectAccount } from '../../routing/session';
 import { Endpoint } from '../../api/endpoints';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import type { ProgressSummary } from '../records';
+import type { ProgressSummary } from '../../records';
 import { fetchProgress } from './fetchProgress';
 import { preloadProgressReviewImages } from './preloadProgressReviewImages';
 

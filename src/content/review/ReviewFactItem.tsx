@@ -5,7 +5,7 @@ import { useNavigate } from '../../routing/navigation';
 import { RoutePath } from '../../routing/paths';
 import { Text, TouchableOpacity } from '../../ui/controlKit';
 import { palette } from '../../ui/palette';
-import type { ReviewFact } from '../records';
+import type { ReviewFact } from '../../records';
 
 const TITLE_COLUMN_WIDTH = 120;
 

@@ -5,7 +5,7 @@ import { Text } from '../../ui/controlKit';
 import { Pagination } from '../../ui/pager';
 import { KeyboardShouldPersistTaps, MAX_WIDTH_ON_LARGE_SCREENS } from '../../ui/layout';
 import { palette } from '../../ui/palette';
-import type { PagedResults } from '../records';
+import type { PagedResults } from '../../records';
 import { PAGE_SIZE } from './reviewFilter';
 import type { HandleParamChange } from './useFilterInAddress';
 

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { openModal } from '../../app/appSlice';
 import { useAppDispatch } from '../../app/store/hooks';
-import { ModalType } from '../../types/enums';
+import { ModalType } from '../../app/modalType';
 import { Text, TouchableOpacity } from '../../ui/controlKit';
-import type { ReviewWord } from '../records';
+import type { ReviewWord } from '../../records';
 import { getMeaningsText } from './getMeaningsText';
 
 export const WORD_COLUMN_WIDTH = 120;

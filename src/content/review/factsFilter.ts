@@ -1,5 +1,5 @@
 // The fact review page's filter: like the words filter, with its own status field and sort.
-import { UnitLearnStatusFilter, UnitOrderByOptions } from '../../types/enums';
+import { UnitLearnStatusFilter, UnitOrderByOptions } from '../../types/reviewOptions';
 import {
   applyParamChange,
   listQuery,

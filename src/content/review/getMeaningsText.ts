@@ -1,4 +1,4 @@
-import type { Meaning } from '../../lesson/records';
+import type { Meaning } from '../../records';
 
 const SHORT_TEXT_LENGTH = 20;
 const SEPARATOR = ', ';

@@ -2,7 +2,8 @@
 // row without its key cannot be drawn and is left out; a count sent as a text is read as the
 // number it spells. Every other member travels as it came.
 import { refuse } from '../../api/refuse';
-import type { PagedResults, ReviewFact, ReviewWord } from '../records';
+import type { PagedResults, ReviewFact, ReviewWord } from '../../records';
+import type { ListQuery } from './reviewFilter';
 
 type Row = Record<string, unknown>;
 
@@ -25,3 +26,10 @@ export const readWordsPage = (data: unknown) =>
 
 export const readFactsPage = (data: unknown) =>
   pageOf<ReviewFact>('the facts page', data, 'factId');
+
+declare module '../../api/endpoints' {
+  interface ApiEndpoints {
+    'Word/List': { body: ListQuery; reply: PagedResults<ReviewWord> };
+    'Fact/List': { body: ListQuery; reply: PagedResults<ReviewFact> };
+  }
+}

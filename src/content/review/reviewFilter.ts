@@ -5,7 +5,7 @@ import {
   UnitOrderByOptions,
   unitLearnStatusFilterByName,
   unitOrderByOptionsByName,
-} from '../../types/enums';
+} from '../../types/reviewOptions';
 
 /** Rows per request and per pager page. */
 export const PAGE_SIZE = 50;

@@ -7,7 +7,7 @@ import { Endpoint, type BodyOf, type ReplyOf } from '../../api/endpoints';
 import { getEndpoint } from '../../api/getEndpoint';
 import { readReply } from '../../api/readReply';
 import { useLearnSet } from '../../i18n/learnSets';
-import type { PagedResults, ReviewFact, ReviewWord } from '../records';
+import type { PagedResults, ReviewFact, ReviewWord } from '../../records';
 import { readFactsPage, readWordsPage } from './readPagedResults';
 import { FACTS_FILTER_PARAM, factsQuery, nextFactsFilter, type FactsFilter } from './factsFilter';
 import type { ListQuery } from './reviewFilter';

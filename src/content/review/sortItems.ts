@@ -1,5 +1,5 @@
 import type { StringTable } from '../../i18n/strings';
-import { UnitLearnStatusFilter, UnitOrderByOptions } from '../../types/enums';
+import { UnitLearnStatusFilter, UnitOrderByOptions } from '../../types/reviewOptions';
 import type { SelectItem } from '../../ui/kit/Select';
 import { hasSearchText } from './reviewFilter';
 

@@ -1,10 +1,6 @@
 // The word review page's filter: its fields, their defaults and the query it sends.
-import {
-  UnitLearnStatusFilter,
-  UnitOrderByOptions,
-  WordTypeType,
-  wordTypeTypeByName,
-} from '../../types/enums';
+import { UnitLearnStatusFilter, UnitOrderByOptions } from '../../types/reviewOptions';
+import { WordTypeType, wordTypeTypeByName } from '../../types/languageModel';
 import {
   applyParamChange,
   listQuery,

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { JamLine } from '../records';
+import type { JamLine } from '../../records';
 import { useStrings } from '../../i18n/useStrings';
 import { palette } from '../../ui/palette';
 import { cursorStyle, TouchableOpacity } from '../../ui/touchables';

@@ -1,13 +1,13 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import type { SentencePart } from '../../lesson/records/sentenceRecords';
+import type { SentencePart } from '../../records/sentenceRecords';
 import { animatedTiming, USE_NATIVE_DRIVER } from '../../ui/animation';
 import { palette } from '../../ui/palette';
 import { StickyPartsRenderer } from '../../ui/pager/StickyPartsRenderer';
 import { getFlexRowDirection } from '../../ui/rtl';
 import { Text } from '../../ui/Text';
 import { SongPart } from '../parts/SongPart';
-import type { JamLine } from '../records';
+import type { JamLine } from '../../records';
 
 export const ACTIVE_OPACITY_AND_SCALE = 1;
 export const INACTIVE_OPACITY_AND_SCALE = 0.6;

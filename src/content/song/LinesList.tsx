@@ -2,7 +2,7 @@ import { memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react'
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { circularJsonStringify } from '../../utils/circularJsonStringify';
 import { logError } from '../../utils/logError';
-import type { JamLine } from '../records';
+import type { JamLine } from '../../records';
 import { Line } from './Line';
 
 export interface LinesListHandle {

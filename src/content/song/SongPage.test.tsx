@@ -8,7 +8,7 @@ import { renderInRoute } from '../../dev/testing/renderInRoute';
 import { fakeKeepAwake } from '../../platform/keepAwake.fake';
 import { fakeMediaPlayer } from '../../platform/mediaPlayer.fake';
 import { logError } from '../../utils/logError';
-import type { Jam } from '../records';
+import type { Jam } from '../../records';
 import SongPageContainer from '../SongPageContainer';
 import { getLineIndexFromProgress } from './getLineIndexFromProgress';
 import { songLayout } from './songLayout';

@@ -1,6 +1,6 @@
 import { getEndpoint } from '../../api/getEndpoint';
 import { readReply } from '../../api/readReply';
-import type { Jam } from '../records';
+import type { Jam } from '../../records';
 import { readJam } from './readJam';
 
 /** One song with its media and lines; a reply that is not a song fails like a failed request. */

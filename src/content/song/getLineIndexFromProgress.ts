@@ -1,4 +1,4 @@
-import type { TimeSpan } from '../../lesson/audio/timeSpan';
+import type { TimeSpan } from '../../records/timeSpan';
 
 /**
  * The line that playback at `seconds` belongs to: a line is current as soon as the one before it

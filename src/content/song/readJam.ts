@@ -3,7 +3,7 @@
 // no player. Every other member travels as it came.
 import * as v from 'valibot';
 import { listOf, numeric, readOrRefuse, withoutBadEntries } from '../../api/replyChecks';
-import type { Jam } from '../records';
+import type { Jam } from '../../records';
 
 const line = v.looseObject({
   position: numeric,

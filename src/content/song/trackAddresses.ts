@@ -1,7 +1,7 @@
 // Where a song's media is played from.
-import { getAudioUrl, mediaAddress } from '../../lesson/files/mediaAddresses';
-import { MediaType } from '../../types/enums';
-import type { Track } from '../records';
+import { getAudioUrl, mediaAddress } from '../../media/mediaAddresses';
+import { MediaType } from '../../types/languageModel';
+import type { Track } from '../../records';
 
 export function getVideoUrl(track: Track): string | undefined {
   const source = track.sources.find(({ fileType }) => fileType === 'mp4');

@@ -2,7 +2,7 @@ import { useParams } from 'react-router';
 import useSWR, { type SWRResponse } from 'swr';
 import { Endpoint } from '../../api/endpoints';
 import { fetchCacheOptions } from '../../api/fetchCacheOptions';
-import type { Jam } from '../records';
+import type { Jam } from '../../records';
 import { fetchJam } from './fetchJam';
 
 const fetchByKey = ([, jamId]: readonly [string, string]) => fetchJam(jamId);

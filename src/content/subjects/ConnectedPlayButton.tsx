@@ -1,14 +1,14 @@
 import { useAppDispatch } from '../../app/store/hooks';
 import { useStrings } from '../../i18n/useStrings';
-import Highlightable from '../../lesson/highlight/Highlightable';
-import { markFeatureUsed } from '../../lesson/highlight/highlightOperations';
+import Highlightable from '../../highlight/Highlightable';
+import { markFeatureUsed } from '../../highlight/highlightOperations';
 import { LinkButton } from '../../routing/LinkButton';
 import { RoutePath } from '../../routing/routePath';
 import { IconFont, IconName } from '../../ui/IconFont';
 import { palette } from '../../ui/palette';
 import { getIconTransforms } from '../../ui/rtl';
-import { Feature } from '../../types/enums';
-import type { Subject } from '../records';
+import { Feature } from '../../types/feature';
+import type { Subject } from '../../records';
 import { useIsSmallScreen } from './subjectLayout';
 
 /** Opens the song page. */

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { PreloadedImage } from '../../lesson/files/PreloadedImage';
+import { PreloadedImage } from '../../media/PreloadedImage';
 import { palette } from '../../ui/palette';
 import { Text } from '../../ui/Text';
-import type { Subject } from '../records';
+import type { Subject } from '../../records';
 
 /** The subject's picture with its name on a bar over the picture's lower edge. */
 export function ImageAndText({ subject }: { subject: Subject }) {

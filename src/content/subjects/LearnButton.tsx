@@ -1,12 +1,12 @@
 import { useAppDispatch } from '../../app/store/hooks';
 import { useStrings } from '../../i18n/useStrings';
-import Highlightable from '../../lesson/highlight/Highlightable';
-import { markFeatureUsed } from '../../lesson/highlight/highlightOperations';
+import Highlightable from '../../highlight/Highlightable';
+import { markFeatureUsed } from '../../highlight/highlightOperations';
 import type { RouteLocation } from '../../routing/locations';
 import { LinkButton } from '../../routing/LinkButton';
 import { StartIcon } from '../../ui/art/StartIcon';
-import { Feature } from '../../types/enums';
-import type { Subject } from '../records';
+import { Feature } from '../../types/feature';
+import type { Subject } from '../../records';
 import { useIsSmallScreen } from './subjectLayout';
 
 /** Starts a lesson about the subject. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useStrings } from '../../i18n/useStrings';
 import { Text } from '../../ui/Text';
-import type { Subject } from '../records';
+import type { Subject } from '../../records';
 import { useIsSmallScreen } from './subjectLayout';
 
 /** How well the learner knows the subject's words; nothing without an evaluation. */

@@ -1,6 +1,6 @@
 import { useCallback, type ComponentType } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
-import type { Subject } from '../records';
+import type { Subject } from '../../records';
 import { ListItemSeparator, ListPaddingFooter } from './cardPieces';
 import type { SubjectItemProps } from './SubjectItems';
 import { useNumberOfColumns } from './subjectLayout';

@@ -3,7 +3,7 @@
 import { memo, type ReactNode } from 'react';
 import { createLocation } from '../../routing/locations';
 import { RoutePath } from '../../routing/routePath';
-import type { Subject } from '../records';
+import type { Subject } from '../../records';
 import { ButtonsAndSubjectEvalContainer } from './cardPieces';
 import { ConnectedPlayButton } from './ConnectedPlayButton';
 import { ImageAndText } from './ImageAndText';

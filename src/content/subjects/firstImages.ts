@@ -1,5 +1,5 @@
-import type { MediaReference } from '../../lesson/files/mediaRecords';
-import type { Subject } from '../records';
+import type { MediaReference } from '../../records/mediaRecords';
+import type { Subject } from '../../records';
 
 /** The picture of each subject that has one, in list order. */
 export function firstImages(subjects: readonly Subject[]): MediaReference[] {

@@ -2,7 +2,7 @@
 // an id sent as a text reads as its number, and an entry without pictures draws the
 // placeholder. Every other member travels as it came.
 import { refuse } from '../../api/refuse';
-import type { Subject } from '../records';
+import type { Subject } from '../../records';
 
 type Entry = Partial<Record<keyof Subject, unknown>>;
 

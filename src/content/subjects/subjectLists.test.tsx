@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { webRequestClient } from '../../api';
 import { pathOf, renderInRoute } from '../../dev/testing/renderInRoute';
 import { subjectEvaluationRecord, subjectRecord } from '../../dev/testing/progressRecords';
-import { FileStatus } from '../../lesson/files/filesSlice';
+import { FileStatus } from '../../media/filesSlice';
 import CoursesPage from './CoursesPage';
 import JamsPage from './JamsPage';
 

@@ -3,9 +3,9 @@ import { getEndpoint } from '../../api/getEndpoint';
 import { readReply } from '../../api/readReply';
 import { useAppDispatch } from '../../app/store/hooks';
 import { useLearnSet, type LearnSet } from '../../i18n/learnSets';
-import { preloadImages } from '../../lesson/files/preloadImages';
+import { preloadImages } from '../../media/preloadImages';
 import { useAsync, type AsyncState } from '../../utils/useAsync';
-import type { Subject, SubjectListQuery } from '../records';
+import type { Subject, SubjectListQuery } from '../../records';
 import { firstImages } from './firstImages';
 import { readSubjects } from './readSubjects';
 

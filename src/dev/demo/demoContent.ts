@@ -1,6 +1,6 @@
 // What the demo server teaches: courses and songs with their sentences, a vocabulary and facts
 // that link to one another. Written out here so that every lesson reads like one.
-import type { Subject } from '../../content/records';
+import type { Subject } from '../../records';
 import { LearnSet } from '../../i18n/learnSets';
 import { courseInfo, jamInfo } from '../fakes/fakeSubjects';
 import { demoImage } from './demoMedia';

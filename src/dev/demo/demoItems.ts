@@ -1,5 +1,5 @@
 // Lesson items built from the demo's content: one builder per item type.
-import type { JamLine } from '../../content/records';
+import type { JamLine } from '../../records';
 import {
   ItemType,
   type DecoyOption,
@@ -8,8 +8,8 @@ import {
   type ReverseTranslationLearnItem,
   type SentenceLearnItem,
   type WordLearnItem,
-} from '../../lesson/records';
-import { Context, FactType, Gender, Plurality } from '../../types/enums';
+} from '../../records';
+import { Context, FactType, Gender, Plurality } from '../../types/languageModel';
 import { demoFacts, demoWordOf, demoWords, type DemoFact, type DemoSentence } from './demoContent';
 import { demoRecording } from './demoMedia';
 import { demoTargetSentence, wordCardPart } from './demoSentences';

@@ -2,7 +2,7 @@
 // known, settings, the weekly goal and the days learned. A restart begins afresh.
 import type { User } from '../../account/user';
 import { LearnSet } from '../../i18n/learnSets';
-import { Role } from '../../types/enums';
+import { Role } from '../../types/role';
 import { demoToken } from './demoTokens';
 
 export interface WordRecordOfLearner {

@@ -7,7 +7,7 @@ import {
   type LessonReply,
   type LessonState,
   type TargetSentence,
-} from '../../lesson/records';
+} from '../../records';
 import { examSummary, levelsItem } from '../fakes/fakeItems';
 import { lessonSummary } from '../fakes/fakeProgress';
 import { demoCourses, demoSongs, factExplanation, type DemoSubject } from './demoContent';

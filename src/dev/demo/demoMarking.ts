@@ -1,11 +1,6 @@
 // The demo server's marking: a plain rule, not a teacher. The same words (case and punctuation
 // aside) are right; words each at most one letter off are almost right; anything else is wrong.
-import type {
-  AnswerSuccess,
-  MarkedAnswer,
-  MarkedAnswerPart,
-  TargetSentence,
-} from '../../lesson/records';
+import type { AnswerSuccess, MarkedAnswer, MarkedAnswerPart, TargetSentence } from '../../records';
 import { getMistakeMessagesAndWordUsedMessage } from '../fakes/mistakeMessages';
 import { markedAnswerPartRecord } from '../testing/markedAnswerPartRecord';
 import { plainWords } from './demoSentences';

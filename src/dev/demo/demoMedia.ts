@@ -1,8 +1,8 @@
 // The demo server's media, made here rather than shipped: a picture per subject and a short tone
 // per recording, so every image and recording the app asks for has a file behind it.
-import type { AudioRef, MediaReference } from '../../lesson/files/mediaRecords';
+import type { AudioRef, MediaReference } from '../../records/mediaRecords';
 import { palette } from '../../ui/palette';
-import { FileAffix, GenderType, MediaType } from '../../types/enums';
+import { FileAffix, GenderType, MediaType } from '../../types/languageModel';
 
 const IMAGE_FOLDER = 'images';
 const AUDIO_FOLDER = 'audio';

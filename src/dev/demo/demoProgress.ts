@@ -1,7 +1,7 @@
 // The progress page of a demo learner: the fake progress record with the learner's own points,
 // goal, streak, week and words put in.
-import type { ProgressSummary, StreaksSection, WordsDiffSection } from '../../content/records';
-import { SectionKind } from '../../types/enums';
+import type { ProgressSummary, StreaksSection, WordsDiffSection } from '../../records';
+import { SectionKind } from '../../types/sectionKind';
 import { daysOfTheWeek, lifeTimeText, progressSummary } from '../fakes/fakeProgress';
 import { demoCourses, demoSongs, demoWords } from './demoContent';
 import { currentStreak, dayNumber, type DemoLearner } from './demoLearners';

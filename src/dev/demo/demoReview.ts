@@ -1,6 +1,6 @@
 // The review lists of a demo learner: every word and fact of the demo with the learner's record,
 // filtered, sorted and paged as the review pages ask.
-import type { PagedResults, ReviewFact, ReviewWord } from '../../content/records';
+import type { PagedResults, ReviewFact, ReviewWord } from '../../records';
 import { demoFacts, demoWords, factExplanation, demoFactOf, type DemoWord } from './demoContent';
 import type { DemoLearner } from './demoLearners';
 import { demoRecording } from './demoMedia';

@@ -1,7 +1,7 @@
 // Sentences of the demo's content as the lesson records carry them: split into words and marks,
 // each word with its meaning from the vocabulary.
-import type { Meaning, SentencePart, TargetSentence } from '../../lesson/records';
-import { Show } from '../../types/enums';
+import type { Meaning, SentencePart, TargetSentence } from '../../records';
+import { Show } from '../../types/languageModel';
 import { firstCharToUpper } from '../../ui/html/htmlText';
 import { demoWordOf, type DemoSentence } from './demoContent';
 import { demoImage, demoRecording } from './demoMedia';

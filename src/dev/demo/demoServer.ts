@@ -1,7 +1,7 @@
 // The demo API: answers every request the app makes, from the demo's content and its learners'
 // state in memory. An HTTP server of the development tools hands each request here
 // (scripts/demoApiPlugin.ts); nothing of it is ever part of the app's own bundle.
-import type { Jam } from '../../content/records';
+import type { Jam } from '../../records';
 import { LearnSet } from '../../i18n/learnSets';
 import { demoCourses, demoSongs, demoWords, type DemoSubject } from './demoContent';
 import {

@@ -1,4 +1,4 @@
-import { ItemType, type LearnItem } from '../../lesson/records';
+import { ItemType, type LearnItem } from '../../records';
 import { makePseudoRandom } from '../../utils/random';
 import { getFactExplanationForType } from './factExplanations';
 import {

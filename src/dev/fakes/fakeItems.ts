@@ -13,8 +13,8 @@ import {
   type ReverseTranslationLearnItem,
   type SentenceLearnItem,
   type WordLearnItem,
-} from '../../lesson/records';
-import { FactType } from '../../types/enums';
+} from '../../records';
+import { FactType } from '../../types/languageModel';
 import { firstCharToUpper } from '../../ui/html';
 import {
   randBool,

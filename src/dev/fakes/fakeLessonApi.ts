@@ -1,5 +1,5 @@
 // A stand-in for the lesson group of the API client that answers respond and answer calls.
-import type { AnswerReply, LessonReply } from '../../lesson/records';
+import type { AnswerReply, LessonReply } from '../../records';
 import { answerResponse, lessonResponse } from '../mockLessonState';
 import { sentenceItem } from './fakeItems';
 

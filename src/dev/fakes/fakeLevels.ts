@@ -1,5 +1,5 @@
 // The levels a learner can start from, each with sample sentences of its difficulty.
-import type { LevelInfo } from '../../lesson/records';
+import type { LevelInfo } from '../../records';
 
 type LevelRow = [level: string, levelName: string, beyondMainCourse: boolean, sentences: string[]];
 

@@ -1,5 +1,5 @@
 // The server's marking of one fixed answer, with one part for each kind of mistake.
-import type { AnswerSuccess, MarkedAnswer, MarkedAnswerPart } from '../../lesson/records';
+import type { AnswerSuccess, MarkedAnswer, MarkedAnswerPart } from '../../records';
 import { randomInt, range } from '../../utils/random';
 import { jamSentenceSpan } from './fakeMedia';
 import { targetSentence, word } from './fakeSentences';

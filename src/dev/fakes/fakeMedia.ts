@@ -1,7 +1,7 @@
 // Recordings, images and song spans for the development fixtures: fixed files of the media store.
-import type { JamSentenceSpan } from '../../lesson/records';
-import type { AudioRef, AudioSource, MediaReference } from '../../lesson/files/mediaRecords';
-import { FileAffix, GenderType, MediaType } from '../../types/enums';
+import type { JamSentenceSpan } from '../../records';
+import type { AudioRef, AudioSource, MediaReference } from '../../records/mediaRecords';
+import { FileAffix, GenderType, MediaType } from '../../types/languageModel';
 
 /** The rating that fixture items and song-line meanings carry. */
 export const defaultRating = 'UsersDefault';

@@ -1,4 +1,4 @@
-import type { WeeklyGoalSection } from '../../content/records';
+import type { WeeklyGoalSection } from '../../records';
 import { makePseudoRandom } from '../../utils/random';
 import { datesBackwardsSequence, formatDate, sequence } from './fakeDates';
 import { lessonSummary, lifeTimeText, progressSummary, streaks, wordsChart } from './fakeProgress';

@@ -8,9 +8,9 @@ import type {
   WordsChartSection,
   WordsPointInTimeSection,
   WordSummary,
-} from '../../content/records';
-import { ItemType, type LessonSummaryLearnItem } from '../../lesson/records';
-import { SectionKind } from '../../types/enums';
+} from '../../records';
+import { ItemType, type LessonSummaryLearnItem } from '../../records';
+import { SectionKind } from '../../types/sectionKind';
 import {
   randBool,
   randomBoolWithProb,

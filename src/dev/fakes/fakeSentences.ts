@@ -1,15 +1,9 @@
 // Sentences, words, meanings and aspects for the development fixtures: one Spanish sentence with
 // its parts, a word card's word and one song line.
-import type { JamLine } from '../../content/records';
+import type { JamLine } from '../../records';
 import { LearnSetCodeFromLearnSetId, LearnSet } from '../../i18n/learnSets';
-import type {
-  Aspect,
-  Meaning,
-  SentencePart,
-  TargetSentence,
-  WordRecord,
-} from '../../lesson/records';
-import { Show } from '../../types/enums';
+import type { Aspect, Meaning, SentencePart, TargetSentence, WordRecord } from '../../records';
+import { Show } from '../../types/languageModel';
 import { firstCharToUpper } from '../../ui/html';
 import {
   hasWordList,

@@ -1,5 +1,5 @@
 // Songs and courses as the lists and the progress suggestions show them.
-import type { Subject, SubjectEvaluation } from '../../content/records';
+import type { Subject, SubjectEvaluation } from '../../records';
 import { LearnSet } from '../../i18n/learnSets';
 import { range } from '../../utils/random';
 import { mediaReference } from './fakeMedia';

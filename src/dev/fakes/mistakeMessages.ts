@@ -1,5 +1,5 @@
 // The HTML texts that explain an answer's mistakes, as the server writes them.
-import type { MarkedAnswerPart } from '../../lesson/records';
+import type { MarkedAnswerPart } from '../../records';
 import { getStringsForLearnSet } from '../../i18n/useStrings';
 import { LearnSet } from '../../i18n/learnSets';
 import { firstCharToUpper } from '../../ui/html';

@@ -1,6 +1,6 @@
 // Songs, lines and lyric parts for tests, with only the fields a test names changed.
-import type { Jam, JamLine } from '../../content/records';
-import type { Meaning, SentencePart } from '../../lesson/records/sentenceRecords';
+import type { Jam, JamLine } from '../../records';
+import type { Meaning, SentencePart } from '../../records/sentenceRecords';
 
 export function meaningRecord(text: string): Meaning {
   return {

@@ -1,8 +1,8 @@
 // Small lesson records for tests: each builder gives a complete record of its kind, and the
 // test's own fields go over it.
 import type { RootState } from '../../app/store';
-import type { ProgressSummary } from '../../content/records';
-import type { AudioRef, MediaReference } from '../../lesson/files/mediaRecords';
+import type { ProgressSummary } from '../../records';
+import type { AudioRef, MediaReference } from '../../records/mediaRecords';
 import { initialState as initialLessonState } from '../../lesson/lessonSlice';
 import {
   ItemType,
@@ -19,7 +19,7 @@ import {
   type SentencePart,
   type TargetSentence,
   type WordLearnItem,
-} from '../../lesson/records';
+} from '../../records';
 
 /** The path of the lesson route, where item views are drawn. */
 export const LESSON = '/es_en/lesson';

@@ -1,6 +1,6 @@
 // One word of a marked answer, for tests: right and in place unless the test says otherwise.
 // Imports types only, so the browser tests and the demo server can use it too.
-import type { MarkedAnswerPart } from '../../lesson/records';
+import type { MarkedAnswerPart } from '../../records';
 
 export function markedAnswerPartRecord(fields: Partial<MarkedAnswerPart> = {}): MarkedAnswerPart {
   return {

@@ -10,9 +10,9 @@ import type {
   WeeklyGoalSection,
   WordsDiffSection,
   WordSummary,
-} from '../../content/records';
-import { ItemType, type LessonSummaryLearnItem } from '../../lesson/records';
-import { SectionKind } from '../../types/enums';
+} from '../../records';
+import { ItemType, type LessonSummaryLearnItem } from '../../records';
+import { SectionKind } from '../../types/sectionKind';
 
 export function timeReportRecord(minutes = 45): TimeReport {
   return {

@@ -1,7 +1,7 @@
 // A store for the lesson flow's tests that keeps every action it reduces, in order.
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
-import { appReducers } from '../../app/appStore';
+import { appReducers } from '../../startup/appStore';
 import type { AppStore, RootState } from '../../app/store';
 import { createRootReducer } from '../../app/store/rootReducer';
 

@@ -3,10 +3,10 @@ import { Provider } from 'react-redux';
 import { RouterProvider } from 'react-router';
 import { setUser } from '../../account/accountSlice';
 import type { User } from '../../account/user';
-import * as startup from '../../app/startup';
-import { createAppStore } from '../../app/appStore';
+import * as startup from '../../startup/startup';
+import { createAppStore } from '../../startup/appStore';
 import type { RootState } from '../../app/store';
-import { createAppRouter } from '../../app/router';
+import { createAppRouter } from '../../startup/router';
 
 type StartupSequence = typeof startup.runStartupSequence;
 

@@ -1,7 +1,7 @@
 // The signed-in user of the account tests.
 import type { User } from '../../account/user';
 import { LearnSet } from '../../i18n/learnSets';
-import { Role } from '../../types/enums';
+import { Role } from '../../types/role';
 
 export function testUser(fields: Partial<User> = {}): User {
   return {

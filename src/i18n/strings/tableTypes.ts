@@ -1,14 +1,11 @@
 // The shape of a string table. Both base tables are checked against `BaseStringTable` with
 // `satisfies`, so a key missing from one of them, a key too many, or a function entry that takes
 // other parts fails the type check.
-import type {
-  ErrorType,
-  Feature,
-  SectionKind,
-  UnitLearnStatusFilter,
-  UnitOrderByOptions,
-  WordKnowledgeStatus,
-} from '../../types/enums';
+import type { ErrorType } from '../../types/errorType';
+import type { Feature } from '../../types/feature';
+import type { SectionKind } from '../../types/sectionKind';
+import type { UnitLearnStatusFilter, UnitOrderByOptions } from '../../types/reviewOptions';
+import type { WordKnowledgeStatus } from '../../types/wordKnowledgeStatus';
 
 /** The eight tiers of tiered levels, tier 1 (`bronze`) to tier 8 (`nanite`). */
 export type TierName =

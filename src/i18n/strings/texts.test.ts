@@ -1,4 +1,6 @@
-import { ErrorType, Feature, SectionKind } from '../../types/enums';
+import { ErrorType } from '../../types/errorType';
+import { Feature } from '../../types/feature';
+import { SectionKind } from '../../types/sectionKind';
 import { LearnSet } from '../learnSets';
 import { exampleFacts, exampleWords, learnSetNamesInBaseLanguage, loadedStrings } from './index';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStrings } from '../../i18n/useStrings';
 import { Text } from '../../ui/Text';
-import { modalTitleId } from '../../ui/overlays/modalTitleId';
+import { modalTitleId } from '../../shell/overlays/modalTitleId';
 
 /** Why only the exact quote counts as a right answer here. */
 export const ExactQuote = memo(function ExactQuote() {

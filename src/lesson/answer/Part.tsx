@@ -2,12 +2,13 @@ import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { openModal } from '../../app/appSlice';
 import { useAppDispatch } from '../../app/store/hooks';
-import { Feature, ModalType } from '../../types/enums';
+import { Feature } from '../../types/feature';
+import { ModalType } from '../../app/modalType';
 import { palette } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { Ripple } from '../../ui/touchables';
-import { markFeatureUsed } from '../highlight/highlightOperations';
-import type { SentencePart } from '../records';
+import { markFeatureUsed } from '../../highlight/highlightOperations';
+import type { SentencePart } from '../../records';
 import { stickyPartMargin } from './stickyPartMargin';
 
 export interface PartProps {

@@ -3,14 +3,14 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../app/store/hooks';
-import { Feature } from '../../types/enums';
+import { Feature } from '../../types/feature';
 import { palette } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { MeaningList } from '../cards/MeaningList';
 import { isFactLink } from '../cards/meaningFacts';
-import { highlightFeatureIfUnusedAndNotOffered } from '../highlight/highlightOperations';
-import type { SentencePart } from '../records';
-import { modalTitleId } from '../../ui/overlays/modalTitleId';
+import { highlightFeatureIfUnusedAndNotOffered } from '../../highlight/highlightOperations';
+import type { SentencePart } from '../../records';
+import { modalTitleId } from '../../shell/overlays/modalTitleId';
 
 export interface PartInfoProps {
   config: SentencePart;

@@ -7,8 +7,8 @@ import { RenderHTML } from '../../ui/html/RenderHTML';
 import { wrapInP } from '../../ui/html/htmlText';
 import { palette } from '../../ui/palette';
 import { getFlexRowDirection, getMarginForPart } from '../../ui/rtl';
-import type { MarkedAnswerPart } from '../records';
-import { modalTitleId } from '../../ui/overlays/modalTitleId';
+import type { MarkedAnswerPart } from '../../records';
+import { modalTitleId } from '../../shell/overlays/modalTitleId';
 
 export interface PartMistakesProps {
   part: MarkedAnswerPart;

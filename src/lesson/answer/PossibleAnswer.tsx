@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Feature } from '../../types/enums';
+import { Feature } from '../../types/feature';
 import { StickyPartsRenderer } from '../../ui/pager/StickyPartsRenderer';
 import { getFlexRowDirection } from '../../ui/rtl';
-import { AudioButton } from '../audio/AudioButton';
-import Highlightable from '../highlight/Highlightable';
-import type { SentencePart, TargetSentence } from '../records';
+import { AudioButton } from '../../audio/AudioButton';
+import Highlightable from '../../highlight/Highlightable';
+import type { SentencePart, TargetSentence } from '../../records';
 import { Part } from './Part';
 
 export interface PossibleAnswerProps {

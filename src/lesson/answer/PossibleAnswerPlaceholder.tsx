@@ -4,7 +4,7 @@ import { StickyPartsRenderer } from '../../ui/pager/StickyPartsRenderer';
 import { palette } from '../../ui/palette';
 import { getFlexRowDirection } from '../../ui/rtl';
 import { Ripple } from '../../ui/touchables';
-import type { SentencePart, TargetSentence } from '../records';
+import type { SentencePart, TargetSentence } from '../../records';
 
 export interface PossibleAnswerPlaceholderProps {
   item: TargetSentence;

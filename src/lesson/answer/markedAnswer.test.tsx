@@ -9,12 +9,13 @@ import {
   targetSentenceRecord,
 } from '../../dev/testing/lessonRecords';
 import { renderInRoute } from '../../dev/testing/renderInRoute';
-import { Feature, ModalType } from '../../types/enums';
+import { Feature } from '../../types/feature';
+import { ModalType } from '../../app/modalType';
 import { Trapeze } from '../../ui/art/Trapeze';
 import { getFontFamily } from '../../ui/fontFamily';
 import { palette } from '../../ui/palette';
 import { markedAnswerPartRecord } from '../../dev/testing/markedAnswerPartRecord';
-import type { AnswerSuccess, MarkedAnswerPart, SentencePart } from '../records';
+import type { AnswerSuccess, MarkedAnswerPart, SentencePart } from '../../records';
 import { AnswerResult } from './AnswerResult';
 import { PossibleAnswer } from './PossibleAnswer';
 import { PossibleAnswerPlaceholder } from './PossibleAnswerPlaceholder';

@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import { meaningRecord, sentencePartRecord } from '../../dev/testing/lessonRecords';
 import { renderInRoute } from '../../dev/testing/renderInRoute';
-import { Feature } from '../../types/enums';
-import { highlightFeatureIfUnusedAndNotOffered } from '../highlight/highlightOperations';
-import type { MarkedAnswerPart, Meaning } from '../records';
+import { Feature } from '../../types/feature';
+import { highlightFeatureIfUnusedAndNotOffered } from '../../highlight/highlightOperations';
+import type { MarkedAnswerPart, Meaning } from '../../records';
 import { ExactQuote } from './ExactQuote';
 import { PartInfo } from './PartInfo';
 import { PartMistakes } from './PartMistakes';
 
-jest.mock('../highlight/highlightOperations', () => ({
-  ...jest.requireActual('../highlight/highlightOperations'),
+jest.mock('../../highlight/highlightOperations', () => ({
+  ...jest.requireActual('../../highlight/highlightOperations'),
   highlightFeatureIfUnusedAndNotOffered: jest.fn(() => () => {}),
 }));
 

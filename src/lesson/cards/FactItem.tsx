@@ -7,14 +7,15 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { handleFactWebViewMessage } from '../../content/facts/factOperations';
 import { useStrings } from '../../i18n/useStrings';
 import { WebView, type WebViewMessageEvent } from '../../platform/WebView';
-import { ModalType, UserResponseOptions } from '../../types/enums';
+import { ModalType } from '../../app/modalType';
+import { UserResponseOptions } from '../../types/languageModel';
 import { memoizedRemoveTableWidthAndWrapInHtml } from '../../ui/html/explanationDocument';
 import { KitButton } from '../../ui/kit/KitButton';
 import { palette } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { usePressFor } from '../../ui/usePressFor';
 import { useWaitingForNextItem } from '../lessonSelectors';
-import type { CardResponse, FactLearnItem } from '../records';
+import type { CardResponse, FactLearnItem } from '../../records';
 import { useLessonOrExam } from '../flow/useLessonOrExam';
 
 export interface FactItemProps {

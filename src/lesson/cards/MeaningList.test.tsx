@@ -2,9 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { initialAppUiState } from '../../app/appSlice';
 import { meaningRecord as meaning } from '../../dev/testing/lessonRecords';
 import { renderInRoute } from '../../dev/testing/renderInRoute';
-import { Feature, ModalType } from '../../types/enums';
+import { Feature } from '../../types/feature';
+import { ModalType } from '../../app/modalType';
 import { palette } from '../../ui/palette';
-import type { Aspect } from '../records';
+import type { Aspect } from '../../records';
 import { MeaningList } from './MeaningList';
 
 const aspect = (id: number, value: string, factId?: number): Aspect => ({

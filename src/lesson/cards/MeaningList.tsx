@@ -5,13 +5,15 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { openModal } from '../../app/appSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useStrings } from '../../i18n/useStrings';
-import { Feature, ModalType, Show } from '../../types/enums';
+import { Feature } from '../../types/feature';
+import { ModalType } from '../../app/modalType';
+import { Show } from '../../types/languageModel';
 import { palette } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { Ripple } from '../../ui/touchables';
-import Highlightable from '../highlight/Highlightable';
-import { markFeatureUsed } from '../highlight/highlightOperations';
-import type { Aspect, Meaning, WordRecord } from '../records';
+import Highlightable from '../../highlight/Highlightable';
+import { markFeatureUsed } from '../../highlight/highlightOperations';
+import type { Aspect, Meaning, WordRecord } from '../../records';
 import { hasFact, isFactLink } from './meaningFacts';
 
 export interface MeaningListProps {

@@ -14,9 +14,10 @@ import {
 import { renderInRoute } from '../../dev/testing/renderInRoute';
 import { settle } from '../../dev/testing/settle';
 import { WEB_VIEW_TEST_ID } from '../../platform/WebView.fake';
-import { Feature, ModalType } from '../../types/enums';
+import { Feature } from '../../types/feature';
+import { ModalType } from '../../app/modalType';
 import { respondStart } from '../lessonSlice';
-import { ItemType, type FactLearnItem, type Meaning, type WordLearnItem } from '../records';
+import { ItemType, type FactLearnItem, type Meaning, type WordLearnItem } from '../../records';
 import { FactItem } from './FactItem';
 import { WordItem } from './WordItem';
 

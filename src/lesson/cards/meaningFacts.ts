@@ -1,4 +1,4 @@
-import type { Meaning } from '../records';
+import type { Meaning } from '../../records';
 
 /** A fact explains one of the meaning's aspects. */
 export function hasFact(meaning: Pick<Meaning, 'aspects'>): boolean {

@@ -2,10 +2,10 @@
 import { getTypeForError } from '../../app/errorReporting';
 import type { AppThunk } from '../../app/store';
 import { answerError, answerStart, answerSuccess, getCurrentItem } from '../lessonSlice';
-import { ItemType, type AnswerReply, type UserAnswer } from '../records';
+import { ItemType, type AnswerReply, type UserAnswer } from '../../records';
 import { getFeaturesToHighlightOnSentenceAnswer, offerCoachMarks } from './coachMarkCandidates';
 import { lessonApi, numberCall, sendForThisLesson, totalsOfReply } from './lessonCalls';
-import { readAnswerReply } from '../records/lessonReplies';
+import { readAnswerReply } from '../lessonReplies';
 import { getRecordingsForItem, preloadRecordings } from './preloadMedia';
 import { respondAfterNextFrame } from './respond';
 

@@ -4,8 +4,8 @@ import {
   sentenceItem,
   wordItem,
 } from '../../dev/testing/lessonRecords';
-import { Feature } from '../../types/enums';
-import type { LearnItem } from '../records';
+import { Feature } from '../../types/feature';
+import type { LearnItem } from '../../records';
 import {
   getFeaturesToHighlightOnItemShowing,
   getFeaturesToHighlightOnSentenceAnswer,

@@ -1,11 +1,11 @@
 // Which coach marks an item may offer, best first; the coach-mark rules pick at most one.
 import type { AppThunk } from '../../app/store';
-import { Feature } from '../../types/enums';
-import { ID_FOR_ITEM_WITHOUT_OWN_ID } from '../highlight/anchorRegistry';
-import { highlightFeatureIfUnusedAndNotOffered } from '../highlight/highlightOperations';
-import type { HighlightCandidate } from '../highlight/highlightSlice';
+import { Feature } from '../../types/feature';
+import { ID_FOR_ITEM_WITHOUT_OWN_ID } from '../../highlight/anchorRegistry';
+import { highlightFeatureIfUnusedAndNotOffered } from '../../highlight/highlightOperations';
+import type { HighlightCandidate } from '../../highlight/highlightSlice';
 import { sentenceHasSomePersona } from '../personas/personaName';
-import { ItemType, type LearnItem, type MarkedAnswer, type SentenceLearnItem } from '../records';
+import { ItemType, type LearnItem, type MarkedAnswer, type SentenceLearnItem } from '../../records';
 
 /** `currentItemIndex` is where the lesson stands just before the item becomes current. */
 export function getFeaturesToHighlightOnItemShowing(

@@ -6,7 +6,7 @@ import { readReply } from '../../api/readReply';
 import type { AppThunk } from '../../app/store';
 import { logError } from '../../utils/logError';
 import { setCalls, type LessonCalls, type LessonSliceState } from '../lessonSlice';
-import type { LessonState } from '../records';
+import type { LessonState } from '../../records';
 
 export function lessonApi(isExam: boolean) {
   return isExam ? api.exam : api.lesson;

@@ -18,12 +18,13 @@ import { createRecordingStore, type RecordingStore } from '../../dev/testing/rec
 import { captureConsole } from '../../dev/testing/captureConsole';
 import { passFrames, settle } from '../../dev/testing/settle';
 import { testUser } from '../../dev/testing/testUser';
-import { Feature, Role } from '../../types/enums';
+import { Feature } from '../../types/feature';
+import { Role } from '../../types/role';
 import { backendCalls, clearBackendCalls } from '../../platform/errorReportingBackend.fake';
-import { forgetFileFetchesForTests } from '../files/fileFetches';
+import { forgetFileFetchesForTests } from '../../media/fileFetches';
 import { setItemSeenAndPlayAudio } from '../setItemSeenAndPlayAudio';
 import { lessonStarted, seenItem } from '../lessonSlice';
-import type { LearnItem, LessonReply } from '../records';
+import type { LearnItem, LessonReply } from '../../records';
 import { answer, answerAndIfCannotTryAgainRespond } from './answer';
 import {
   nextSubItemOrItem,
@@ -39,7 +40,7 @@ jest.mock('../../config/config', () => ({
   config: { MEDIA_URI: 'https://media.test', API_URL: 'https://api.test/api/', ENV: 'test' },
 }));
 // Each offer shows up among the actions, in its place.
-jest.mock('../highlight/highlightOperations', () => ({
+jest.mock('../../highlight/highlightOperations', () => ({
   highlightFeatureIfUnusedAndNotOffered: (candidates: unknown, instanceId: unknown) => ({
     type: 'OFFER',
     payload: { candidates, instanceId },

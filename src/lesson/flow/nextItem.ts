@@ -16,7 +16,7 @@ import {
   type DecoyOption,
   type LearnItem,
   type PickMeaningLearnItem,
-} from '../records';
+} from '../../records';
 import {
   offerCoachMarks,
   offerCoachMarksOnShowing,

@@ -5,10 +5,11 @@ import { AnalyticsEventName, trackEvent } from '../../app/analytics';
 import { openModal } from '../../app/appSlice';
 import { logError } from '../../utils/logError';
 import type { AppThunk } from '../../app/store';
-import { ModalType, Role } from '../../types/enums';
+import { ModalType } from '../../app/modalType';
+import { Role } from '../../types/role';
 import { setShouldShowSignupFromGuestModal } from '../lessonSlice';
-import { ItemType, type LessonReply, type LessonRequest } from '../records';
-import { preloadImages } from '../files/preloadImages';
+import { ItemType, type LessonReply, type LessonRequest } from '../../records';
+import { preloadImages } from '../../media/preloadImages';
 import { shouldAskForFeedback } from '../shouldAskForFeedback';
 import { getImagesForItems, getRecordingsForItem, preloadRecordings } from './preloadMedia';
 

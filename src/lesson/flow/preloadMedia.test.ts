@@ -1,4 +1,4 @@
-import { createAppStore } from '../../app/appStore';
+import { createAppStore } from '../../startup/appStore';
 import {
   audioRefRecord,
   imageRecord,
@@ -6,8 +6,8 @@ import {
   sentenceItem,
 } from '../../dev/testing/lessonRecords';
 import { fakeCacheDirectory } from '../../platform/cacheDirectory.fake';
-import { SectionKind } from '../../types/enums';
-import type { LearnItem } from '../records';
+import { SectionKind } from '../../types/sectionKind';
+import type { LearnItem } from '../../records';
 import { getImagesForItems, preloadRecordings } from './preloadMedia';
 
 jest.mock('../../config/config', () => ({ config: { MEDIA_URI: 'https://media.test' } }));

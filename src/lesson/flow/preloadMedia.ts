@@ -1,11 +1,11 @@
 // The media that a lesson reply calls for, fetched into the media cache before it is shown.
 import type { AppThunk } from '../../app/store';
 import { progressReviewImages } from '../../content/progress/preloadProgressReviewImages';
-import { Show } from '../../types/enums';
-import { getAudioUrl, getBestSource } from '../files/mediaAddresses';
-import type { AudioRef, MediaReference } from '../files/mediaRecords';
-import { preloadIfNotExist, type FileToPreload } from '../files/preload';
-import { ItemType, type LearnItem, type SentencePart } from '../records';
+import { Show } from '../../types/languageModel';
+import { getAudioUrl, getBestSource } from '../../media/mediaAddresses';
+import type { AudioRef, MediaReference } from '../../records/mediaRecords';
+import { preloadIfNotExist, type FileToPreload } from '../../media/preload';
+import { ItemType, type LearnItem, type SentencePart } from '../../records';
 
 /** The best source of each list's first recording, all in one request. */
 export function preloadRecordings(lists: readonly (readonly AudioRef[])[]): AppThunk {

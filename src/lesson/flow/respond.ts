@@ -12,7 +12,7 @@ import {
   respondSuccess,
   showPossibleAnswers,
 } from '../lessonSlice';
-import { ItemType, type UserResponse } from '../records';
+import { ItemType, type UserResponse } from '../../records';
 import { getUserResponseForItem, hasUserResponse } from '../userResponse';
 import { offerCoachMarksOnShowing } from './coachMarkCandidates';
 import {
@@ -23,7 +23,7 @@ import {
   sendForThisLesson,
   totalsOfReply,
 } from './lessonCalls';
-import { readLessonReply } from '../records/lessonReplies';
+import { readLessonReply } from '../lessonReplies';
 import { onResponse } from './onResponse';
 
 /** Puts the current item in line, unless it is there already. */

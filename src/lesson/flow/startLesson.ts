@@ -3,7 +3,7 @@ import { AnalyticsEventName, trackEvent } from '../../app/analytics';
 import { getTypeForError } from '../../app/errorReporting';
 import type { AppDispatch, AppThunk } from '../../app/store';
 import { api } from '../../api';
-import { dropPendingHighlight } from '../highlight/highlightSlice';
+import { dropPendingHighlight } from '../../highlight/highlightSlice';
 import {
   examStarted,
   examStartError,
@@ -12,10 +12,10 @@ import {
   startExam as examStartRequested,
   startLesson as lessonStartRequested,
 } from '../lessonSlice';
-import type { ExamStartBody, LessonReply, LessonRequest } from '../records';
+import type { ExamStartBody, LessonReply, LessonRequest } from '../../records';
 import { offerCoachMarksOnShowing } from './coachMarkCandidates';
 import { sendForThisLesson } from './lessonCalls';
-import { readLessonReply } from '../records/lessonReplies';
+import { readLessonReply } from '../lessonReplies';
 import { onResponse, showSignupFromGuestModalFromLesson } from './onResponse';
 
 /** The follow-ups of a start reply, run while the slice still holds the lesson being left. */

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { createAppStore } from '../../app/appStore';
+import { createAppStore } from '../../startup/appStore';
 import { installFakeHttp } from '../../dev/testing/fakeHttp';
 import { lessonStateRecord, sentenceItem } from '../../dev/testing/lessonRecords';
 import { useLessonOrExam, type LessonOrExam } from './useLessonOrExam';

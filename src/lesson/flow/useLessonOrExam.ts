@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useLocation } from 'react-router';
 import { useAppDispatch } from '../../app/store/hooks';
 import { parseQuery } from '../../routing/queryText';
-import type { CardResponse, DecoyOption, LessonRequest } from '../records';
+import type { CardResponse, DecoyOption, LessonRequest } from '../../records';
 import { answerAndIfCannotTryAgainRespond } from './answer';
 import {
   nextSubItemOrItem,

@@ -11,7 +11,7 @@ import { palette } from '../../ui/palette';
 import { ColorScheme } from '../../ui/theme';
 import { usePressFor } from '../../ui/usePressFor';
 import { useWaitingForNextItem } from '../lessonSelectors';
-import type { DecoyOption, LearnItem } from '../records';
+import type { DecoyOption, LearnItem } from '../../records';
 import { DecoyList } from './DecoyList';
 import { ItemTimer } from '../timer/ItemTimer';
 import { PointsGained } from '../timer/PointsGained';

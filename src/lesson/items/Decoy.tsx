@@ -7,7 +7,7 @@ import { palette } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import { cursorStyle, Ripple } from '../../ui/touchables';
 import { usePressFor } from '../../ui/usePressFor';
-import type { DecoyOption } from '../records';
+import type { DecoyOption } from '../../records';
 
 export type DecoyLook = 'enabled' | 'correct' | 'wrong' | 'disabled';
 

@@ -2,7 +2,7 @@ import { Fragment, memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DIVIDER_HEIGHT, straightBorderStyle, tallAsNeededStyle } from '../../ui/layout';
 import { palette } from '../../ui/palette';
-import type { DecoyOption } from '../records';
+import type { DecoyOption } from '../../records';
 import { Decoy } from './Decoy';
 
 export interface DecoyListProps {

@@ -5,9 +5,9 @@ import { getBaseLanguageInBaseLanguage } from '../../i18n/languageTitles';
 import { useLearnSet } from '../../i18n/learnSets';
 import { useStrings } from '../../i18n/useStrings';
 import { Text } from '../../ui/Text';
-import { AudioButton } from '../audio/AudioButton';
+import { AudioButton } from '../../audio/AudioButton';
 import { useLessonOrExam } from '../flow/useLessonOrExam';
-import type { DecoyOption, PickMeaningLearnItem } from '../records';
+import type { DecoyOption, PickMeaningLearnItem } from '../../records';
 import { ChoiceItemLayout } from './ChoiceItemLayout';
 
 export const PickMeaningItem = memo(function PickMeaningItem({

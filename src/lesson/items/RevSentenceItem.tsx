@@ -10,9 +10,9 @@ import { StickyPartsRenderer } from '../../ui/pager/StickyPartsRenderer';
 import { getFlexRowDirection } from '../../ui/rtl';
 import { Text } from '../../ui/Text';
 import { Part } from '../answer/Part';
-import { AudioButton } from '../audio/AudioButton';
+import { AudioButton } from '../../audio/AudioButton';
 import { useLessonOrExam } from '../flow/useLessonOrExam';
-import type { DecoyOption, ReverseTranslationLearnItem, SentencePart } from '../records';
+import type { DecoyOption, ReverseTranslationLearnItem, SentencePart } from '../../records';
 import { ChoiceItemLayout } from './ChoiceItemLayout';
 
 /** Heard only: sound is on, the sentence is no song line, and the item asks for it. */

@@ -12,10 +12,10 @@ import {
 import { renderInRoute } from '../../dev/testing/renderInRoute';
 import { settle } from '../../dev/testing/settle';
 import { palette } from '../../ui/palette';
-import { setMediaVolume } from '../audio/audioSlice';
+import { setMediaVolume } from '../../audio/audioSlice';
 import { useCurrentLearnItem } from '../lessonSelectors';
 import { lessonStarted, seenItem } from '../lessonSlice';
-import type { LearnItem, ReverseTranslationLearnItem } from '../records';
+import type { LearnItem, ReverseTranslationLearnItem } from '../../records';
 import { hidesText, RevSentenceItem } from './RevSentenceItem';
 import { PickMeaningItem } from './PickMeaningItem';
 

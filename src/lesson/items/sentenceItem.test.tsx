@@ -9,18 +9,19 @@ import { renderInRoute } from '../../dev/testing/renderInRoute';
 import { passFrames, settle } from '../../dev/testing/settle';
 import { fakeSpeechRecognizer } from '../../platform/speechRecognizer.fake';
 import type { AppStore } from '../../app/store';
-import { Feature, ModalType } from '../../types/enums';
+import { Feature } from '../../types/feature';
+import { ModalType } from '../../app/modalType';
 import { useCurrentLearnItem } from '../lessonSelectors';
 import { lessonStarted, seenItem } from '../lessonSlice';
-import type { LearnItem, MarkedAnswer, SentenceLearnItem } from '../records';
+import type { LearnItem, MarkedAnswer, SentenceLearnItem } from '../../records';
 import { createVttHandlers } from '../voice/vttHandlers';
 import { attachVttHandlers } from '../voice/vttHandlerSlot';
 import { SentenceItem } from './SentenceItem';
 
 // Records what each coach-mark anchor and slanted label draws, to see what a change redraws.
 const drawn: string[] = [];
-jest.mock('../highlight/Highlightable', () => {
-  const actual = jest.requireActual('../highlight/Highlightable');
+jest.mock('../../highlight/Highlightable', () => {
+  const actual = jest.requireActual('../../highlight/Highlightable');
   return {
     __esModule: true,
     default: (props: { feature: string }) => {

@@ -1,4 +1,4 @@
-import type { SentenceLearnItem } from '../records';
+import type { SentenceLearnItem } from '../../records';
 
 /** The base sentence of the literal switch's side; the first one when none is on that side. */
 export function shownBaseSentence(item: Pick<SentenceLearnItem, 'baseSentences' | 'showLiteral'>) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createAppStore } from '../../app/appStore';
+import { createAppStore } from '../../startup/appStore';
 import { renderInRoute } from '../../dev/testing/renderInRoute';
-import { ItemType, type LevelInfo, type LevelsLearnItem } from '../records';
+import { ItemType, type LevelInfo, type LevelsLearnItem } from '../../records';
 import { LevelItem } from './LevelItem';
 
 const mockRespondIfNeededAndShowNext = jest.fn(async () => {});

@@ -11,7 +11,7 @@ import { Bullet, Heading, KitButton, Text } from '../../ui/controlKit';
 import { RenderHTML } from '../../ui/html';
 import { palette } from '../../ui/palette';
 import { useLessonOrExam } from '../flow/useLessonOrExam';
-import type { LevelsLearnItem } from '../records';
+import type { LevelsLearnItem } from '../../records';
 import { LevelsSlider } from './LevelsSlider';
 import { memoizedLevelsToLevelWrappers, type LevelWrapper } from './levelWrappers';
 

@@ -1,7 +1,7 @@
 // The slider's stops, built from the levels of a levels item.
 import { levelStopColors } from '../../ui/art/progressColors';
 import { logError } from '../../utils/logError';
-import type { LevelInfo } from '../records';
+import type { LevelInfo } from '../../records';
 
 export interface LevelWrapper {
   /** The stop's position from 1, as text. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
-import type { LevelInfo } from '../records';
+import type { LevelInfo } from '../../records';
 import { LevelsSlider } from './LevelsSlider';
 import {
   levelsToLevelWrappers,

@@ -4,7 +4,7 @@ import { Text } from '../../ui/controlKit';
 import { RenderHTML } from '../../ui/html';
 import { getPersonaDescription } from './personaDescription';
 import type { PersonaInputs } from './personaName';
-import { modalTitleId } from '../../ui/overlays/modalTitleId';
+import { modalTitleId } from '../../shell/overlays/modalTitleId';
 
 /** The panel a tapped persona opens: what the figures mean, and who this one is. */
 export function SentenceContextInfo({ data }: { data: PersonaInputs }) {

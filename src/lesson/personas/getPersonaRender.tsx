@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Plurality } from '../../types/enums';
+import { Plurality } from '../../types/languageModel';
 import { PersonaFigure, type PersonaFigureProps } from '../../ui/art';
 import { getPersonaName, type PersonaInputs } from './personaName';
 

@@ -1,5 +1,5 @@
 import type { StringTable } from '../../i18n/strings';
-import { DialogueRole, Gender, Plurality } from '../../types/enums';
+import { DialogueRole, Gender, Plurality } from '../../types/languageModel';
 import { getPersonaName, type PersonaInputs } from './personaName';
 
 type DescriptionInputs = Pick<PersonaInputs, 'gender' | 'socialContext' | 'plurality' | 'role'> & {

@@ -1,6 +1,6 @@
 import type { PersonaFigureName } from '../../ui/art';
-import type { SentenceLearnItem } from '../records';
-import { Context, DialogueRole, Gender, type Plurality } from '../../types/enums';
+import type { SentenceLearnItem } from '../../records';
+import { Context, DialogueRole, Gender, type Plurality } from '../../types/languageModel';
 
 /** One persona: who speaks or listens, and how large to draw them. Also its panel's data. */
 export interface PersonaInputs {

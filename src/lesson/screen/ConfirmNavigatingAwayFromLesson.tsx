@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useStrings } from '../../i18n/useStrings';
 import { Button, ButtonType } from '../../ui/Button';
-import { Modal } from '../../ui/overlays/Modal';
+import { Modal } from '../../shell/overlays/Modal';
 import { Text } from '../../ui/Text';
 
 export interface ConfirmNavigatingAwayFromLessonProps {

@@ -8,7 +8,7 @@ import { WordItem } from '../cards/WordItem';
 import { seenItem } from '../lessonSlice';
 import { LevelItem } from '../levels/LevelItem';
 import { LessonProgress } from '../progress';
-import { ItemType, type LearnItem } from '../records';
+import { ItemType, type LearnItem } from '../../records';
 import { PickMeaningItem } from '../items/PickMeaningItem';
 import { RevSentenceItem } from '../items/RevSentenceItem';
 import { SentenceItem } from '../items/SentenceItem';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { createAppStore } from '../../app/appStore';
+import { createAppStore } from '../../startup/appStore';
 import type { RootState } from '../../app/store';
 import { captureConsole } from '../../dev/testing/captureConsole';
 import { installFakeHttp, type FakeHttp } from '../../dev/testing/fakeHttp';
@@ -14,7 +14,7 @@ import { pathOf } from '../../dev/testing/renderInRoute';
 import { setAppRouter } from '../../routing/routerRef';
 import { leaveLesson } from '../leaveLesson';
 import { initialState } from '../lessonSlice';
-import type { LearnItem } from '../records';
+import type { LearnItem } from '../../records';
 import { LessonContainer } from './LessonContainer';
 
 jest.mock('../../config/config', () => ({

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { askBeforeLeavingPage } from '../../platform/leavePagePrompt';
 import { getLessonReqFromLocation } from '../../routing/lessonRequest';
 import type { RouteLocation } from '../../routing/locations';
-import { setPlaying } from '../audio/audioSlice';
+import { setPlaying } from '../../audio/audioSlice';
 import { useLessonOrExam } from '../flow/useLessonOrExam';
 import { ConfirmNavigatingAwayFromLesson } from './ConfirmNavigatingAwayFromLesson';
 import { LessonPage } from './LessonPage';

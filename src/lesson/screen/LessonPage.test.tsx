@@ -15,7 +15,7 @@ import {
   respondSuccess,
   setUserResponse,
 } from '../lessonSlice';
-import { ItemType, type LearnItem } from '../records';
+import { ItemType, type LearnItem } from '../../records';
 import { LessonPage } from './LessonPage';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { RootState } from '../../app/store';
 import { useAppSelector } from '../../app/store/hooks';
-import { ErrorBackToMenu } from '../../ui/frame/ErrorBackToMenu';
+import { ErrorBackToMenu } from '../../shell/ErrorBackToMenu';
 import { useCurrentLearnItem } from '../lessonSelectors';
 import { LearnItemView } from './LearnItemView';
 

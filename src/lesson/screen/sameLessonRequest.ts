@@ -1,4 +1,4 @@
-import { lessonRequestKeys, type LessonRequest } from '../../routing/lessonRequest';
+import { lessonRequestKeys, type LessonRequest } from '../../records/lessonRequest';
 
 /** Whether two requests start the same lesson: the learn set and every lesson key agree. */
 export function sameLessonRequest(a: LessonRequest, b: LessonRequest): boolean {

@@ -13,7 +13,7 @@ import { KitButton } from '../../ui/kit/KitButton';
 import { roundedBorderStyle } from '../../ui/layout';
 import { palette } from '../../ui/palette';
 import { Text } from '../../ui/Text';
-import type { ExamSummaryLearnItem, LessonRequest } from '../records';
+import type { ExamSummaryLearnItem, LessonRequest } from '../../records';
 import { useNavigateToNextLesson } from '../useNavigateToNextLesson';
 
 type Pressed = 'continue' | 'main';

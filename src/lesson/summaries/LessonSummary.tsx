@@ -8,7 +8,7 @@ import { Button } from '../../ui/Button';
 import { roundedBorderStyle } from '../../ui/layout';
 import { palette } from '../../ui/palette';
 import { useWaitingForNextItem } from '../lessonSelectors';
-import type { LessonSummaryLearnItem } from '../records';
+import type { LessonSummaryLearnItem } from '../../records';
 import { shouldAskForFeedback } from '../shouldAskForFeedback';
 import { useNavigateToNextLesson } from '../useNavigateToNextLesson';
 import { keptSections } from './keptSections';

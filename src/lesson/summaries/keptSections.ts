@@ -1,5 +1,5 @@
-import type { ProgressSection } from '../../content/records';
-import { SectionKind } from '../../types/enums';
+import type { ProgressSection } from '../../records';
+import { SectionKind } from '../../types/sectionKind';
 
 const kinds: ReadonlySet<string> = new Set(Object.values(SectionKind));
 

@@ -9,10 +9,10 @@ import {
   wordsDiffSection,
 } from '../../dev/testing/progressRecords';
 import { pathOf, renderInRoute } from '../../dev/testing/renderInRoute';
-import type { ProgressSection } from '../../content/records';
+import type { ProgressSection } from '../../records';
 import { useCurrentLearnItem } from '../lessonSelectors';
 import { initialState, respondStart, seenItem, showNextItem, startLesson } from '../lessonSlice';
-import { ItemType, type ExamSummaryLearnItem, type LessonRequest } from '../records';
+import { ItemType, type ExamSummaryLearnItem, type LessonRequest } from '../../records';
 import { ExamSummary } from './ExamSummary';
 import { keptSections } from './keptSections';
 import { LessonSummary } from './LessonSummary';

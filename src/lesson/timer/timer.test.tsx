@@ -5,7 +5,7 @@ import * as storeHooks from '../../app/store/hooks';
 import { lessonStateRecord, sentenceItem } from '../../dev/testing/lessonRecords';
 import { renderInRoute } from '../../dev/testing/renderInRoute';
 import { initialState, respondSuccess, showNextItem } from '../lessonSlice';
-import type { LearnItem } from '../records';
+import type { LearnItem } from '../../records';
 import { CircularProgress } from '../ring/CircularProgress';
 import { ItemTimer } from './ItemTimer';
 import { PointsGained } from './PointsGained';

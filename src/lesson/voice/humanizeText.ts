@@ -1,6 +1,6 @@
 // Recognised speech as the learner said it: a recogniser writes spoken numbers as digits and
 // spoken signs as symbols, and the answer should hold the words.
-import { LanguageCode } from '../../types/enums';
+import { LanguageCode } from '../../i18n/languageCode';
 import { humanizeEnglishNumber, humanizeSpanishNumber } from './humanizeNumber';
 
 export const ENGLISH_WORD_FOR_PLUS = 'plus';

@@ -1,6 +1,6 @@
 import type { AppThunk } from '../../app/store';
 import { logError } from '../../utils/logError';
-import { restoreAudio } from '../audio/volume';
+import { restoreAudio } from '../../audio/volume';
 
 /** Android's recogniser lowers the media volume while it listens: put it back. */
 export function restoreAudioAfterRecording(): AppThunk {

@@ -1,4 +1,4 @@
-import { createAppStore } from '../../app/appStore';
+import { createAppStore } from '../../startup/appStore';
 import type { AppStore } from '../../app/store';
 import {
   lessonStateRecord,
@@ -7,10 +7,11 @@ import {
 } from '../../dev/testing/lessonRecords';
 import { settle } from '../../dev/testing/settle';
 import { fakeSpeechRecognizer } from '../../platform/speechRecognizer.fake';
-import { ErrorType, Feature } from '../../types/enums';
+import { ErrorType } from '../../types/errorType';
+import { Feature } from '../../types/feature';
 import { logError } from '../../utils/logError';
 import { lessonStarted } from '../lessonSlice';
-import type { LearnItem } from '../records';
+import type { LearnItem } from '../../records';
 import { createVttHandlers } from './vttHandlers';
 import { attachVttHandlers } from './vttHandlerSlot';
 import { abortVtt, START_OPTIONS, start, stop } from './vttOperations';

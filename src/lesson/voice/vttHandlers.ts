@@ -7,7 +7,7 @@ import type {
 } from '../../platform/speechRecognizer.types';
 import { itemTextInputChanged } from '../lessonSlice';
 import { selectCurrentItem } from '../lessonSelectors';
-import { ItemType } from '../records';
+import { ItemType } from '../../records';
 import { humanizeText } from './humanizeText';
 import { restoreAudioAfterRecording } from './restoreAudioAfterRecording';
 import {

@@ -1,6 +1,6 @@
 // The charts and their drawing library load the first time a chart section shows.
 import { lazy, Suspense } from 'react';
-import type { WordsChartSection, WordsPointInTimeSection } from '../../records';
+import type { WordsChartSection, WordsPointInTimeSection } from '../../../records';
 import { EmptyChartSection } from '../sections/EmptyChartSection';
 
 const WordsChart = lazy(() => import('./WordsChart'));

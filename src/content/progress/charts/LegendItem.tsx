@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStrings } from '../../../i18n/useStrings';
-import type { WordKnowledgeStatus } from '../../../types/enums';
+import type { WordKnowledgeStatus } from '../../../types/wordKnowledgeStatus';
 import { Text } from '../../../ui/controlKit';
 import { cursorStyle } from '../../../ui/touchables';
 import { wordStatusColor, type StatusFlags } from './wordStatuses';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
-import { SectionKind } from '../../../types/enums';
+import { SectionKind } from '../../../types/sectionKind';
 import { Svg } from '../../../ui/art/Svg';
-import type { WordsChartSection } from '../../records';
+import type { WordsChartSection } from '../../../records';
 import { SectionTitle } from '../SectionTitle';
 import { memoizedChartDays } from './chartDays';
 import { AREA_CHART_HEIGHT, AREA_CHART_WIDTH, stackedAreas } from './chartGeometry';

@@ -1,10 +1,11 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { G, Line, Rect } from 'react-native-svg';
-import { SectionKind, type WordKnowledgeStatus } from '../../../types/enums';
+import { SectionKind } from '../../../types/sectionKind';
+import { type WordKnowledgeStatus } from '../../../types/wordKnowledgeStatus';
 import { Svg } from '../../../ui/art/Svg';
 import { Text as SvgText } from '../../../ui/art/SvgText';
 import { palette } from '../../../ui/palette';
-import type { WordsPointInTimeSection } from '../../records';
+import type { WordsPointInTimeSection } from '../../../records';
 import { SectionTitle } from '../SectionTitle';
 import { BAR_AXIS_LEFT, barChartSize, stackedBars } from './chartGeometry';
 import { Legend } from './Legend';

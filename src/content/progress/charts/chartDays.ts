@@ -1,6 +1,6 @@
 // The days the words chart draws, prepared once per section record.
-import type { WordsChartSection } from '../../records';
-import type { WordKnowledgeStatus } from '../../../types/enums';
+import type { WordsChartSection } from '../../../records';
+import type { WordKnowledgeStatus } from '../../../types/wordKnowledgeStatus';
 
 export const MAX_CHART_DAYS = 900;
 

@@ -1,8 +1,8 @@
 // The charts' shapes as SVG paths and positions, from d3's stacks and scales.
 import { scaleBand, scaleLinear, scaleTime } from 'd3-scale';
 import { area, stack, type SeriesPoint } from 'd3-shape';
-import type { WordsPoint } from '../../records';
-import type { WordKnowledgeStatus } from '../../../types/enums';
+import type { WordsPoint } from '../../../records';
+import type { WordKnowledgeStatus } from '../../../types/wordKnowledgeStatus';
 import type { ChartDay, StatusCounts } from './chartDays';
 import { WORD_STATUSES } from './wordStatuses';
 

@@ -4,7 +4,7 @@ import { Path, Rect } from 'react-native-svg';
 import { renderInRoute } from '../../../dev/testing/renderInRoute';
 import { Text as SvgText } from '../../../ui/art/SvgText';
 import type { ReactElement } from 'react';
-import type { WordsChartSection, WordsPointInTimeSection } from '../../records';
+import type { WordsChartSection, WordsPointInTimeSection } from '../../../records';
 import { chartDays, memoizedChartDays } from './chartDays';
 import { barChartSize, barDomainMax, stackedAreas } from './chartGeometry';
 import { WordsChart } from './WordsChart';

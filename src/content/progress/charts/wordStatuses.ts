@@ -1,6 +1,6 @@
 // The four word statuses of the progress charts: their legend order, colours and visibility.
 import { useCallback, useMemo, useState } from 'react';
-import { WordKnowledgeStatus } from '../../../types/enums';
+import { WordKnowledgeStatus } from '../../../types/wordKnowledgeStatus';
 import { wordStatusColors } from '../../../ui/art/progressColors';
 import { palette } from '../../../ui/palette';
 

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { animatedDelay, animatedSequence, animatedTiming } from '../../../ui/animation';
 import { palette } from '../../../ui/palette';
 import { AnimatedText } from '../../../ui/AnimatedText';
-import type { StreakDay } from '../../records';
+import type { StreakDay } from '../../../records';
 
 /** Today waits this long after the section shows, then turns blue over the next span. */
 export const TODAY_DELAY_MS = 1000;

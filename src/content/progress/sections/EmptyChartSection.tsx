@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { SectionKind } from '../../../types/enums';
+import { SectionKind } from '../../../types/sectionKind';
 import { SectionTitle } from '../SectionTitle';
 
 /** A chart section's title over an empty body while its chart loads; both kinds share the help. */

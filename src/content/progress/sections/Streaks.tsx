@@ -4,7 +4,7 @@ import { useStrings } from '../../../i18n/useStrings';
 import { locationIsLesson } from '../../../routing/navigation';
 import { palette } from '../../../ui/palette';
 import { Text } from '../../../ui/Text';
-import type { StreaksSection } from '../../records';
+import type { StreaksSection } from '../../../records';
 import { DayView } from './DayView';
 
 export function Streaks({

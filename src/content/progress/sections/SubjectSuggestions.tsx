@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { NAVBAR_HEIGHT } from '../../../app/appSlice';
 import { useStrings } from '../../../i18n/useStrings';
-import { PreloadedImage } from '../../../lesson/files/PreloadedImage';
+import { PreloadedImage } from '../../../media/PreloadedImage';
 import { createLocation, type QueryParams } from '../../../routing/locations';
 import { useNavigate } from '../../../routing/navigation';
 import { RoutePath } from '../../../routing/routePath';
-import { SectionKind } from '../../../types/enums';
+import { SectionKind } from '../../../types/sectionKind';
 import { palette } from '../../../ui/palette';
 import { Text } from '../../../ui/Text';
 import { TouchableOpacity } from '../../../ui/touchables';
-import type { Subject, SubjectSuggestionsSection } from '../../records';
+import type { Subject, SubjectSuggestionsSection } from '../../../records';
 import { SectionTitle } from '../SectionTitle';
 
 /** Room the rest of the section takes: margins, title, headings, links and the name bar. */

@@ -9,11 +9,11 @@ import { useCurrentLearnItem } from '../../../lesson/lessonSelectors';
 import { AnimatedCircularProgress } from '../../../lesson/ring/AnimatedCircularProgress';
 import { shouldAskForFeedback } from '../../../lesson/shouldAskForFeedback';
 import { locationIsLesson } from '../../../routing/navigation';
-import { ModalType } from '../../../types/enums';
+import { ModalType } from '../../../app/modalType';
 import { palette } from '../../../ui/palette';
 import { Text } from '../../../ui/Text';
 import { TouchableOpacity } from '../../../ui/touchables';
-import type { WeeklyGoalSection } from '../../records';
+import type { WeeklyGoalSection } from '../../../records';
 import { dayMinutesColor, isGoalSet, weeklyGoalFillPercent } from './weeklyGoalFill';
 
 function Cell({ label, children }: { label: string; children: ReactNode }) {

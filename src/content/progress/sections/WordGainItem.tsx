@@ -4,7 +4,7 @@ import { animatedDelay, animatedSequence, animatedTiming } from '../../../ui/ani
 import { palette } from '../../../ui/palette';
 import { AnimatedText } from '../../../ui/AnimatedText';
 import { Text } from '../../../ui/Text';
-import type { WordSummary } from '../../records';
+import type { WordSummary } from '../../../records';
 import { GAIN_FADE_MS, GAIN_GROW_MS, gainDelayMs, shortWord } from './wordGains';
 
 export interface WordGainItemProps {

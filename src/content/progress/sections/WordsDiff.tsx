@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useStrings } from '../../../i18n/useStrings';
-import { SectionKind } from '../../../types/enums';
+import { SectionKind } from '../../../types/sectionKind';
 import { palette } from '../../../ui/palette';
 import { Text } from '../../../ui/Text';
-import type { WordsDiffSection, WordSummary } from '../../records';
+import type { WordsDiffSection, WordSummary } from '../../../records';
 import { SectionTitle } from '../SectionTitle';
 import { WordGainItem } from './WordGainItem';
 import { wordColumnWidth, wordsThatGained } from './wordGains';

@@ -1,4 +1,4 @@
-import type { WordSummary } from '../../records';
+import type { WordSummary } from '../../../records';
 
 /** The words whose skill rose in the lesson, in the order given. */
 export const wordsThatGained = (words: readonly WordSummary[]): WordSummary[] =>

@@ -2,12 +2,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStrings } from '../../../i18n/useStrings';
-import { Feature } from '../../../types/enums';
+import { Feature } from '../../../types/feature';
 import { Tip } from '../../../ui/Tip';
 import { BORDER_COLOR, BORDER_WIDTH, roundedBorderStyle } from '../../../ui/layout';
 import { palette } from '../../../ui/palette';
 import { Text } from '../../../ui/Text';
-import Highlightable from '../../highlight/Highlightable';
+import Highlightable from '../../../highlight/Highlightable';
 import { useTargetLanguage } from './useTargetLanguage';
 
 // Each part takes plain values rather than the item, so that a keystroke, which replaces the item

@@ -4,15 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { openModal } from '../../../app/appSlice';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { useStrings } from '../../../i18n/useStrings';
-import { Feature, ModalType } from '../../../types/enums';
+import { Feature } from '../../../types/feature';
+import { ModalType } from '../../../app/modalType';
 import { BORDER_RADIUS, roundedBorderStyle } from '../../../ui/layout';
 import { palette } from '../../../ui/palette';
 import { Text } from '../../../ui/Text';
 import { cursorStyle, Ripple } from '../../../ui/touchables';
-import Highlightable from '../../highlight/Highlightable';
-import { markFeatureUsed } from '../../highlight/highlightOperations';
+import Highlightable from '../../../highlight/Highlightable';
+import { markFeatureUsed } from '../../../highlight/highlightOperations';
 import { itemLiteralToggled } from '../../lessonSlice';
-import type { FactHint } from '../../records';
+import type { FactHint } from '../../../records';
 import { useTargetLanguage } from './useTargetLanguage';
 
 export const HintAndLiteral = memo(function HintAndLiteral({

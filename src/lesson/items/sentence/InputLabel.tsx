@@ -3,11 +3,12 @@ import { memo, useCallback } from 'react';
 import { openModal } from '../../../app/appSlice';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { useStrings } from '../../../i18n/useStrings';
-import { Feature, ModalType } from '../../../types/enums';
+import { Feature } from '../../../types/feature';
+import { ModalType } from '../../../app/modalType';
 import { Trapeze } from '../../../ui/art/Trapeze';
 import { palette } from '../../../ui/palette';
 import { cursorStyle, Ripple } from '../../../ui/touchables';
-import Highlightable from '../../highlight/Highlightable';
+import Highlightable from '../../../highlight/Highlightable';
 import { useTargetLanguage } from './useTargetLanguage';
 
 export const InputLabel = memo(function InputLabel({

@@ -1,10 +1,11 @@
 // Who says the sentence to whom.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DialogueRole, Feature } from '../../../types/enums';
-import Highlightable from '../../highlight/Highlightable';
+import { DialogueRole } from '../../../types/languageModel';
+import { Feature } from '../../../types/feature';
+import Highlightable from '../../../highlight/Highlightable';
 import { Persona } from '../../personas/Persona';
-import type { SentenceLearnItem } from '../../records';
+import type { SentenceLearnItem } from '../../../records';
 
 const PERSONA_SIZE = 55;
 

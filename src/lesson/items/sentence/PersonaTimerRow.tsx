@@ -1,7 +1,7 @@
 // The personas, the item's timer and the points it gained, in one row.
 import { StyleSheet, View } from 'react-native';
 import { sentenceHasSomePersona } from '../../personas/personaName';
-import type { SentenceLearnItem } from '../../records';
+import type { SentenceLearnItem } from '../../../records';
 import { ItemTimer } from '../../timer/ItemTimer';
 import { PointsGained } from '../../timer/PointsGained';
 import { PersonaPair } from './PersonaPair';

@@ -2,13 +2,13 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStrings } from '../../../i18n/useStrings';
-import { Feature } from '../../../types/enums';
+import { Feature } from '../../../types/feature';
 import { Trapeze } from '../../../ui/art/Trapeze';
 import { DIVIDER_HEIGHT, straightBorderStyle } from '../../../ui/layout';
 import { palette } from '../../../ui/palette';
 import { cursorStyle, Ripple } from '../../../ui/touchables';
-import Highlightable from '../../highlight/Highlightable';
-import type { MarkedAnswer } from '../../records';
+import Highlightable from '../../../highlight/Highlightable';
+import type { MarkedAnswer } from '../../../records';
 import { PossibleAnswer } from '../../answer/PossibleAnswer';
 import { PossibleAnswerPlaceholder } from '../../answer/PossibleAnswerPlaceholder';
 

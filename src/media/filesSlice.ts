@@ -1,0 +1,31 @@
+import { createSlice } from '../app/store/createSlice';
+
+export const FileStatus = { Loading: 0, Loaded: 1, Error: 2 } as const;
+export type FileStatus = (typeof FileStatus)[keyof typeof FileStatus];
+
+/** Cache state of each media file, by its media path. */
+export type FilesState = Record<string, FileStatus>;
+
+const filesSlice = createSlice({
+  name: 'files',
+  initialState: {} as FilesState,
+  actions: {
+    updateFiles: {
+      type: 'FILES_UPDATE',
+      reduce: (state, payload: { files: readonly string[]; status: FileStatus }) => {
+        const next = { ...state };
+        for (const file of payload.files) next[file] = payload.status;
+        return next;
+      },
+    },
+  },
+});
+
+export const filesReducer = filesSlice.reducer;
+
+declare module '../app/store' {
+  interface RootState {
+    files: FilesState;
+  }
+}
+export const { updateFiles } = filesSlice.actions;
