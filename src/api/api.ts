@@ -46,13 +46,15 @@ export function createApi(client: WebRequestClient) {
       startLesson: (request: BodyOf<'Lesson/Lesson'>) => post('Lesson/Lesson', request),
       respond: (response: BodyOf<'Lesson/Respond'>) => post('Lesson/Respond', response),
       answer: (answer: BodyOf<'Lesson/Answer'>) => post('Lesson/Answer', answer),
-      endLesson: (reason: string) => client.post(`Lesson/End?${reasonQuery(reason)}`),
+      endLesson: (reason: BodyOf<'Lesson/End'>['reason']) =>
+        client.post(`Lesson/End?${reasonQuery(reason)}`) as Unread<'Lesson/End'>,
     },
     exam: {
       startExam: (record: BodyOf<'Exam/IntroExam'>) => post('Exam/IntroExam', record),
       respond: (response: BodyOf<'Exam/Respond'>) => post('Exam/Respond', response),
       answer: (answer: BodyOf<'Exam/Answer'>) => post('Exam/Answer', answer),
-      endLesson: (reason: string) => client.post(`Exam/End?${reasonQuery(reason)}`),
+      endLesson: (reason: BodyOf<'Exam/End'>['reason']) =>
+        client.post(`Exam/End?${reasonQuery(reason)}`) as Unread<'Exam/End'>,
     },
     part: {
       get: (partId: BodyOf<'part/get'>['partId']) =>

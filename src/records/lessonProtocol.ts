@@ -74,5 +74,8 @@ declare module '../api/endpoints' {
     'Exam/IntroExam': { body: ExamStartBody; reply: LessonReply };
     'Exam/Respond': { body: UserResponse; reply: LessonReply };
     'Exam/Answer': { body: UserAnswer; reply: AnswerReply };
+    // The reason goes in the query; the server replies nothing the app reads.
+    'Lesson/End': { body: { reason: string }; reply: void };
+    'Exam/End': { body: { reason: string }; reply: void };
   }
 }
