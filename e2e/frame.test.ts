@@ -27,17 +27,21 @@ async function storeAccount(page: Page, learnSetId: string) {
   await storeRecord(page, record);
 }
 
-/** The API answers every call with an empty record, and "Account/LoginWithToken" with a 500. */
+/**
+ * The API answers "Account/LoginWithToken" with a 500, a list call with an empty list and every
+ * other call with an empty record, so that the refresh's failure is the only toast.
+ */
 async function answerApi(page: Page) {
   await page.route(`${config.API_URL_HOST}/**`, (route) => {
     const request = route.request();
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: corsHeaders });
-    const failing = new URL(request.url()).pathname.endsWith('/Account/LoginWithToken');
+    const { pathname } = new URL(request.url());
+    const failing = pathname.endsWith('/Account/LoginWithToken');
     return route.fulfill({
       status: failing ? 500 : 200,
       headers: corsHeaders,
       contentType: 'application/json',
-      body: failing ? '' : '{}',
+      body: failing ? '' : pathname.endsWith('/List') ? '[]' : '{}',
     });
   });
 }
