@@ -319,13 +319,17 @@ async function portugueseGuest(walk: Walk) {
 }
 
 for (const { name, width, height } of WIDTHS) {
-  test(`a learner's walk through every page, ${name} (${width}×${height})`, async ({ browser }) => {
+  test(`a learner's walk through every page, ${name} (${width}×${height})`, async ({
+    browser,
+  }, testInfo) => {
     test.setTimeout(120_000);
     const context = await browser.newContext({ viewport: { width, height } });
     const page = await context.newPage();
     await page.clock.install();
     const walk = walker(page, name);
-    const email = `walker-${name}@example.test`;
+    // The demo server keeps its learners while it runs: each walk is a newcomer of its own, also
+    // when the walk is repeated against the same server.
+    const email = `walker-${name}-${testInfo.repeatEachIndex}-${testInfo.retry}@example.test`;
 
     await page.goto('/');
     await walk.visit('login');
