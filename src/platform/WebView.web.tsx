@@ -1,7 +1,7 @@
 // The web's web view: a frame that runs the document's scripts with an opaque origin of its own,
 // so they cannot reach the app's page or its storage. It talks to the app only through the
 // bridge that `withFrameBridge` puts into the document.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { MAX_FRAME_HEIGHT, readFrameNotice, withFrameBridge } from './frameBridge';
 import type { WebViewProps } from './webView.types';
@@ -28,7 +28,9 @@ export function WebView({
     handlers.current = { onMessage, onScroll, onTouchInside };
   });
 
-  useEffect(() => {
+  // Listening from the commit that puts the frame in, before its document can load and post: a
+  // link pressed as soon as it shows, on a busy machine, came before a passive effect had run.
+  useLayoutEffect(() => {
     const listen = (event: MessageEvent) => {
       const notice = readFrameNotice(event, frame.current?.contentWindow);
       if (!notice) return;
