@@ -1,10 +1,10 @@
 import { useLocation } from 'react-router';
-import { useStrings } from '../i18n/useStrings';
+import { useFirstScreenStrings } from '../i18n/useStrings';
 import { getActualRoute, RoutePath } from '../routing/paths';
 
 /** The navbar title of the current route, in the path's learn set's language. */
 export function useTitle(): string {
-  const strings = useStrings();
+  const strings = useFirstScreenStrings();
   switch (getActualRoute(useLocation())) {
     case RoutePath.Courses:
       return strings.courses;

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { getTargetLanguageInBaseLanguage } from '../i18n/languageTitles';
 import { useLearnSet } from '../i18n/learnSets';
-import { exampleFacts } from '../i18n/strings';
+import { exampleFacts } from '../i18n/strings/learnSetTables';
 import { useStrings } from '../i18n/useStrings';
 import { UnitOrderByOptions } from '../types/reviewOptions';
 import { palette } from '../ui/palette';

@@ -5,7 +5,7 @@ import {
   getTargetLanguageInBaseLanguage,
 } from '../i18n/languageTitles';
 import { useLearnSet } from '../i18n/learnSets';
-import { exampleWords } from '../i18n/strings';
+import { exampleWords } from '../i18n/strings/learnSetTables';
 import { useStrings } from '../i18n/useStrings';
 import { UnitOrderByOptions } from '../types/reviewOptions';
 import { palette } from '../ui/palette';

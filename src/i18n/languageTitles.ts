@@ -7,10 +7,10 @@ import {
   getTargetLanguageCodeForLearnSet,
   type LearnSet,
 } from './learnSets';
-import type { StringTable } from './strings';
+import type { FirstScreenStrings } from './strings';
 
 /** The table's title of a language code; for a code without one, reported, the title of "en". */
-export function getLanguageTitleForCode(languageCode: string, strings: StringTable): string {
+export function getLanguageTitleForCode(languageCode: string, strings: FirstScreenStrings): string {
   try {
     return strings.getLanguageTitle(languageCode);
   } catch {
@@ -19,10 +19,16 @@ export function getLanguageTitleForCode(languageCode: string, strings: StringTab
   }
 }
 
-export function getTargetLanguageInBaseLanguage(learnSet: LearnSet, strings: StringTable): string {
+export function getTargetLanguageInBaseLanguage(
+  learnSet: LearnSet,
+  strings: FirstScreenStrings,
+): string {
   return getLanguageTitleForCode(getTargetLanguageCodeForLearnSet(learnSet), strings);
 }
 
-export function getBaseLanguageInBaseLanguage(learnSet: LearnSet, strings: StringTable): string {
+export function getBaseLanguageInBaseLanguage(
+  learnSet: LearnSet,
+  strings: FirstScreenStrings,
+): string {
   return getLanguageTitleForCode(getBaseLanguageCodeForLearnSet(learnSet), strings);
 }

@@ -17,7 +17,7 @@ import {
   useLearnSet,
   type LearnSet,
 } from '../i18n/learnSets';
-import { useStrings } from '../i18n/useStrings';
+import { useFirstScreenStrings } from '../i18n/useStrings';
 import { Button } from '../ui/Button';
 import { FillParentSpinner } from '../ui/FillParentSpinner';
 import { HomeButton } from './HomeButton';
@@ -127,7 +127,7 @@ export function OuterPage({ children }: { children: ReactNode }) {
  * matches no route, also the way home.
  */
 export function ErrorElement() {
-  const strings = useStrings();
+  const strings = useFirstScreenStrings();
   const revalidator = useRevalidator();
   const navigate = useRouterNavigate();
   const location = useLocation();

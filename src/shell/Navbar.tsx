@@ -8,7 +8,7 @@ import { ENV } from '../config/config';
 import { NAVBAR_HEIGHT } from '../app/appSlice';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { useTitle } from '../app/useTitle';
-import { useStrings } from '../i18n/useStrings';
+import { useFirstScreenStrings } from '../i18n/useStrings';
 import { deviceInfo } from '../platform/deviceInfo';
 import { hasEarlierEntry } from '../routing/historyIndex';
 import { useNavigate } from '../routing/navigation';
@@ -53,7 +53,7 @@ const LeftControl = memo(function LeftControl({
   goesBack: boolean;
   locationKey: string;
 }) {
-  const strings = useStrings();
+  const strings = useFirstScreenStrings();
   const navigate = useNavigate();
   const navigateHome = useNavigateHome();
   const dispatch = useAppDispatch();

@@ -10,7 +10,7 @@ import { NavigationDrawer } from '../account/drawer/NavigationDrawer';
 import { logError } from '../utils/logError';
 import { useAppSelector } from '../app/store/hooks';
 import { useTitle } from '../app/useTitle';
-import { useStrings } from '../i18n/useStrings';
+import { useFirstScreenStrings } from '../i18n/useStrings';
 import { deviceInfo } from '../platform/deviceInfo';
 import { AppBackground } from '../ui/AppBackground';
 import { ErrorView } from '../ui/ErrorView';
@@ -62,7 +62,7 @@ function PageBody() {
     isInsideWebView,
     safeAreaTop,
   } = useAppSelector(selectInnerAppVM, shallowEqual);
-  const strings = useStrings();
+  const strings = useFirstScreenStrings();
 
   return (
     <>

@@ -1,10 +1,13 @@
 // The pages under the learn-set route. Pages a learner does not open first load on demand.
 import { lazy, Suspense, type ComponentType } from 'react';
+import { usePrefetchedStrings } from '../i18n/useStrings';
 import { FillParentSpinner } from '../ui/FillParentSpinner';
 
 function onDemand(load: () => Promise<{ default: ComponentType }>) {
   const Page = lazy(load);
   function OnDemandPage() {
+    // Such pages draw from the whole table: it comes beside the page's code.
+    usePrefetchedStrings();
     return (
       <Suspense fallback={<FillParentSpinner />}>
         <Page />

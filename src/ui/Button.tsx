@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useStrings } from '../i18n/useStrings';
+import { useFirstScreenStrings } from '../i18n/useStrings';
 import { ButtonFrame } from './ButtonFrame';
 import { palette } from './palette';
 import { Text } from './Text';
@@ -94,7 +94,7 @@ export function Button({
   accessibilityLabel,
   testID,
 }: ButtonProps) {
-  const strings = useStrings();
+  const strings = useFirstScreenStrings();
   const [pressed, setPressed] = useState(false);
   const { color, backgroundColor } = buttonStyle(buttonType, disabled);
   const label = accessibilityLabel ?? text ?? '';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useStrings } from '../i18n/useStrings';
+import { useFirstScreenStrings } from '../i18n/useStrings';
 import { Button } from './Button';
 import { IconFont, IconName } from './IconFont';
 import { palette } from './palette';
@@ -12,7 +12,7 @@ export interface ErrorViewProps {
 
 /** The crash screen shown in place of a page that failed while drawing. */
 export function ErrorView({ resetErrorBoundary }: ErrorViewProps) {
-  const strings = useStrings();
+  const strings = useFirstScreenStrings();
   return (
     <View style={styles.background}>
       <View style={styles.card}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { getBaseLanguageCodeForLearnSet, useLearnSet } from '../../i18n/learnSets';
-import { useStrings } from '../../i18n/useStrings';
+import { useFirstScreenStrings } from '../../i18n/useStrings';
 import { bundledImages, Text } from '../../ui/controlKit';
 import { palette } from '../../ui/palette';
 import { authCardStyle } from './authCardStyle';
@@ -25,7 +25,7 @@ export function AuthPageContainer({
   children,
   testID,
 }: AuthPageContainerProps) {
-  const strings = useStrings();
+  const strings = useFirstScreenStrings();
   const learnSet = useLearnSet();
   const title = strings.verbora.toLocaleUpperCase(getBaseLanguageCodeForLearnSet(learnSet));
   return (

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { errorText } from '../../i18n/errorText';
-import { useStrings } from '../../i18n/useStrings';
+import { useFirstScreenStrings } from '../../i18n/useStrings';
 import type { ErrorType } from '../../types/errorType';
 import { Text } from '../../ui/controlKit';
 
@@ -12,7 +12,7 @@ export interface ErrorTextProps {
 
 /** One centred error line with the string table's text for the error; nothing without one. */
 export function ErrorText({ error, style }: ErrorTextProps) {
-  const strings = useStrings();
+  const strings = useFirstScreenStrings();
   if (!error) return null;
   return (
     <Text type="error" style={[styles.line, style]} accessibilityLiveRegion="polite">

@@ -3,7 +3,7 @@ import { useLocation } from 'react-router';
 import { bundledImages } from '../../images/bundledImages';
 import { getLanguageTitleForCode } from '../../i18n/languageTitles';
 import { getBaseLanguageCodeForLearnSet, LearnSet, useLearnSet } from '../../i18n/learnSets';
-import { useStrings } from '../../i18n/useStrings';
+import { useFirstScreenStrings } from '../../i18n/useStrings';
 import type { RouteLocation } from '../../routing/locations';
 import { useNavigate } from '../../routing/navigation';
 import { addLearnSetCodeToPath, fullPath, removeLearnSetSegment } from '../../routing/paths';
@@ -30,7 +30,7 @@ export function pathInLearnSet(location: RouteLocation, learnSet: LearnSet): str
  */
 export function LearnSetSwitch() {
   const learnSet = useLearnSet();
-  const strings = useStrings();
+  const strings = useFirstScreenStrings();
   const location = useLocation();
   const navigate = useNavigate();
   const target = learnSetSwitchTarget(learnSet);

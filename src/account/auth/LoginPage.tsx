@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useLocation } from 'react-router';
 import { SHOW_ONBOARDING_LINK_IN_LOGIN_IF_NEVER_LOGGED_IN } from '../../config/buildFlags';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { useStrings } from '../../i18n/useStrings';
+import { useFirstScreenStrings } from '../../i18n/useStrings';
 import { useNavigate } from '../../routing/navigation';
 import { RoutePath } from '../../routing/paths';
 import type { ErrorType } from '../../types/errorType';
@@ -32,7 +32,7 @@ import { passwordInputOptions } from './passwordInputOptions';
 
 /** Route "login": e-mail and password, checked while typing. */
 export function LoginPage() {
-  const strings = useStrings();
+  const strings = useFirstScreenStrings();
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const location = useLocation();

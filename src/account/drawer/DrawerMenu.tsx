@@ -4,7 +4,7 @@ import { AnalyticsEventName, trackEvent } from '../../app/analytics';
 import { openModal } from '../../app/appSlice';
 import { config } from '../../config/config';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { useStrings } from '../../i18n/useStrings';
+import { useFirstScreenStrings } from '../../i18n/useStrings';
 import { useNavigate } from '../../routing/navigation';
 import { RoutePath } from '../../routing/paths';
 import { ModalType } from '../../app/modalType';
@@ -26,7 +26,7 @@ const SHORT_WINDOW_HEIGHT = 600;
 /** The drawer's content: the account header, the destinations, the issue report and version. */
 export function DrawerMenu() {
   const vm = useAppSelector(selectDrawerMenuVM, shallowEqual);
-  const strings = useStrings();
+  const strings = useFirstScreenStrings();
   const dispatch = useAppDispatch();
   const close = () => dispatch(drawerClose());
 
@@ -51,7 +51,7 @@ export function DrawerMenu() {
 }
 
 function AccountHeader({ vm, close }: { vm: DrawerMenuVM; close: () => void }) {
-  const strings = useStrings();
+  const strings = useFirstScreenStrings();
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { height } = useWindowDimensions();
@@ -121,7 +121,7 @@ function HeaderButton({ text, onPress }: { text: string; onPress: () => void }) 
 }
 
 function IssueReport({ vm }: { vm: DrawerMenuVM }) {
-  const strings = useStrings();
+  const strings = useFirstScreenStrings();
   const dispatch = useAppDispatch();
   const { scale, fontScale } = useWindowDimensions();
   const report = () => {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useWindowDimensions, type ViewProps } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { useStrings } from '../../i18n/useStrings';
+import { useFirstScreenStrings } from '../../i18n/useStrings';
 import { useEscapeKey } from '../../ui/useEscapeKey';
 import { DrawerPanel } from './DrawerPanel';
 import { menuWidthFor } from './drawerGeometry';
@@ -19,7 +19,7 @@ export default function NavigationDrawerPanel() {
   useEscapeKey(open, onClose);
   // Stable elements, so that the pure panel draws again only when its own inputs change.
   const menu = useMemo(() => <DrawerMenu />, []);
-  const label = useStrings().menu;
+  const label = useFirstScreenStrings().menu;
   const menuContainerProps = useMemo(
     (): ViewProps => ({ role: 'dialog', 'aria-modal': open, 'aria-label': label }),
     [open, label],

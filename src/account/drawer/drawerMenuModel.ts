@@ -1,6 +1,6 @@
 // What the drawer menu shows, derived from the store.
 import type { RootState } from '../../app/store';
-import type { StringTable } from '../../i18n/strings';
+import type { FirstScreenStrings } from '../../i18n/strings';
 import { RoutePath } from '../../routing/paths';
 import { Role } from '../../types/role';
 
@@ -35,7 +35,10 @@ export interface DrawerDestination {
 }
 
 /** The menu's destinations, top to bottom. */
-export function drawerDestinations(vm: DrawerMenuVM, strings: StringTable): DrawerDestination[] {
+export function drawerDestinations(
+  vm: DrawerMenuVM,
+  strings: FirstScreenStrings,
+): DrawerDestination[] {
   return [
     ...(vm.isInTestMode ? [{ text: 'Test page', route: RoutePath.TestPage }] : []),
     { text: strings.home, route: RoutePath.Root },
@@ -49,7 +52,7 @@ export function drawerDestinations(vm: DrawerMenuVM, strings: StringTable): Draw
 }
 
 /** The name line of the account header. */
-export function accountHeaderName(vm: DrawerMenuVM, strings: StringTable): string {
+export function accountHeaderName(vm: DrawerMenuVM, strings: FirstScreenStrings): string {
   if (!vm.isSignedIn) return strings.loginForPersonalized;
   return vm.isGuest ? strings.guestAccountUserName : vm.userName;
 }

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { alertStateSet } from '../../app/appSlice';
 import { config } from '../../config/config';
 import type { AppThunk } from '../../app/store';
-import type { StringTable } from '../../i18n/strings';
+import type { FirstScreenStrings } from '../../i18n/strings';
 import { clientVersion } from '../../api/clientVersion';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { drawerClose } from './drawerSlice';
@@ -34,7 +34,7 @@ export const deviceMailFacts: Pick<
 
 const LINE_BREAK = '<br/>\n';
 
-export function supportMailBody(strings: StringTable, facts: SupportMailFacts): string {
+export function supportMailBody(strings: FirstScreenStrings, facts: SupportMailFacts): string {
   const lines = [
     strings.additionalDetails,
     `${LINE_BREAK.repeat(4)}${'-'.repeat(22)}`,
@@ -50,7 +50,7 @@ export function supportMailBody(strings: StringTable, facts: SupportMailFacts): 
 }
 
 export function supportMailAddress(
-  strings: StringTable,
+  strings: FirstScreenStrings,
   facts: SupportMailFacts,
   supportEmail: string = config.SUPPORT_EMAIL,
 ): string {
@@ -71,7 +71,7 @@ async function openedInMailProgram(address: string): Promise<boolean> {
 
 /** Closes the drawer and opens the mail program; without one, says where to write instead. */
 export function sendSupportMail(
-  strings: StringTable,
+  strings: FirstScreenStrings,
   facts: SupportMailFacts,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {

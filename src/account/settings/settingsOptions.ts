@@ -1,6 +1,7 @@
 // The choices of the settings page. Drop-downs carry their values as texts; each row turns a
 // choice back into the field's own type.
-import { learnSetNamesInBaseLanguage, type StringTable } from '../../i18n/strings';
+import type { StringTable } from '../../i18n/strings';
+import { learnSetNamesInBaseLanguage } from '../../i18n/strings/learnSetTables';
 import { LearnSet } from '../../i18n/learnSets';
 import type { SelectItem } from '../../ui/kit/Select';
 import { Gender } from '../../types/languageModel';

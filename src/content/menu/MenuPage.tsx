@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getTargetLanguageInBaseLanguage } from '../../i18n/languageTitles';
 import { useLearnSet } from '../../i18n/learnSets';
-import { useStrings } from '../../i18n/useStrings';
+import { useFirstScreenStrings } from '../../i18n/useStrings';
 import { LinkButton } from '../../routing/LinkButton';
 import { RoutePath } from '../../routing/routePath';
 import { StartIcon } from '../../ui/art/StartIcon';
@@ -37,7 +37,7 @@ function MenuGroup({ label, to, colorScheme, icon, caption }: MenuGroupProps) {
 }
 
 export function MenuPage() {
-  const strings = useStrings();
+  const strings = useFirstScreenStrings();
   const learnSet = useLearnSet();
   const cardSize = useMenuCardStyle();
   return (

@@ -1,7 +1,6 @@
 // The HTML texts that explain an answer's mistakes, as the server writes them.
 import type { MarkedAnswerPart } from '../../records';
-import { getStringsForLearnSet } from '../../i18n/useStrings';
-import { LearnSet } from '../../i18n/learnSets';
+import { englishRest } from '../../i18n/strings/englishRest';
 import { firstCharToUpper } from '../../ui/html';
 
 const bold = (text: string | null | undefined) => `<b>${text ?? ''}</b>`;
@@ -23,8 +22,7 @@ const optionalPronounNote = (userText: string | null) =>
 
 /** The sticky segment's words in bold, as an English list. */
 export function getStickySegmentSummary(part: MarkedAnswerPart): string {
-  const { createList } = getStringsForLearnSet(LearnSet.spanishForEnglish);
-  return createList((part.stickySegment ?? []).map((segment) => bold(segment.text)));
+  return englishRest.createList((part.stickySegment ?? []).map((segment) => bold(segment.text)));
 }
 
 /** A part's mistake messages, in the order they are shown, and what its used word means. */

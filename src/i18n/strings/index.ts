@@ -1,96 +1,82 @@
-// The string tables: one per learn set that has its own, each made once, when its base table is in.
+// The string tables: one per learn set that has its own, each made once, when both parts of its
+// base table and the learn sets' own entries are in. Start code reads the first part alone.
 import { LearnSet } from '../learnSets';
-import { english } from './english';
-import { loadedPortuguese, loadPortuguese } from './portugueseTable';
-import type { BaseStringTable, LearnSetOwnEntries, StringTable } from './tableTypes';
+import { englishParts, learnSetEntries, portugueseParts } from './tableParts';
+import type {
+  BaseTableParts,
+  FirstScreenStrings,
+  LearnSetOwnEntries,
+  LearnSetWithStrings,
+  RestOfBaseStrings,
+  StringTable,
+} from './tableTypes';
 
 export type {
   BaseStringTable,
+  FirstScreenStrings,
   HighlightTexts,
   LearnSetOwnEntries,
+  LearnSetWithStrings,
   ListJoiner,
   SectionHintTexts,
   StringKey,
   StringTable,
   TierName,
 } from './tableTypes';
-export { createListCreator } from './listJoiner';
-export { exampleFacts, exampleWords, learnSetNamesInBaseLanguage } from './learnSetTables';
 
-export type LearnSetWithStrings =
-  | typeof LearnSet.spanishForEnglish
-  | typeof LearnSet.englishForPortuguese
-  | typeof LearnSet.gibrishForDrivel;
-
-function makeTable(
-  own: Omit<LearnSetOwnEntries, 'listSeparator'>,
-  base: BaseStringTable,
-): StringTable {
-  return Object.freeze({ listSeparator: ', ', ...own, ...base });
-}
-
-// The level-choice texts about a level beyond the main course are in the learn set's target
-// language, not the interface language; the test set keeps short English ones.
-const ownEntries: Readonly<Record<LearnSetWithStrings, Omit<LearnSetOwnEntries, 'listSeparator'>>> =
-  {
-    [LearnSet.spanishForEnglish]: {
-      notCovered:
-        '<span>¡Felicitaciones! Aunque ya sepas mucho del español, se recomienda que tomes la prueba de evaluación. También estamos en proceso de añadir contenido para cursos más avanzados.</span>',
-      uncoveredLevelStartEvaluation: 'Comenzar Evaluación',
-    },
-    [LearnSet.englishForPortuguese]: {
-      notCovered:
-        '<span>Congratulations! Even though you know a lot of English, we recommend you take the evaluation test. Also we are in the process of adding new content such as more advanced courses.</span>',
-      uncoveredLevelStartEvaluation: 'Start Test',
-    },
-    [LearnSet.gibrishForDrivel]: {
-      notCovered: 'we do not have content for this level yet',
-      uncoveredLevelStartEvaluation: 'Start Test',
-    },
-  };
-
-const baseTables: Readonly<
-  Record<
-    LearnSetWithStrings,
-    { loaded: () => BaseStringTable | undefined; load: () => Promise<BaseStringTable> }
-  >
-> = {
-  [LearnSet.spanishForEnglish]: { loaded: () => english, load: () => Promise.resolve(english) },
-  [LearnSet.englishForPortuguese]: { loaded: loadedPortuguese, load: loadPortuguese },
-  [LearnSet.gibrishForDrivel]: { loaded: () => english, load: () => Promise.resolve(english) },
+const baseTables: Readonly<Record<LearnSetWithStrings, BaseTableParts>> = {
+  [LearnSet.spanishForEnglish]: englishParts,
+  [LearnSet.englishForPortuguese]: portugueseParts,
+  [LearnSet.gibrishForDrivel]: englishParts,
 };
 
 const made = new Map<LearnSetWithStrings, StringTable>();
 
-function tableOf(learnSet: LearnSetWithStrings, base: BaseStringTable): StringTable {
+function tableOf(
+  learnSet: LearnSetWithStrings,
+  own: Omit<LearnSetOwnEntries, 'listSeparator'>,
+  firstScreen: FirstScreenStrings,
+  rest: RestOfBaseStrings,
+): StringTable {
   let table = made.get(learnSet);
   if (!table) {
-    table = makeTable(ownEntries[learnSet], base);
+    table = Object.freeze({ listSeparator: ', ', ...own, ...firstScreen, ...rest });
     made.set(learnSet, table);
   }
   return table;
 }
 
 export const hasOwnTable = (learnSet: string): learnSet is LearnSetWithStrings =>
-  Object.prototype.hasOwnProperty.call(ownEntries, learnSet);
+  Object.prototype.hasOwnProperty.call(baseTables, learnSet);
 
-/** The learn set's table, or nothing while its base table has not come yet. */
+/** The first part of the learn set's table, or nothing while it has not come yet. */
+export const loadedFirstScreenStrings = (learnSet: LearnSetWithStrings) =>
+  baseTables[learnSet].firstScreen.loaded();
+
+/** Brings the first part of the learn set's table in; the same promise while it loads. */
+export const loadFirstScreenStrings = (learnSet: LearnSetWithStrings) =>
+  baseTables[learnSet].firstScreen.load();
+
+/** The learn set's whole table, or nothing while a part of it has not come yet. */
 export function loadedStrings(learnSet: LearnSetWithStrings): StringTable | undefined {
-  const base = baseTables[learnSet].loaded();
-  return base && tableOf(learnSet, base);
+  const { firstScreen, rest } = baseTables[learnSet];
+  const [own, first, others] = [learnSetEntries.loaded(), firstScreen.loaded(), rest.loaded()];
+  return own && first && others && tableOf(learnSet, own[learnSet], first, others);
 }
 
 const loading = new Map<LearnSetWithStrings, Promise<StringTable>>();
 
 /**
- * Brings the learn set's base table in; resolves to its table. The same promise while it loads,
- * as a drawing that waits for it asks again each time it is retried; a failed load is tried again.
+ * Brings both parts of the learn set's base table and its own entries in; resolves to its whole
+ * table. The same promise while it loads, as a drawing that waits for it asks again each time it
+ * is retried; a failed load is tried again.
  */
 export function loadStrings(learnSet: LearnSetWithStrings): Promise<StringTable> {
   let promise = loading.get(learnSet);
   if (!promise) {
-    promise = baseTables[learnSet].load().then(
-      (base) => tableOf(learnSet, base),
+    const { firstScreen, rest } = baseTables[learnSet];
+    promise = Promise.all([learnSetEntries.load(), firstScreen.load(), rest.load()]).then(
+      ([own, first, others]) => tableOf(learnSet, own[learnSet], first, others),
       (error: unknown) => {
         loading.delete(learnSet);
         throw error;

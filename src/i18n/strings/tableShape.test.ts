@@ -1,14 +1,42 @@
 import { LearnSet } from '../learnSets';
-import { english } from './english';
-import { loadedStrings, type BaseStringTable, type StringKey, type StringTable } from './index';
-import { portuguese } from './portuguese';
+import { englishFirstScreen } from './englishFirstScreen';
+import { englishRest } from './englishRest';
+import {
+  loadedStrings,
+  type BaseStringTable,
+  type FirstScreenStrings,
+  type StringKey,
+  type StringTable,
+} from './index';
+import { portugueseFirstScreen } from './portugueseFirstScreen';
+import { portugueseRest } from './portugueseRest';
+import type { RestOfBaseStrings } from './tableTypes';
 
-// Type-level checks, held by tsc: both base tables have exactly the keys of the table type, and
-// the type refuses a missing key, an extra key and a function entry of other parts.
+const english: BaseStringTable = { ...englishFirstScreen, ...englishRest };
+const portuguese: BaseStringTable = { ...portugueseFirstScreen, ...portugueseRest };
+
+// Type-level checks, held by tsc: each part of both base tables has exactly the keys of its part
+// of the table type, the parts share none, and the type refuses a missing key, an extra key and a
+// function entry of other parts.
 type Equal<A, B> =
   (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
-const _englishHasExactlyTheKeys: Equal<keyof typeof english, keyof BaseStringTable> = true;
-const _portugueseHasExactlyTheKeys: Equal<keyof typeof portuguese, keyof BaseStringTable> = true;
+const _englishFirstHasExactlyTheKeys: Equal<
+  keyof typeof englishFirstScreen,
+  keyof FirstScreenStrings
+> = true;
+const _englishRestHasExactlyTheKeys: Equal<keyof typeof englishRest, keyof RestOfBaseStrings> =
+  true;
+const _portugueseFirstHasExactlyTheKeys: Equal<
+  keyof typeof portugueseFirstScreen,
+  keyof FirstScreenStrings
+> = true;
+const _portugueseRestHasExactlyTheKeys: Equal<
+  keyof typeof portugueseRest,
+  keyof RestOfBaseStrings
+> = true;
+const _partsShareNoKey: Equal<keyof FirstScreenStrings & keyof RestOfBaseStrings, never> = true;
+// @ts-expect-error a text of the rest is not in the first part
+const _restTextInFirstPart: FirstScreenStrings = { ...englishFirstScreen, learn: 'learn' };
 const _tablesAddTheLearnSetEntries: Equal<
   Exclude<keyof StringTable, keyof BaseStringTable>,
   'listSeparator' | 'notCovered' | 'uncoveredLevelStartEvaluation'
@@ -33,6 +61,8 @@ const _missingSubTableEntry: BaseStringTable = {
 const _functionIsNoKey: StringKey = 'xMinutes';
 // @ts-expect-error a sub-table is no alert key
 const _subTableIsNoKey: StringKey = 'errors';
+// @ts-expect-error an alert may come before the rest of the table: its keys are of the first part
+const _restTextIsNoKey: StringKey = 'learn';
 function _callersPassTheNamedParts() {
   // @ts-expect-error the minutes are a number
   english.xMinutes('5');
@@ -53,8 +83,22 @@ function kindOf(entry: unknown): Kind | 'other' {
 }
 
 describe('the base tables', () => {
-  test('hold the same keys in the same order', () => {
-    expect(Object.keys(portuguese)).toEqual(Object.keys(english));
+  test.each([
+    ['first part', englishFirstScreen, portugueseFirstScreen],
+    ['rest', englishRest, portugueseRest],
+  ])('hold the same keys in the same order in their %s', (_part, inEnglish, inPortuguese) => {
+    expect(Object.keys(inPortuguese)).toEqual(Object.keys(inEnglish));
+  });
+
+  test.each([
+    [LearnSet.spanishForEnglish, englishFirstScreen, englishRest],
+    [LearnSet.englishForPortuguese, portugueseFirstScreen, portugueseRest],
+  ])("the parts of %s's base table together hold each of its keys once", (learnSet, ...parts) => {
+    const keys = parts.flatMap((part) => Object.keys(part));
+    expect(new Set(keys).size).toBe(keys.length);
+    const ownEntries = ['listSeparator', 'notCovered', 'uncoveredLevelStartEvaluation'];
+    const base = Object.keys(loadedStrings(learnSet)!).filter((key) => !ownEntries.includes(key));
+    expect(keys.sort()).toEqual(base.sort());
   });
 
   test.each(Object.keys(english) as (keyof BaseStringTable)[])(

@@ -1,11 +1,13 @@
-// The shape of a string table. Both base tables are checked against `BaseStringTable` with
-// `satisfies`, so a key missing from one of them, a key too many, or a function entry that takes
-// other parts fails the type check.
+// The shape of a string table. Each base table comes in two parts, each checked against its part
+// of the type with `satisfies`, so a key missing from a part, a key too many (one of the other
+// part's among them), or a function entry that takes other parts fails the type check.
 import type { ErrorType } from '../../types/errorType';
 import type { Feature } from '../../types/feature';
 import type { SectionKind } from '../../types/sectionKind';
 import type { UnitLearnStatusFilter, UnitOrderByOptions } from '../../types/reviewOptions';
 import type { WordKnowledgeStatus } from '../../types/wordKnowledgeStatus';
+import type { LearnSet } from '../learnSets';
+import type { OnDemand } from './onDemand';
 
 /** The eight tiers of tiered levels, tier 1 (`bronze`) to tier 8 (`nanite`). */
 export type TierName =
@@ -31,26 +33,20 @@ export type SectionHintTexts = TextsForSome<
 /** Joins texts into one: "a, b and c". */
 export type ListJoiner = (items: readonly string[]) => string;
 
-export interface BaseStringTable {
-  readonly createList: ListJoiner;
+/**
+ * The entries the start screens draw and the start code reads: the login with its links and
+ * learn-set switch, the home menu, the navbar and its titles, the drawer with its support e-mail,
+ * the error views and the server's failure messages, and the alerts start code can raise. On the
+ * web they come with the first download; the rest of the table comes once a later page needs it.
+ */
+export interface FirstScreenStrings {
   /** Fails for a code that has no title; screens go through `getLanguageTitleForCode`. */
   readonly getLanguageTitle: (languageCode: string) => string;
-
   readonly errors: Readonly<Record<ErrorType, string>>;
-  readonly highlights: HighlightTexts;
-  readonly sectionKindToTitle: Readonly<Record<SectionKind, string>>;
-  readonly sectionHint: SectionHintTexts;
-  readonly wordLearnStatus: Readonly<Record<UnitLearnStatusFilter, string>>;
-  readonly factLearnStatus: Readonly<Record<UnitLearnStatusFilter, string>>;
-  readonly orderByOptions: Readonly<Record<UnitOrderByOptions, string>>;
-  readonly wordKnowledgeStatus: Readonly<Record<WordKnowledgeStatus, string>>;
-  readonly tiers: Readonly<Record<TierName, string>>;
 
   // Frame, crash fallback, alerts, pager
-  readonly loadingPleaseWaitA11Y: (what: string) => string;
   readonly disabledButtonA11Y: (label: string) => string;
   readonly loggingOut: string;
-  readonly mustBeXOrLess: (field: string, maximum: number) => string;
   readonly appCrashedTitle: string;
   readonly appCrashedMessage: string;
   readonly openMenuA11Y: string;
@@ -59,49 +55,17 @@ export interface BaseStringTable {
   readonly retry: string;
   readonly goBack: string;
   readonly closeA11Y: string;
-  readonly show: string;
-  readonly hide: string;
-  readonly default: string;
-  readonly or: string;
-  readonly xOutOfY: (x: number, y: number) => string;
-  readonly percentage: (value: number) => string;
-  readonly goToPageA11Y: (page: number) => string;
-  readonly youAreOnPageA11Y: (page: number) => string;
-  readonly goToPreviousPageA11Y: string;
-  readonly goToNextPageA11Y: string;
 
   // Sign-in, invitation, account creation and password
-  readonly talkingWithFacebook: string;
-  readonly continueWithFacebook: string;
-  readonly talkingWithGoogle: string;
-  readonly continueWithGoogle: string;
   readonly verbora: string;
   readonly email: string;
   readonly password: string;
   readonly login: string;
   readonly signup: string;
-  readonly youCanStartLearning: string;
-  readonly learnLanguageAsGuest: (targetLanguageTitle: string) => string;
   readonly startAsGuest: string;
-  readonly signupLater: string;
-  readonly dontLoseProgress: string;
-  readonly linkYourAccount: string;
   readonly goToSignup: string;
   readonly forgotYourPassword: string;
-  readonly sendResetPasswordEmail: string;
-  readonly setPassword: string;
-  readonly weveSentResetPassword: (address: string) => string;
-  readonly goToLogin: string;
-  readonly sendMeAnInvite: string;
-  readonly weveSentInvite: (address: string) => string;
-  readonly clickOnTheLink: string;
-  readonly checkSpamFolder: string;
-  readonly signupUsingDifferentEmail: string;
-  readonly alreadyHaveAccount: string;
-  readonly invalidTokenInUrl: string;
   readonly menu: string;
-  readonly resetPassword: string;
-  readonly passwordResetSent: string;
 
   // Home menu, navbar titles, drawer and support e-mail
   readonly learnToSpeakRealWorld: string;
@@ -134,6 +98,61 @@ export interface BaseStringTable {
   readonly userEmail: string;
   readonly displayScale: string;
   readonly fontScale: string;
+
+  // Feedback and store rating
+  readonly unableToOpenTheAppStore: string;
+  readonly unableToOpenThePlayStore: string;
+}
+
+/** Everything else in a base table: what later pages, overlays and actions draw. */
+export interface RestOfBaseStrings {
+  readonly createList: ListJoiner;
+  readonly highlights: HighlightTexts;
+  readonly sectionKindToTitle: Readonly<Record<SectionKind, string>>;
+  readonly sectionHint: SectionHintTexts;
+  readonly wordLearnStatus: Readonly<Record<UnitLearnStatusFilter, string>>;
+  readonly factLearnStatus: Readonly<Record<UnitLearnStatusFilter, string>>;
+  readonly orderByOptions: Readonly<Record<UnitOrderByOptions, string>>;
+  readonly wordKnowledgeStatus: Readonly<Record<WordKnowledgeStatus, string>>;
+  readonly tiers: Readonly<Record<TierName, string>>;
+
+  // Frame, crash fallback, alerts, pager
+  readonly loadingPleaseWaitA11Y: (what: string) => string;
+  readonly mustBeXOrLess: (field: string, maximum: number) => string;
+  readonly show: string;
+  readonly hide: string;
+  readonly default: string;
+  readonly or: string;
+  readonly xOutOfY: (x: number, y: number) => string;
+  readonly percentage: (value: number) => string;
+  readonly goToPageA11Y: (page: number) => string;
+  readonly youAreOnPageA11Y: (page: number) => string;
+  readonly goToPreviousPageA11Y: string;
+  readonly goToNextPageA11Y: string;
+
+  // Sign-in, invitation, account creation and password
+  readonly talkingWithFacebook: string;
+  readonly continueWithFacebook: string;
+  readonly talkingWithGoogle: string;
+  readonly continueWithGoogle: string;
+  readonly youCanStartLearning: string;
+  readonly learnLanguageAsGuest: (targetLanguageTitle: string) => string;
+  readonly signupLater: string;
+  readonly dontLoseProgress: string;
+  readonly linkYourAccount: string;
+  readonly sendResetPasswordEmail: string;
+  readonly setPassword: string;
+  readonly weveSentResetPassword: (address: string) => string;
+  readonly goToLogin: string;
+  readonly sendMeAnInvite: string;
+  readonly weveSentInvite: (address: string) => string;
+  readonly clickOnTheLink: string;
+  readonly checkSpamFolder: string;
+  readonly signupUsingDifferentEmail: string;
+  readonly alreadyHaveAccount: string;
+  readonly invalidTokenInUrl: string;
+  readonly resetPassword: string;
+  readonly passwordResetSent: string;
 
   // Settings and weekly goal
   readonly account: string;
@@ -179,8 +198,6 @@ export interface BaseStringTable {
   readonly reviewOnStore: (storeName: string) => string;
   readonly appStore: string;
   readonly playStore: string;
-  readonly unableToOpenTheAppStore: string;
-  readonly unableToOpenThePlayStore: string;
 
   // Lesson items: sentences, choices, answers, word cards, personas
   readonly yourAnswerWithEllipsis: string;
@@ -306,6 +323,8 @@ export interface BaseStringTable {
   readonly allWords: string;
 }
 
+export type BaseStringTable = FirstScreenStrings & RestOfBaseStrings;
+
 /** The entries each learn set words in its own way, about a level the main course does not cover. */
 export interface LearnSetOwnEntries {
   readonly listSeparator: string;
@@ -314,9 +333,28 @@ export interface LearnSetOwnEntries {
   readonly uncoveredLevelStartEvaluation: string;
 }
 
+export type LearnSetWithStrings =
+  | typeof LearnSet.spanishForEnglish
+  | typeof LearnSet.englishForPortuguese
+  | typeof LearnSet.gibrishForDrivel;
+
+/** The entries of each learn set with a table; the list separator is the same in all. */
+export type OwnEntriesByLearnSet = Readonly<
+  Record<LearnSetWithStrings, Omit<LearnSetOwnEntries, 'listSeparator'>>
+>;
+
 export type StringTable = LearnSetOwnEntries & BaseStringTable;
 
-/** The keys whose entries are plain texts: what the global alert can be handed. */
+/**
+ * The keys whose entries are plain texts of the first part: what the global alert can be handed,
+ * since it may be raised before a later page has brought the rest in.
+ */
 export type StringKey = {
-  [K in keyof StringTable]: StringTable[K] extends string ? K : never;
-}[keyof StringTable];
+  [K in keyof FirstScreenStrings]: FirstScreenStrings[K] extends string ? K : never;
+}[keyof FirstScreenStrings];
+
+/** A base table's two parts, each brought in when first needed. */
+export interface BaseTableParts {
+  readonly firstScreen: OnDemand<FirstScreenStrings>;
+  readonly rest: OnDemand<RestOfBaseStrings>;
+}

@@ -2,7 +2,8 @@ import { ErrorType } from '../../types/errorType';
 import { Feature } from '../../types/feature';
 import { SectionKind } from '../../types/sectionKind';
 import { LearnSet } from '../learnSets';
-import { exampleFacts, exampleWords, learnSetNamesInBaseLanguage, loadedStrings } from './index';
+import { loadedStrings } from './index';
+import { exampleFacts, exampleWords, learnSetNamesInBaseLanguage } from './learnSetTables';
 
 jest.mock('../../config/config', () => {
   const actual = jest.requireActual('../../config/config');

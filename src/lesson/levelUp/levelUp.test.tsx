@@ -4,7 +4,7 @@ import type { AppStore } from '../../app/store';
 import { lessonStateRecord, sentenceItem } from '../../dev/testing/lessonRecords';
 import { renderInRoute } from '../../dev/testing/renderInRoute';
 import { LearnSet } from '../../i18n/learnSets';
-import { getStringsForLearnSet } from '../../i18n/useStrings';
+import { loadedStrings } from '../../i18n/strings';
 import { logError } from '../../utils/logError';
 import { LevelUpBadge } from '../LevelUpBadge';
 import { initialState, lessonStarted } from '../lessonSlice';
@@ -23,8 +23,8 @@ jest.mock('../../config/buildFlags', () => ({
   USE_NATIVE_DRIVER: false,
 }));
 
-const english = getStringsForLearnSet(LearnSet.spanishForEnglish);
-const portuguese = getStringsForLearnSet(LearnSet.englishForPortuguese);
+const english = loadedStrings(LearnSet.spanishForEnglish)!;
+const portuguese = loadedStrings(LearnSet.englishForPortuguese)!;
 
 describe('the tier table', () => {
   test.each([

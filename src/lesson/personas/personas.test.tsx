@@ -4,7 +4,7 @@ import { testUser } from '../../dev/testing/testUser';
 import { sentenceItem } from '../../dev/testing/lessonRecords';
 import { renderAppSignedIn } from '../../dev/testing/renderApp';
 import { LearnSet } from '../../i18n/learnSets';
-import { getStringsForLearnSet } from '../../i18n/useStrings';
+import { loadedStrings } from '../../i18n/strings';
 import { Context, DialogueRole, Gender, Plurality } from '../../types/languageModel';
 import { ModalType } from '../../app/modalType';
 import { Provider } from 'react-redux';
@@ -19,8 +19,8 @@ jest.mock('../../platform/pushService', () =>
 );
 
 const { Speaker, Listener } = DialogueRole;
-const en = getStringsForLearnSet(LearnSet.spanishForEnglish);
-const pt = getStringsForLearnSet(LearnSet.englishForPortuguese);
+const en = loadedStrings(LearnSet.spanishForEnglish)!;
+const pt = loadedStrings(LearnSet.englishForPortuguese)!;
 const unknownGenders = [
   Gender.neutral,
   Gender.ambiguous,

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { alertStateSet, type AlertDescriptor } from '../../app/appSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { useStrings } from '../../i18n/useStrings';
-import type { StringTable } from '../../i18n/strings';
+import { useFirstScreenStrings } from '../../i18n/useStrings';
+import type { FirstScreenStrings } from '../../i18n/strings';
 import { AlertDialog } from './AlertDialog';
 
 export interface AlertTexts {
@@ -12,7 +12,10 @@ export interface AlertTexts {
 }
 
 /** The dialog's texts; none when the alert has no title, since it would say nothing. */
-export function alertTexts(alert: AlertDescriptor, strings: StringTable): AlertTexts | undefined {
+export function alertTexts(
+  alert: AlertDescriptor,
+  strings: FirstScreenStrings,
+): AlertTexts | undefined {
   const title = alert.title ?? (alert.titleKey && strings[alert.titleKey]);
   const message = alert.message ?? (alert.messageKey && strings[alert.messageKey]);
   if (!title) return undefined;
@@ -30,7 +33,7 @@ export function Alert() {
 }
 
 function StoredAlert({ alert }: { alert: AlertDescriptor }) {
-  const strings = useStrings();
+  const strings = useFirstScreenStrings();
   const dispatch = useAppDispatch();
   const clear = useCallback(() => dispatch(alertStateSet()), [dispatch]);
   const texts = alertTexts(alert, strings);

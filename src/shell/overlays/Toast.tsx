@@ -6,7 +6,7 @@ import type { RootState } from '../../app/store';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { clearToast } from '../../app/toastOperations';
 import { errorText } from '../../i18n/errorText';
-import { useStrings } from '../../i18n/useStrings';
+import { useFirstScreenStrings } from '../../i18n/useStrings';
 import { IconFont, IconName } from '../../ui/IconFont';
 import { palette } from '../../ui/palette';
 import { Text } from '../../ui/Text';
@@ -58,7 +58,7 @@ const backgroundByIntent: Readonly<Record<string, string>> = {
  * message replaces it; a tap on the rest of it only keeps it from being dismissed by itself.
  */
 export function ToastView({ message, intent, closeToast, preventAutoDismiss }: ToastViewProps) {
-  const strings = useStrings();
+  const strings = useFirstScreenStrings();
   if (!message) return null;
   const backgroundColor = Object.prototype.hasOwnProperty.call(backgroundByIntent, intent)
     ? backgroundByIntent[intent]

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStrings } from '../../i18n/useStrings';
+import { useFirstScreenStrings } from '../../i18n/useStrings';
 import { IconFont, IconName } from '../IconFont';
 import { inertProps } from '../inertProps';
 import { KeyboardShouldPersistTaps } from '../layout';
@@ -65,7 +65,7 @@ export function ModalSheetContent({
 /** The sheet's close control, at the top right of its content. */
 export function ModalSheetCloseButton({ style }: { style?: StyleProp<ViewStyle> }) {
   const onClose = useContext(CloseContext);
-  const strings = useStrings();
+  const strings = useFirstScreenStrings();
   const { colors } = useKitTheme();
   return (
     <Pressable

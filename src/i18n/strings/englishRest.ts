@@ -1,8 +1,8 @@
-// The English base table, shared by `spanishForEnglish` and `gibrishForDrivel`.
+// The rest of the English base table: what later pages, overlays and actions draw.
 import { config } from '../../config/config';
-import { createLanguageTitleLookup } from './languageTitleLookup';
 import { createListCreator } from './listJoiner';
-import type { BaseStringTable } from './tableTypes';
+import { paragraphs } from './paragraphs';
+import type { RestOfBaseStrings } from './tableTypes';
 
 const exactQuoteDesc =
   'You should translate the sentence to an exact quote from the song, text or dialog that you are currently learning from. Other answers that might be correct translations will not be accepted.';
@@ -10,37 +10,8 @@ const exactQuoteDesc =
 const progressChartHint =
   'Track your vocabulary size over time! Take a look at the legend below to see what each color in the graph means!';
 
-const paragraphs = (...texts: string[]) => texts.join('\n\n');
-
-export const english = {
+export const englishRest = {
   createList: createListCreator(', ', ' and '),
-  getLanguageTitle: createLanguageTitleLookup(
-    { en: 'English', he: 'Hebrew', es: 'Spanish', pt: 'Portuguese', gb: 'Gibrish' },
-    'Tried to get title for unknown languageCode ',
-  ),
-
-  errors: {
-    Timeout: 'Connection timed out. Please try again.',
-    Forbidden:
-      'You do not have permission to access this. Please check your account or talk to an admin.',
-    NotAuthenticated: 'You are not currently logged in. Please log in again.',
-    NetworkError: 'An error occurred while connecting to the network. Please try again later',
-    NotFound: `The resource you are looking for could not be found. Please contact us at ${config.CONTACT_EMAIL} to report the issue.`,
-    ServerError: `An error occurred on the server. Please contact us at ${config.CONTACT_EMAIL} to report the issue.`,
-    UserNotFound: 'User not found',
-    IncorrectPassword: 'Password was incorrect',
-    EmailExists: 'An account with this email already exists',
-    LoginCancelled: 'The login was canceled. Please try again or log in using another method.',
-    InvalidEmail: 'Please enter a valid email address',
-    PasswordTooShortForLogin: 'Password must be at least 6 characters',
-    PasswordTooShortForSignup: 'Password must be at least 8 characters',
-    NoGooglePlayServices:
-      'You don’t have Google Play Services installed in your device, which is required for Google Login to work',
-    FacebookNoEmailPermission:
-      'In order to create an account through Facebook, you must give us permission to view your email address.',
-    VttPermission: 'We need permission to use your microphone so you can give spoken answers',
-    Unknown: 'An unknown error occurred',
-  },
   highlights: {
     BaseSentence: (targetLanguageTitle: string) =>
       `Translate this sentence into ${targetLanguageTitle}`,
@@ -115,21 +86,8 @@ export const english = {
 
   // Frame, crash fallback, alerts, pager
   loadingPleaseWaitA11Y: (what: string) => `Loading ${what}. Please wait`,
-  disabledButtonA11Y: (label: string) => `Disabled: ${label}`,
-  loggingOut: 'Logging out, please wait',
   mustBeXOrLess: (field: string, maximum: number) =>
     `${field} must be ${maximum} characters or less`,
-  appCrashedTitle: "We're sorry",
-  appCrashedMessage: paragraphs(
-    "Verbora has crashed. We've reported this issue to our developers and are working on fixing it.",
-    'Please go back or use the menu on the top left to go to another place in the app.',
-  ),
-  openMenuA11Y: 'Open Menu',
-  ok: 'OK',
-  cancel: 'Cancel',
-  retry: 'Retry',
-  goBack: 'Go Back',
-  closeA11Y: 'Close',
   show: 'Show',
   hide: 'Hide',
   default: 'Default',
@@ -146,23 +104,15 @@ export const english = {
   continueWithFacebook: 'Continue With Facebook',
   talkingWithGoogle: 'Talking with Google',
   continueWithGoogle: 'Continue With Google',
-  verbora: 'Verbora',
-  email: 'Email',
-  password: 'Password',
-  login: 'Login',
-  signup: 'Signup',
   youCanStartLearning: paragraphs(
     'Welcome! You can start learning right away.',
     'Create an account later to protect your progress',
   ),
   learnLanguageAsGuest: (targetLanguageTitle: string) => `Learn ${targetLanguageTitle}`,
-  startAsGuest: 'Start as guest',
   signupLater: 'Signup later',
   dontLoseProgress: "Don't lose your progress!",
   linkYourAccount:
     'Link your account to email, Facebook or Google to keep your progress even if you log out or change devices.',
-  goToSignup: 'Create a new account',
-  forgotYourPassword: 'Forgot your password?',
   sendResetPasswordEmail: 'Send password reset email',
   setPassword: 'Set Password',
   weveSentResetPassword: (address: string) =>
@@ -175,43 +125,8 @@ export const english = {
   signupUsingDifferentEmail: 'Signup using a different email',
   alreadyHaveAccount: 'Already have an account?',
   invalidTokenInUrl: `An error occurred while we tried to read your signup token. Please go to signup and try again. Contact us at ${config.ACCOUNT_HELP_EMAIL} if it persists`,
-  menu: 'Menu',
   resetPassword: 'Reset Password',
   passwordResetSent: 'Password reset email was sent to your inbox',
-
-  // Home menu, navbar titles, drawer and support e-mail
-  learnToSpeakRealWorld: 'Learn to speak in the real world using the 1,500 most common words',
-  focusOnSubjects: 'Focus on subjects interesting to you, from travel to flirting to sports',
-  enjoyAwesomeMusic: (targetLanguageTitle: string) =>
-    `Enjoy awesome music and learn ${targetLanguageTitle} from your favorite songs`,
-  mainCourse: 'Main Course',
-  specialCourses: 'Special Courses',
-  home: 'Home',
-  courses: 'Courses',
-  music: 'Music',
-  exploreWords: 'Explore words',
-  exploreFacts: 'Explore facts',
-  reviewProgress: 'Review progress',
-  settings: 'Settings',
-  logout: 'Logout',
-  loginForPersonalized: 'Log in for a more personalized experience',
-  guestAccount: 'Guest',
-  guestAccountUserName: 'Guest',
-  foundAnIssue: 'Found an issue?',
-  unableToSendEmail: 'Sorry. We were unable to open your email application',
-  pleaseSendEmail: (address: string, appVersion: string) =>
-    `Please send an email to ${address} mentioning the issue and the app version ${appVersion}`,
-  appVersionA11Y: (version: string) => `App version: ${version}`,
-  foundIssueSendEmailToA11Y: (address: string) => `Found an issue? Send an email to ${address}`,
-  supportForApp: (systemName: string) => `Support for Verbora ${systemName} App`,
-  appVersion: 'App Version: ',
-  phone: 'Phone: ',
-  software: 'Software: ',
-  additionalDetails: 'Additional details: ',
-  userId: 'User ID: ',
-  userEmail: 'User Email: ',
-  displayScale: 'Display scale: ',
-  fontScale: 'Font scale: ',
 
   // Settings and weekly goal
   account: 'Account',
@@ -262,8 +177,6 @@ export const english = {
   reviewOnStore: (storeName: string) => `Review us on the ${storeName}`,
   appStore: 'App Store',
   playStore: 'Google Play Store',
-  unableToOpenTheAppStore: 'We are unable to open the App Store',
-  unableToOpenThePlayStore: 'We are unable to open the Google Play Store',
 
   // Lesson items: sentences, choices, answers, word cards, personas
   yourAnswerWithEllipsis: 'Your answer...',
@@ -403,4 +316,4 @@ export const english = {
   ofType: 'Of type',
   moreMeanings: (count: number) => `${count} more meaning${count > 1 ? 's' : ''}`,
   allWords: 'All words',
-} satisfies BaseStringTable;
+} satisfies RestOfBaseStrings;
