@@ -1,10 +1,7 @@
-import {
-  Image,
-  useWindowDimensions,
-  type ImageProps,
-  type ImageSourcePropType,
-} from 'react-native';
+import { useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import type { ResponsiveSource } from '../images/bundledImages';
+import { BundledImage } from './BundledImage';
+import type { BundledImageProps } from './BundledImage.types';
 
 export type ResponsiveSources = readonly ResponsiveSource[] | ImageSourcePropType;
 
@@ -32,7 +29,7 @@ export function getResponsiveSource(
   return choice ?? [];
 }
 
-export interface ResponsiveImageProps extends Omit<ImageProps, 'source'> {
+export interface ResponsiveImageProps extends Omit<BundledImageProps, 'source'> {
   sources: ResponsiveSources;
   /** Ignored: the source comes from `sources`. */
   source?: unknown;
@@ -41,5 +38,5 @@ export interface ResponsiveImageProps extends Omit<ImageProps, 'source'> {
 /** An image whose file is picked by the window height, again whenever the window changes. */
 export function ResponsiveImage({ sources, source: _ignored, ...rest }: ResponsiveImageProps) {
   const { height } = useWindowDimensions();
-  return <Image {...rest} source={getResponsiveSource(sources, height)} />;
+  return <BundledImage {...rest} source={getResponsiveSource(sources, height)} />;
 }

@@ -21,6 +21,7 @@ export { TextInput, type TextInputProps } from './TextInput';
 export { InputField, type InputFieldProps } from './InputField';
 
 export { ResponsiveImage, getResponsiveSource } from './ResponsiveImage';
+export { BundledImage } from './BundledImage';
 export { bundledImages, type ResponsiveSource } from '../images/bundledImages';
 export { Acrylic } from './Acrylic';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getBaseLanguageCodeForLearnSet, useLearnSet } from '../../i18n/learnSets';
 import { useFirstScreenStrings } from '../../i18n/useStrings';
-import { bundledImages, Text } from '../../ui/controlKit';
+import { BundledImage, bundledImages, Text } from '../../ui/controlKit';
 import { palette } from '../../ui/palette';
 import { authCardStyle } from './authCardStyle';
 import { LearnSetSwitch } from './LearnSetSwitch';
@@ -33,14 +33,7 @@ export function AuthPageContainer({
       <View style={[styles.card, cardSize]} testID="auth-card">
         {showLearnSetSwitch && <LearnSetSwitch />}
         <View style={styles.header}>
-          <Image
-            source={bundledImages.logo}
-            // The shipped file as its own placeholder: the web draws a source only once it has
-            // loaded it, a frame or more after the card, where a placeholder is drawn at once.
-            defaultSource={bundledImages.logo}
-            style={styles.logo}
-            resizeMode="contain"
-          />
+          <BundledImage source={bundledImages.logo} style={styles.logo} resizeMode="contain" />
           <Text type="heading" style={styles.title} numberOfLines={1}>
             {title}
           </Text>

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useLocation } from 'react-router';
 import { bundledImages } from '../../images/bundledImages';
 import { getLanguageTitleForCode } from '../../i18n/languageTitles';
@@ -8,7 +8,7 @@ import type { RouteLocation } from '../../routing/locations';
 import { useNavigate } from '../../routing/navigation';
 import { addLearnSetCodeToPath, fullPath, removeLearnSetSegment } from '../../routing/paths';
 import { LanguageCode } from '../../i18n/languageCode';
-import { cursorStyle } from '../../ui/controlKit';
+import { BundledImage, cursorStyle } from '../../ui/controlKit';
 import { noteLearnSetChosenBeforeSignIn } from '../../routing/learnSetChoice';
 
 /** The learn set the switch offers: Portuguese speakers go to English, everybody else back. */
@@ -52,7 +52,7 @@ export function LearnSetSwitch() {
       style={[styles.switch, cursorStyle]}
       testID="learn-set-switch"
     >
-      <Image
+      <BundledImage
         source={bundledImages.flags[flag]}
         style={styles.flag}
         resizeMode="contain"
