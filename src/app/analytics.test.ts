@@ -13,10 +13,10 @@ import {
   AnalyticsEventName,
   APP_OPENED_KEY,
   checkAndTrackFreshOpen,
-  eventProperties,
   secondaryTracker,
   trackEvent,
 } from './analytics';
+import { eventProperties } from './sendAnalyticsEvent';
 import { runningInsideAWebView } from './appSlice';
 import { config } from '../config/config';
 import { createAppStore } from '../startup/appStore';

@@ -3,21 +3,15 @@
 // settings. Without them, or in a browser where the SDK cannot run, events go nowhere, as in any
 // build without a tracker, and in development they are written to the log. Events sent before the
 // SDK runs wait for it.
-import { config } from '../config/config';
 import type { AnalyticsService } from './analyticsService.types';
 import { analyticsServiceStandIn } from './analyticsServiceStandIn';
+import { analyticsSettings } from './analyticsSettings.web';
 import { vendorSdkOnDemand } from './vendorSdk';
 
 export type { AnalyticsParams, AnalyticsService } from './analyticsService.types';
 
-const settings = {
-  apiKey: config.FIREBASE_WEB_API_KEY,
-  appId: config.FIREBASE_WEB_APP_ID,
-  projectId: config.FIREBASE_WEB_PROJECT_ID,
-  measurementId: config.FIREBASE_WEB_MEASUREMENT_ID,
-};
-
-const tracker = Object.values(settings).every(Boolean)
+const settings = analyticsSettings;
+const tracker = settings
   ? vendorSdkOnDemand('analytics', async () =>
       (await import('./startFirebaseAnalytics.web')).startFirebaseAnalytics(settings),
     )
