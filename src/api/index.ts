@@ -5,6 +5,7 @@ export {
   API_URL,
   getLastRequestTime,
   getWebRequestDefaults,
+  loadHttpLibrary,
   REQUEST_TIMEOUT_MESSAGE,
   REQUEST_TIMEOUT_MS,
   setDefaultsIfNotArray,

@@ -115,7 +115,8 @@ export function notifyErrorHandler(failure: unknown): void {
 // a signed-out start sends none. A failed fetch of it is tried again by the next request.
 type HttpLibrary = typeof import('./httpLibrary');
 let httpLibrary: Promise<HttpLibrary> | undefined;
-function loadHttpLibrary(): Promise<HttpLibrary> {
+/** Also for code that loads on demand before its request: both files then come side by side. */
+export function loadHttpLibrary(): Promise<HttpLibrary> {
   httpLibrary ??= import('./httpLibrary').catch((failure: unknown) => {
     httpLibrary = undefined;
     throw failure;

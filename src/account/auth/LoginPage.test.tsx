@@ -115,6 +115,23 @@ describe('the login page', () => {
     await act(async () => release());
   });
 
+  it('sends one login for presses made while its code is still loading', async () => {
+    const release = http.hold('POST Account/Login', () => ({ ...testUser(), isSuccessful: true }));
+    await openPage('/es_en/login');
+    type('Email', 'ana@example.com');
+    type('Password', 'secret');
+
+    // Each press is drawn before the next, but the login's module is not there yet.
+    fireEvent.press(loginButton());
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    fireEvent.press(loginButton());
+    expect(screen.getByTestId('kit-button-spinner')).toBeOnTheScreen();
+    await act(async () => {});
+
+    expect(http.sent.map(({ path }) => path)).toEqual(['Account/Login']);
+    await act(async () => release());
+  });
+
   it.each([
     ['Forgot your password?', '/es_en/forgotPassword?returnUrl=%2Fes_en%2Fwords', 'PUSH'],
     ['Create a new account', '/es_en/signup?returnUrl=%2Fes_en%2Fwords', 'REPLACE'],

@@ -22,7 +22,7 @@ import {
 import { palette } from '../../ui/palette';
 import { AuthLink } from './AuthLink';
 import { AuthPageContainer } from './AuthPageContainer';
-import { emailLogin } from './credentialFlows';
+import { emailLoginOnDemand } from './emailLoginOnDemand';
 import { ErrorText } from './ErrorText';
 import { Form } from './Form';
 import { validateEmail, validatePassword } from './validators';
@@ -61,7 +61,7 @@ export function LoginPage() {
     const invalidPassword = validatePassword(password);
     setEmailError(invalidEmail);
     setPasswordError(invalidPassword);
-    if (!invalidEmail && !invalidPassword) void dispatch(emailLogin({ email, password }));
+    if (!invalidEmail && !invalidPassword) void dispatch(emailLoginOnDemand({ email, password }));
   };
 
   // Only an e-mail login shows the spinner; a Google one still keeps the button off.

@@ -42,16 +42,22 @@ function signInWith(user: User): AppThunk<Promise<void>> {
     dispatch(updateAccountState({ account: user, authAnalyticEvent: user.e2, source: 'server' }));
 }
 
-/** Logs in with an e-mail and a password; the login page has validated both. */
-export function emailLogin({
-  email,
-  password,
-}: {
+export interface EmailCredentials {
   email: string;
   password: string;
-}): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+}
+
+/** Logs in with an e-mail and a password; the login page has validated both. */
+export function emailLogin(credentials: EmailCredentials): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     dispatch(loginOp.startWithParams('email'));
+    await dispatch(sendEmailLogin(credentials));
+  };
+}
+
+/** The request of an e-mail login whose op has already started. */
+export function sendEmailLogin({ email, password }: EmailCredentials): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
     try {
       const reply = api.account.login({ ...deviceFields(getState()), email, password });
       await dispatch(signInWith(await readReply(reply, readUserReply)));

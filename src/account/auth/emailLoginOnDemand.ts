@@ -1,0 +1,41 @@
+// The login page's press: the credential flows load with it, beside the HTTP library that their
+// request needs, rather than with the first screen.
+import { loadHttpLibrary } from '../../api';
+import { getTypeForError } from '../../app/errorReporting';
+import type { AppThunk } from '../../app/store';
+import { logError } from '../../utils/logError';
+import { loginOp } from '../accountSlice';
+import type { EmailCredentials } from './credentialFlows';
+
+type CredentialFlows = typeof import('./credentialFlows');
+
+let flows: Promise<CredentialFlows> | undefined;
+
+/** The credential flows, loaded once; a failed load is tried again by the next press. */
+export function loadCredentialFlows(): Promise<CredentialFlows> {
+  flows ??= Promise.all([import('./credentialFlows'), loadHttpLibrary()]).then(
+    ([module]) => module,
+    (failure: unknown) => {
+      flows = undefined;
+      throw failure;
+    },
+  );
+  return flows;
+}
+
+/** Logs in with an e-mail and a password; the login page has validated both. */
+export function emailLoginOnDemand(credentials: EmailCredentials): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    // Busy at once, while the flows load: a second press finds the login under way.
+    dispatch(loginOp.startWithParams('email'));
+    let flowsModule: CredentialFlows;
+    try {
+      flowsModule = await loadCredentialFlows();
+    } catch (failure) {
+      logError(failure);
+      dispatch(loginOp.error(getTypeForError(failure)));
+      return;
+    }
+    await dispatch(flowsModule.sendEmailLogin(credentials));
+  };
+}
