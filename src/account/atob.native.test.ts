@@ -1,4 +1,4 @@
-import { atob, INVALID_BASE64 } from './atob';
+import { atob, INVALID_BASE64 } from './atob.native';
 
 const bytesOf = (text: string) => Array.from(text, (character) => character.charCodeAt(0));
 
