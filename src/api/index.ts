@@ -5,7 +5,7 @@ export {
   API_URL,
   getLastRequestTime,
   getWebRequestDefaults,
-  loadHttpLibrary,
+  preloadHttpLibrary,
   REQUEST_TIMEOUT_MESSAGE,
   REQUEST_TIMEOUT_MS,
   setDefaultsIfNotArray,

@@ -115,13 +115,20 @@ export function notifyErrorHandler(failure: unknown): void {
 // a signed-out start sends none. A failed fetch of it is tried again by the next request.
 type HttpLibrary = typeof import('./httpLibrary');
 let httpLibrary: Promise<HttpLibrary> | undefined;
-/** Also for code that loads on demand before its request: both files then come side by side. */
-export function loadHttpLibrary(): Promise<HttpLibrary> {
+function loadHttpLibrary(): Promise<HttpLibrary> {
   httpLibrary ??= import('./httpLibrary').catch((failure: unknown) => {
     httpLibrary = undefined;
     throw failure;
   });
   return httpLibrary;
+}
+
+/**
+ * Starts fetching the HTTP library for code that loads on demand to send a request, so that both
+ * files come side by side. A failed fetch is left to the request, which tries again and tells.
+ */
+export function preloadHttpLibrary(): void {
+  loadHttpLibrary().catch(() => {});
 }
 
 export class WebRequestClient {

@@ -6,7 +6,8 @@ import {
   noteLearnSetChosenBeforeSignIn,
 } from '../routing/learnSetChoice';
 import { selectAccount } from '../routing/session';
-import { saveUserSettings } from '../account/userSettings';
+import { preloadHttpLibrary } from '../api';
+import { logError } from '../utils/logError';
 import {
   learnSetIdFromLearnSetCode,
   learnSetIdFromParams,
@@ -152,6 +153,11 @@ function useLearnSetSync(inputs: SyncInputs) {
     savedDifference.current = difference;
     console.log('updating learn set on server');
     dispatch(updateUserConfig({ learnSetId: pathLearnSet }));
-    void dispatch(saveUserSettings());
+    // Loaded with the first difference to save, beside the HTTP library for its request.
+    preloadHttpLibrary();
+    import('../account/userSettings').then(
+      ({ saveUserSettings }) => dispatch(saveUserSettings()),
+      (failure: unknown) => logError(failure),
+    );
   }, [dispatch, navigate, hasUser, pathLearnSet, userLearnSet, currentPath, onOuterPage]);
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { bundledImages } from '../images/bundledImages';
-import { ResponsiveImage } from './ResponsiveImage';
+import { BundledImage } from './BundledImage';
 
 /**
  * The picture behind every page, covering its parent with the overflow cropped. The frame draws
@@ -9,8 +9,8 @@ import { ResponsiveImage } from './ResponsiveImage';
  */
 export const AppBackground = memo(function AppBackground() {
   return (
-    <ResponsiveImage
-      sources={bundledImages.background0}
+    <BundledImage
+      source={bundledImages.background0}
       style={styles.fill}
       resizeMode="cover"
       // Android decodes it at a reduced size rather than at the file's full one.

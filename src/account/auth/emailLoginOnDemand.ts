@@ -1,6 +1,6 @@
 // The login page's press: the credential flows load with it, beside the HTTP library that their
 // request needs, rather than with the first screen.
-import { loadHttpLibrary } from '../../api';
+import { preloadHttpLibrary } from '../../api';
 import { getTypeForError } from '../../app/errorReporting';
 import type { AppThunk } from '../../app/store';
 import { logError } from '../../utils/logError';
@@ -12,14 +12,14 @@ type CredentialFlows = typeof import('./credentialFlows');
 let flows: Promise<CredentialFlows> | undefined;
 
 /** The credential flows, loaded once; a failed load is tried again by the next press. */
-export function loadCredentialFlows(): Promise<CredentialFlows> {
-  flows ??= Promise.all([import('./credentialFlows'), loadHttpLibrary()]).then(
-    ([module]) => module,
-    (failure: unknown) => {
+function loadCredentialFlows(): Promise<CredentialFlows> {
+  if (!flows) {
+    preloadHttpLibrary();
+    flows = import('./credentialFlows').catch((failure: unknown) => {
       flows = undefined;
       throw failure;
-    },
-  );
+    });
+  }
   return flows;
 }
 
