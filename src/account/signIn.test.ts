@@ -700,18 +700,15 @@ describe('the analytics of a sign-in', () => {
     ]);
   });
 
-  it('a sign-in from the server with an event identifies and tracks', async () => {
-    const identify = jest.spyOn(secondaryTracker, 'identify');
+  it.each(['localStorage', 'server'] as const)(
+    'a user set from %s alone is neither identified nor tracked: only a sign-in tells analytics',
+    async (source) => {
+      const identify = jest.spyOn(secondaryTracker, 'identify');
 
-    await store.dispatch(
-      updateAccountState({
-        account: testUser(),
-        authAnalyticEvent: { name: 'login', fromGuest: false },
-        source: 'server',
-      }),
-    );
+      await store.dispatch(updateAccountState({ account: testUser({ jwt: undefined }), source }));
 
-    expect(identify).toHaveBeenCalledWith('7');
-    expect(fakeAnalyticsService.events.map((event) => event.name)).toEqual(['login']);
-  });
+      expect(identify).not.toHaveBeenCalled();
+      expect(fakeAnalyticsService.events).toEqual([]);
+    },
+  );
 });

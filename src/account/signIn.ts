@@ -16,12 +16,11 @@ import {
   saveAccountStateIntoLocalStorage,
   type PassiveLoginRecord,
 } from './accountRecord';
-import { updateEventTrackingAndTrackAuthEvent } from './authEventTracking';
 import { logout } from './logout';
 import { pushTokenForRefresh } from './pushTokenForRefresh';
 import { readUserReply } from './readUserReply';
 import { selectAccount } from '../routing/session';
-import type { AuthEvent, User } from './user';
+import type { User } from './user';
 
 /** Attempts of the silent sign-in when it is asked to wait: the first and nine retries. */
 export const PASSIVE_LOGIN_ATTEMPTS = 10;
@@ -36,23 +35,18 @@ export function getTimezone(): string | undefined {
 
 export interface UpdateAccountStateOptions {
   account?: User;
-  authAnalyticEvent?: AuthEvent;
   source: AccountSource;
 }
 
-/** Makes the given user the signed-in one: set, persisted, told to analytics, refreshed. */
+/** Makes the given user the signed-in one: set, persisted, refreshed. */
 export function updateAccountState({
   account,
-  authAnalyticEvent,
   source,
 }: UpdateAccountStateOptions): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { modal } = getState().app;
     dispatch(setUser(account));
     dispatch(saveAccountStateIntoLocalStorage()).catch((failure) => logError(failure));
-    if (account && authAnalyticEvent) {
-      dispatch(updateEventTrackingAndTrackAuthEvent(account, authAnalyticEvent));
-    }
     if (source === 'localStorage' && account?.jwt) void dispatch(tokenLogin(account.jwt));
     if (modal.open && modal.modalType === ModalType.SignupFromGuest) dispatch(closeModal());
   };

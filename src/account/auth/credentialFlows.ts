@@ -22,6 +22,7 @@ import {
   signupOp,
   verifyEmailInputError,
 } from '../accountSlice';
+import { updateEventTrackingAndTrackAuthEvent } from '../authEventTracking';
 import { getTimezone, updateAccountState } from '../signIn';
 import { readOutcome } from '../readOutcome';
 import { readUserReply } from '../readUserReply';
@@ -36,10 +37,13 @@ function deviceFields(state: RootState) {
   return { timezone: getTimezone(), fcmToken: state.account.fcmToken };
 }
 
-/** Sets the user of a sign-in reply, with the event the server names for analytics. */
+/** Sets the user of a sign-in reply and tells analytics the event the server names. */
 function signInWith(user: User): AppThunk<Promise<void>> {
-  return (dispatch) =>
-    dispatch(updateAccountState({ account: user, authAnalyticEvent: user.e2, source: 'server' }));
+  return (dispatch) => {
+    const signedIn = dispatch(updateAccountState({ account: user, source: 'server' }));
+    if (user.e2) dispatch(updateEventTrackingAndTrackAuthEvent(user, user.e2));
+    return signedIn;
+  };
 }
 
 export interface EmailCredentials {
