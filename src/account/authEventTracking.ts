@@ -1,11 +1,6 @@
 // What analytics hears of a sign-in.
-import {
-  AnalyticsEventName,
-  aliasUser,
-  identifyUser,
-  trackEvent,
-  type TrackedEventName,
-} from '../app/analytics';
+import { aliasUser, identifyUser, trackEvent } from '../app/analytics';
+import { AnalyticsEventName, type TrackedEventName } from '../app/analyticsEventName';
 import type { AppThunk } from '../app/store';
 import { logError } from '../utils/logError';
 import type { AuthEvent, User } from './user';
