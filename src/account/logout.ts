@@ -8,8 +8,11 @@ import { logError } from '../utils/logError';
 import { errorOf } from './accountFailure';
 import { logoutOp, setUser } from './accountSlice';
 import { saveAccountStateIntoLocalStorage } from './accountRecord';
+import { localLogout } from './localLogout';
 
 type Outcome = { ok: true } | { ok: false; failure: unknown };
+
+const ended: Promise<Outcome> = Promise.resolve({ ok: true });
 
 const outcomeOf = (work: Promise<unknown>): Promise<Outcome> =>
   work.then(
@@ -33,20 +36,21 @@ export function logout({ localOnly = false }: { localOnly?: boolean } = {}): App
   Promise<void>
 > {
   return async (dispatch, getState) => {
-    let serverCall: Promise<Outcome> = Promise.resolve({ ok: true });
+    if (localOnly) return dispatch(localLogout());
     const leaving = { user: getState().account.user };
-    if (localOnly) {
-      // Names the user it ends, so that another logout still out cannot keep it.
-      dispatch(logoutOp.startWithParams(leaving));
-      dispatch(logoutOp.done());
-    } else {
-      dispatch(logoutOp.startWithParams(leaving));
-      // Sent before the user is cleared, so it still carries the token.
-      serverCall = outcomeOf(
-        api.account.logout({ clearFcmToken: Boolean(getState().account.fcmToken) }),
-      );
-      dispatch(setUser(undefined));
-    }
+    dispatch(logoutOp.startWithParams(leaving));
+    // Sent before the user is cleared, so it still carries the token.
+    const serverCall = outcomeOf(
+      api.account.logout({ clearFcmToken: Boolean(getState().account.fcmToken) }),
+    );
+    dispatch(setUser(undefined));
+    await dispatch(finishLogout(serverCall));
+  };
+}
+
+/** What follows the user's end: the record, the cookies, analytics and Google, and the op's end. */
+export function finishLogout(serverCall: Promise<Outcome> = ended): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
     const endOp = () => {
       if (getState().account.logoutOp.ongoing) dispatch(logoutOp.done());
     };

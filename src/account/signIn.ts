@@ -16,7 +16,7 @@ import {
   saveAccountStateIntoLocalStorage,
   type PassiveLoginRecord,
 } from './accountRecord';
-import { logout } from './logout';
+import { localLogout } from './localLogout';
 import { pushTokenForRefresh } from './pushTokenForRefresh';
 import { readUserReply } from './readUserReply';
 import { selectAccount } from '../routing/session';
@@ -67,7 +67,7 @@ export function tokenLogin(token: string): AppThunk<Promise<User | undefined>> {
       return user;
     } catch (failure) {
       if (getTypeForError(failure) === ErrorType.NotAuthenticated) {
-        void dispatch(logout({ localOnly: true }));
+        void dispatch(localLogout());
       }
       return undefined;
     }
@@ -109,7 +109,7 @@ export function tryPassiveLogin({
     if (!record && getState().app.isInsideWebView) {
       logError(`Giving up on passive login inside a webview after ${next} attempts`);
     }
-    if (record?.tokenExpired) void dispatch(logout({ localOnly: true }));
+    if (record?.tokenExpired) void dispatch(localLogout());
     dispatch(passiveLoginDone());
     await dispatch(updateAccountState({ account: record?.user, source: 'localStorage' }));
     dispatch(updateHasEverLoggedIn(record?.hasEverLoggedIn ?? false));

@@ -68,7 +68,9 @@ jest.mock('../account/settings/clientSettings', () => ({
   loadClientSettings: thunk('loadClientSettings'),
 }));
 jest.mock('../account/signIn', () => ({ tryPassiveLogin: thunk('tryPassiveLogin') }));
-jest.mock('../account/logout', () => ({ logout: record('logout', async () => {}) }));
+jest.mock('../account/localLogout', () => ({
+  localLogout: record('localLogout', async () => {}),
+}));
 
 const fourteenSteps = [
   'secondaryTracker.init',
@@ -138,14 +140,14 @@ describe('the one-time start-up sequence', () => {
     const [handler] = record.calls.setErrorHandler as [(failure: unknown) => void];
     act(() => handler(new Error('Network Error')));
     expect(store.getState().app.toastMessage).toBe(ErrorType.NetworkError);
-    expect(steps).not.toContain('logout');
+    expect(steps).not.toContain('localLogout');
     act(() => handler(new Error('Request failed with status code 401')));
     expect(store.getState().app).toMatchObject({
       toastMessage: ErrorType.NotAuthenticated,
       toastIntent: 'info',
       dismissToastAutomatically: true,
     });
-    expect(record.calls.logout).toEqual([{ localOnly: true }]);
+    expect(record.calls.localLogout).toEqual([]);
   });
 
   test('a second start in the same process adds no second listener or idle watch', async () => {

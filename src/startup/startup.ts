@@ -1,6 +1,6 @@
 // The one-time start-up sequence, run by the learn-set guard after its first drawing.
 import { passiveLoginDone, setUser } from '../account/accountSlice';
-import { logout } from '../account/logout';
+import { localLogout } from '../account/localLogout';
 import { tryPassiveLogin } from '../account/signIn';
 import { loadClientSettings } from '../account/settings/clientSettings';
 import type { User } from '../account/user';
@@ -42,7 +42,7 @@ export function resetStartupForTests(): void {
 
 export function handleFailedRequest(dispatch: AppDispatch, failure: unknown): void {
   const errorType = getTypeForError(failure);
-  if (errorType === ErrorType.NotAuthenticated) void dispatch(logout({ localOnly: true }));
+  if (errorType === ErrorType.NotAuthenticated) void dispatch(localLogout());
   dispatch(showToast({ message: errorType }));
 }
 
