@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from '../ui/Text';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { LearnSet } from './learnSets';
@@ -42,7 +42,8 @@ describe('useSpecificLanguageStrings and getStringsForLearnSet', () => {
     [LearnSet.gibrishForDrivel, 'Spanish'],
     [LearnSet.hebrewForEnglish, 'Spanish'],
   ])('for %s', (learnSet, spanishTitle) => {
-    expect(useSpecificLanguageStrings(learnSet).getLanguageTitle('es')).toBe(spanishTitle);
+    const { result } = renderHook(() => useSpecificLanguageStrings(learnSet));
+    expect(result.current.getLanguageTitle('es')).toBe(spanishTitle);
     expect(getStringsForLearnSet(learnSet).getLanguageTitle('es')).toBe(spanishTitle);
   });
 

@@ -1,4 +1,4 @@
-import { use } from 'react';
+import { use, useState } from 'react';
 import { useParams } from 'react-router';
 import { learnSetIdFromParams, LearnSet } from './learnSets';
 import {
@@ -35,18 +35,29 @@ export const getAllStringsForLearnSet = (learnSet?: LearnSet | null): Promise<St
   loadStrings(ownOrDefault(learnSet));
 
 /**
+ * A part that is in, or the wait for it. A first drawing that waits for the part is replayed once
+ * it has come, and must call `use` there again: React makes the later hooks of a first drawing
+ * through `use` only, and fails one that skips it. So a view that waited at first keeps calling it,
+ * on the promise React has marked done.
+ */
+function usePart<T>(loaded: T | undefined, load: () => Promise<T>): T {
+  const [waitedAtFirst] = useState(loaded === undefined);
+  return waitedAtFirst || loaded === undefined ? use(load()) : loaded;
+}
+
+/**
  * The first part of the current path's table, for what start screens draw; on the web, a
  * Portuguese part that has not come yet holds the drawing until it has.
  */
 export function useFirstScreenStrings(): FirstScreenStrings {
   const own = ownOrDefault(learnSetIdFromParams(useParams()));
-  return loadedFirstScreenStrings(own) ?? use(loadFirstScreenStrings(own));
+  return usePart(loadedFirstScreenStrings(own), () => loadFirstScreenStrings(own));
 }
 
 /** The whole table of a learn set; a part that has not come yet holds the drawing until it has. */
 export function useSpecificLanguageStrings(learnSet?: LearnSet): StringTable {
   const own = ownOrDefault(learnSet);
-  return loadedStrings(own) ?? use(loadStrings(own));
+  return usePart(loadedStrings(own), () => loadStrings(own));
 }
 
 /** The whole table of the current path's learn set (see `useSpecificLanguageStrings`). */
