@@ -230,11 +230,6 @@ export default defineConfig(({ command, mode }): UserConfig => {
       alias: [
         { find: new RegExp(`^${GENERATED_CONFIG}$`), replacement: configFileOf(mode) },
         { find: /^react-native$/, replacement: path.resolve('src/web/reactNativeShim.web.ts') },
-        // See the module for why the library's own web module is not bundled.
-        {
-          find: /^@react-native-async-storage\/async-storage$/,
-          replacement: path.resolve('src/web/AsyncStorage.web.ts'),
-        },
         // See the module for why the svg library's own one must not be bundled.
         {
           find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
