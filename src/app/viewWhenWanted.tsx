@@ -1,0 +1,60 @@
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
+import { rememberOpener } from '../ui/focus';
+import type { RootState } from './store';
+import { useAppSelector } from './store/hooks';
+
+export interface WantedViewProps {
+  /**
+   * For a window: gives the focus back to the control that opened it the first time, once it has
+   * closed. That time its code came after the page under it had turned inert and dropped the
+   * focus, so the window could not note its opener itself; later openings can. Does nothing after
+   * the first call.
+   */
+  giveFirstOpenerFocus: () => void;
+}
+
+/**
+ * An app-wide view whose code loads the first time the store calls for it; until then only
+ * `isWanted` runs. Once loaded it stays mounted, so that it draws its own closing and remembers
+ * what it showed last, and the next time draws at once.
+ */
+export function viewWhenWanted(
+  isWanted: (state: RootState) => boolean,
+  load: () => Promise<ComponentType<WantedViewProps>>,
+): ComponentType {
+  const View = lazy(async () => ({ default: await load() }));
+  return function ViewWhenWanted() {
+    const wanted = useAppSelector(isWanted);
+    const [needed, setNeeded] = useState(false);
+    if (wanted && !needed) setNeeded(true);
+    const giveFirstOpenerFocus = useFirstOpener(wanted);
+    if (!needed && !wanted) return null;
+    return (
+      <Suspense fallback={null}>
+        <View giveFirstOpenerFocus={giveFirstOpenerFocus} />
+      </Suspense>
+    );
+  };
+}
+
+function useFirstOpener(wanted: boolean): () => void {
+  const opener = useRef<'not yet' | (() => void) | 'given'>('not yet');
+  // A layout effect: it runs before the browser moves the focus out of a page gone inert.
+  useLayoutEffect(() => {
+    if (wanted && opener.current === 'not yet') opener.current = rememberOpener();
+  }, [wanted]);
+  return useCallback(() => {
+    const giveBack = opener.current;
+    if (typeof giveBack !== 'function') return;
+    opener.current = 'given';
+    giveBack();
+  }, []);
+}
