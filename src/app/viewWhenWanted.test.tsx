@@ -32,3 +32,26 @@ test('the view loads when first wanted, draws the state of that moment and stays
   expect(screen.getByText('second')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(1);
 });
+
+test('a load that fails draws nothing, and the view is loaded again the next time it is wanted', async () => {
+  const load = jest
+    .fn<Promise<typeof ToastText>, []>()
+    .mockRejectedValueOnce(new Error('Failed to fetch a dynamically imported module'))
+    .mockResolvedValue(ToastText);
+  const Toast = viewWhenWanted((state) => Boolean(state.app.toastMessage), load);
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <Text>page</Text>
+      <Toast />
+    </Provider>,
+  );
+  await act(async () => void store.dispatch(setToastMessage({ message: 'offline' })));
+  expect(screen.getByText('page')).toBeOnTheScreen();
+  expect(screen.queryByText('offline')).toBeNull();
+
+  await act(async () => void store.dispatch(clearToast()));
+  await act(async () => void store.dispatch(setToastMessage({ message: 'back' })));
+  expect(screen.getByText('back')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(2);
+});

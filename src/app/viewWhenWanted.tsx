@@ -8,6 +8,7 @@ import {
   type ComponentType,
 } from 'react';
 import { rememberOpener } from '../ui/focus';
+import { logError } from '../utils/logError';
 import type { RootState } from './store';
 import { useAppSelector } from './store/hooks';
 
@@ -30,7 +31,19 @@ export function viewWhenWanted(
   isWanted: (state: RootState) => boolean,
   load: () => Promise<ComponentType<WantedViewProps>>,
 ): ComponentType {
-  const View = lazy(async () => ({ default: await load() }));
+  // A load that fails (the network is gone) draws nothing and is tried again the next time the
+  // view is drawn: a toast telling of a lost network must not take the page down with it.
+  const loadOnce = () =>
+    lazy(async () => {
+      try {
+        return { default: await load() };
+      } catch (failure) {
+        logError(failure);
+        View = loadOnce();
+        return { default: NotLoaded };
+      }
+    });
+  let View = loadOnce();
   return function ViewWhenWanted() {
     const wanted = useAppSelector(isWanted);
     const [needed, setNeeded] = useState(false);
@@ -43,6 +56,10 @@ export function viewWhenWanted(
       </Suspense>
     );
   };
+}
+
+function NotLoaded() {
+  return null;
 }
 
 function useFirstOpener(wanted: boolean): () => void {
