@@ -33,12 +33,12 @@ test('the view loads when first wanted, draws the state of that moment and stays
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-test('a load that fails draws nothing, and the view is loaded again the next time it is wanted', async () => {
+test('a load that fails draws nothing, gives up what called for it, and is tried again', async () => {
   const load = jest
     .fn<Promise<typeof ToastText>, []>()
     .mockRejectedValueOnce(new Error('Failed to fetch a dynamically imported module'))
     .mockResolvedValue(ToastText);
-  const Toast = viewWhenWanted((state) => Boolean(state.app.toastMessage), load);
+  const Toast = viewWhenWanted((state) => Boolean(state.app.toastMessage), load, clearToast);
   const store = createAppStore();
   render(
     <Provider store={store}>
@@ -49,8 +49,8 @@ test('a load that fails draws nothing, and the view is loaded again the next tim
   await act(async () => void store.dispatch(setToastMessage({ message: 'offline' })));
   expect(screen.getByText('page')).toBeOnTheScreen();
   expect(screen.queryByText('offline')).toBeNull();
+  expect(store.getState().app.toastMessage).toBeUndefined();
 
-  await act(async () => void store.dispatch(clearToast()));
   await act(async () => void store.dispatch(setToastMessage({ message: 'back' })));
   expect(screen.getByText('back')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(2);

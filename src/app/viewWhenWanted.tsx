@@ -1,7 +1,9 @@
+import type { UnknownAction } from 'redux';
 import {
   lazy,
   Suspense,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -10,7 +12,7 @@ import {
 import { rememberOpener } from '../ui/focus';
 import { logError } from '../utils/logError';
 import type { RootState } from './store';
-import { useAppSelector } from './store/hooks';
+import { useAppDispatch, useAppSelector } from './store/hooks';
 
 export interface WantedViewProps {
   /**
@@ -30,9 +32,18 @@ export interface WantedViewProps {
 export function viewWhenWanted(
   isWanted: (state: RootState) => boolean,
   load: () => Promise<ComponentType<WantedViewProps>>,
+  /** Withdraws what called for the view when its code cannot come, as a window over an inert page. */
+  giveUp?: () => UnknownAction,
 ): ComponentType {
   // A load that fails (the network is gone) draws nothing and is tried again the next time the
   // view is drawn: a toast telling of a lost network must not take the page down with it.
+  function NotLoaded() {
+    const dispatch = useAppDispatch();
+    useEffect(() => {
+      if (giveUp) dispatch(giveUp());
+    }, [dispatch]);
+    return null;
+  }
   const loadOnce = () =>
     lazy(async () => {
       try {
@@ -56,10 +67,6 @@ export function viewWhenWanted(
       </Suspense>
     );
   };
-}
-
-function NotLoaded() {
-  return null;
 }
 
 function useFirstOpener(wanted: boolean): () => void {

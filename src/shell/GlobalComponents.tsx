@@ -3,6 +3,7 @@
 // so the frame's drawing on every navigation passes them by. The first screens show no overlay:
 // each loads the first time the store calls for it.
 import { memo } from 'react';
+import { alertStateSet, closeModal } from '../app/appSlice';
 import { viewWhenWanted } from '../app/viewWhenWanted';
 import { DeepLinkHandler } from '../push/DeepLinks';
 import { PushNotificationProvider } from '../push/PushMessages';
@@ -13,6 +14,8 @@ import { VoiceInput } from '../lesson/voice/VoiceInput';
 const GlobalModal = viewWhenWanted(
   (state) => state.app.modal.open,
   async () => (await import('./overlays/GlobalModal')).GlobalModal,
+  // The page under the sheet is inert: without the sheet it would stay so.
+  closeModal,
 );
 // The coach-mark slice joins the store with the lesson code that offers coach marks.
 const HighlightModal = viewWhenWanted(
@@ -26,6 +29,7 @@ const Toast = viewWhenWanted(
 const Alert = viewWhenWanted(
   (state) => state.app.alert !== undefined,
   async () => (await import('./overlays/Alert')).Alert,
+  () => alertStateSet(),
 );
 
 export const GlobalComponents = memo(function GlobalComponents() {
