@@ -217,8 +217,19 @@ test('a sheet whose content is still on its way shows no unnamed progress bar', 
 }) => {
   const hinted = { ...fiveItemLesson.first[0], factHint: { factId: 3, text: 'A hint' } };
   await openLesson(page, { ...fiveItemLesson, first: [hinted] });
-  // The sheet's content is a script of its own: held, the sheet shows the loading veil.
-  await page.route('**/*.js', () => {});
+  // The sheet and its content are scripts of their own, and the sheet's script imports the
+  // content's on demand: every script imported so is held, and the sheet shows the loading veil.
+  const held = new Set<string>();
+  await page.route('**/*.js', async (route) => {
+    const file = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    if (held.has(file)) return;
+    const response = await route.fetch();
+    const body = await response.text();
+    for (const [, target = ''] of body.matchAll(/import\([`"]\.\/([^`"]+\.js)[`"]\)/g)) {
+      held.add(target);
+    }
+    await route.fulfill({ response, body });
+  });
   await page.getByRole('button', { name: 'Hint', exact: true }).click();
   await expect(page.locator('[aria-modal="true"] [aria-valuemax]')).toHaveCount(1);
   await browserAnimationsDone(page);

@@ -94,20 +94,21 @@ describe('the root reducer', () => {
     expect(getLastReducerActionTime()).toBe(stampBefore);
   });
 
-  test('every root key starts from its own initial state', () => {
-    expect(Object.keys(createAppStore().getState())).toEqual([
+  test('every slice has its root key, those that join on demand included', () => {
+    // Tests join every slice before building a store (src/dev/testing/everySlice.ts).
+    expect(Object.keys(createAppStore().getState()).sort()).toEqual([
       'account',
       'app',
       'audio',
+      'clientSettings',
       'drawer',
       'fact',
+      'feedback',
       'files',
+      'highlight',
       'lesson',
       'parts',
-      'highlight',
       'vtt',
-      'feedback',
-      'clientSettings',
     ]);
   });
 });

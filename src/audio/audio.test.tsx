@@ -262,7 +262,7 @@ describe('the media volume', () => {
     clearBackendCalls();
 
     await store.dispatch(muteAudio());
-    expect(store.getState().audio.audioLevelBeforeMuting).toBe(0.6);
+    expect(store.getState().audio?.audioLevelBeforeMuting).toBe(0.6);
     expect(setVolume.mock.calls).toEqual([[0]]);
 
     await store.dispatch(muteAudio());

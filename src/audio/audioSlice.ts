@@ -1,4 +1,5 @@
 import { createSlice } from '../app/store/createSlice';
+import { joinStore } from '../app/store/joinStore';
 import { VOLUME_CAN_BE_ZERO } from '../platform/mediaVolume';
 
 export interface AudioState {
@@ -43,7 +44,11 @@ export const audioReducer = audioSlice.reducer;
 
 declare module '../app/store' {
   interface RootState {
-    audio: AudioState;
+    /** Mounted once the slice's code has loaded. */
+    audio?: AudioState;
   }
 }
+
+/** The slice's state, read through its own module, which has joined the store. */
+export const selectAudioSlice = joinStore('audio', audioSlice.reducer, audioSlice.initialState);
 export const { setMediaVolume, setPlaying, audioMuted, audioRestored } = audioSlice.actions;

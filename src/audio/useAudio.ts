@@ -6,6 +6,7 @@ import type { AudioRef } from '../records/mediaRecords';
 import { useFile } from '../media/useFile';
 import { setGlobalAudioState, useGlobalAudioState } from './globalAudioState';
 import type { TimeSpan } from '../records/timeSpan';
+import { selectAudioSlice } from './audioSlice';
 
 export interface Audio {
   /** This very recording and span are the ones playing. */
@@ -25,7 +26,7 @@ export interface Audio {
 export function useAudio(audioRef: AudioRef | undefined, timeSpan: TimeSpan | undefined): Audio {
   const global = useGlobalAudioState();
   const { loading } = useFile(audioRef);
-  const deviceIsMuted = useAppSelector((state) => state.audio.deviceIsMuted);
+  const deviceIsMuted = useAppSelector((state) => selectAudioSlice(state).deviceIsMuted);
   const dispatch = useAppDispatch();
   const { turnVolumeUp } = useStrings();
   const selfPlaying =

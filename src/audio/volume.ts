@@ -6,7 +6,7 @@ import {
   writeMediaVolume,
   type VolumeReading,
 } from '../platform/mediaVolume';
-import { audioMuted, audioRestored } from './audioSlice';
+import { audioMuted, audioRestored, selectAudioSlice } from './audioSlice';
 
 export function getMediaVolume(): Promise<VolumeReading> {
   return readMediaVolume();
@@ -23,7 +23,7 @@ export function addAudioStatusChangeListener(listener: (reading: VolumeReading) 
 /** Sets the media volume to 0, keeping the level it had for `restoreAudio`. */
 export function muteAudio(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const saved = getState().audio.audioLevelBeforeMuting;
+    const saved = selectAudioSlice(getState()).audioLevelBeforeMuting;
     if (typeof saved === 'number') {
       logError(`Tried to mute audio while already muted. Volume before muting: ${saved}`);
       return;
@@ -38,7 +38,7 @@ export function muteAudio(): AppThunk<Promise<void>> {
 /** Puts back the media volume that `muteAudio` replaced, if it replaced one. */
 export function restoreAudio(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const saved = getState().audio.audioLevelBeforeMuting;
+    const saved = selectAudioSlice(getState()).audioLevelBeforeMuting;
     if (typeof saved !== 'number') return;
     await writeMediaVolume(saved);
     dispatch(audioRestored());

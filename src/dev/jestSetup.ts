@@ -1,3 +1,6 @@
+// Tests build stores with every slice, as if each subsystem's code had loaded.
+import './testing/everySlice';
+
 // Device modules have no native side under Jest: each gets its library's mock or a small fake.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

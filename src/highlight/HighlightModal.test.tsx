@@ -90,8 +90,8 @@ describe('the coach-mark overlay', () => {
     const { store } = await renderLesson();
     fireEvent.press(await screen.findByText(hint));
     expect(screen.queryByTestId('coach-mark')).toBeNull();
-    expect(store.getState().highlight.open).toBe(false);
-    expect(store.getState().highlight.featureUsage.BaseSentence?.lastUsed).toBeNull();
+    expect(store.getState().highlight?.open).toBe(false);
+    expect(store.getState().highlight?.featureUsage.BaseSentence?.lastUsed).toBeNull();
   });
 
   test('a touch on the anchor closes it without taking the touch, and the control acts', async () => {
@@ -117,17 +117,17 @@ describe('the coach-mark overlay', () => {
     act(() => {
       store.dispatch(lessonStarted({ items, lessonState: lessonStateRecord() }));
     });
-    expect(store.getState().highlight.feature).toBe(Feature.ToggleLiteral);
+    expect(store.getState().highlight?.feature).toBe(Feature.ToggleLiteral);
     act(() => {
       store.dispatch(showNextItem());
     });
-    expect(store.getState().highlight.feature).toBeUndefined();
+    expect(store.getState().highlight?.feature).toBeUndefined();
   });
 
   test('a coach mark still waiting for its anchor is given up when the lesson page is left', async () => {
     const { store, router } = await renderLesson(Feature.ToggleLiteral);
-    expect(store.getState().highlight.feature).toBe(Feature.ToggleLiteral);
+    expect(store.getState().highlight?.feature).toBe(Feature.ToggleLiteral);
     await act(() => router.navigate('/es_en/courses'));
-    expect(store.getState().highlight.feature).toBeUndefined();
+    expect(store.getState().highlight?.feature).toBeUndefined();
   });
 });

@@ -6,7 +6,12 @@ import type { RootState } from '../app/store';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { locationMatchesRoutes, RoutePath } from '../routing/paths';
 import { selectCurrentItem } from '../lesson/lessonSelectors';
-import { dropPendingHighlight, followCurrentItem, pendingTargetOf } from './highlightSlice';
+import {
+  dropPendingHighlight,
+  followCurrentItem,
+  pendingTargetOf,
+  selectHighlightSlice,
+} from './highlightSlice';
 
 const HighlightOverlay = lazy(async () => ({
   default: (await import('./HighlightOverlay')).HighlightOverlay,
@@ -16,13 +21,15 @@ const lessonRoutes = [RoutePath.Lesson, RoutePath.Exam];
 
 const selectCurrentInstanceId = (state: RootState) => selectCurrentItem(state)?.instanceId;
 
-const selectShowsOverlay = ({ highlight }: RootState) =>
-  highlight.open && highlight.area !== undefined && highlight.feature !== undefined;
+const selectShowsOverlay = (state: RootState) => {
+  const highlight = selectHighlightSlice(state);
+  return highlight.open && highlight.area !== undefined && highlight.feature !== undefined;
+};
 
 /** A waiting coach mark ends when the lesson moves past its item or the lesson page is left. */
 function usePendingHighlightFollowsLesson() {
   const dispatch = useAppDispatch();
-  const target = useAppSelector((state) => pendingTargetOf(state.highlight));
+  const target = useAppSelector((state) => pendingTargetOf(selectHighlightSlice(state)));
   const currentInstanceId = useAppSelector(selectCurrentInstanceId);
   const onLessonRoute = locationMatchesRoutes(useLocation(), lessonRoutes);
   const wasOnLessonRoute = useRef(onLessonRoute);

@@ -13,7 +13,7 @@ import { Text } from '../ui/controlKit';
 import { useDialogKeys } from '../ui/useDialogKeys';
 import { palette } from '../ui/palette';
 import { getConfigForFeature } from './featureConfig';
-import { hideHighlight } from './highlightSlice';
+import { hideHighlight, selectHighlightSlice } from './highlightSlice';
 import {
   overlayGeometry,
   TEXT_MARGIN,
@@ -33,10 +33,10 @@ export function hintText(
   return strings.highlights[feature];
 }
 
-const selectOpenHighlight = ({ highlight }: RootState) => ({
-  feature: highlight.feature,
-  area: highlight.area,
-});
+const selectOpenHighlight = (state: RootState) => {
+  const highlight = selectHighlightSlice(state);
+  return { feature: highlight.feature, area: highlight.area };
+};
 
 const alignItems: Record<HintAlign, ViewStyle['alignItems']> = {
   left: 'flex-start',

@@ -17,7 +17,7 @@ describe('stored coach-mark usage', () => {
     const firstRun = createAppStore();
     firstRun.dispatch(markFeatureUsed({ feature: Feature.OpenSentencePartModal }));
     await flush();
-    const used = firstRun.getState().highlight.featureUsage.SentencePartModal?.lastUsed;
+    const used = firstRun.getState().highlight?.featureUsage.SentencePartModal?.lastUsed;
     expect(await stored('feat_SentencePartModal')).toEqual({
       lastUsed: used?.toISOString(),
       lastOffered: null,
@@ -26,7 +26,7 @@ describe('stored coach-mark usage', () => {
 
     const nextRun = createAppStore();
     await nextRun.dispatch(loadFeaturesFromStorage());
-    expect(nextRun.getState().highlight.featureUsage).toEqual({
+    expect(nextRun.getState().highlight?.featureUsage).toEqual({
       SentencePartModal: { lastUsed: used, lastOffered: null },
     });
   });
@@ -43,7 +43,7 @@ describe('stored coach-mark usage', () => {
     ]);
     const store = createAppStore();
     await store.dispatch(loadFeaturesFromStorage());
-    expect(store.getState().highlight.featureUsage).toEqual({
+    expect(store.getState().highlight?.featureUsage).toEqual({
       BaseSentence: { lastUsed: monday, lastOffered: null },
       ToggleLiteral: { lastUsed: null, lastOffered: null },
       AlreadyKnowThisWord: { lastUsed: null, lastOffered: null },
@@ -55,7 +55,7 @@ describe('stored coach-mark usage', () => {
     jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('disk'));
     const store = createAppStore();
     await store.dispatch(loadFeaturesFromStorage());
-    expect(store.getState().highlight.featureUsage).toEqual({});
+    expect(store.getState().highlight?.featureUsage).toEqual({});
   });
 });
 
@@ -67,11 +67,11 @@ describe('merging with what is stored', () => {
     );
     const store = createAppStore();
     store.dispatch(markFeatureUsed({ feature: Feature.ToggleLiteral }));
-    const used = store.getState().highlight.featureUsage.ToggleLiteral?.lastUsed;
+    const used = store.getState().highlight?.featureUsage.ToggleLiteral?.lastUsed;
     await store.dispatch(loadFeaturesFromStorage());
     await flush();
 
-    expect(store.getState().highlight.featureUsage.ToggleLiteral).toEqual({
+    expect(store.getState().highlight?.featureUsage.ToggleLiteral).toEqual({
       lastUsed: used,
       lastOffered: tuesday,
     });

@@ -29,7 +29,10 @@ export function parseStoredUsage(text: string | null | undefined): FeatureUsage 
   return { lastUsed: storedDate(record.lastUsed), lastOffered: storedDate(record.lastOffered) };
 }
 
-/** Reads every stored usage into the slice. A failing store leaves the slice as it is. */
+/**
+ * Reads every stored usage into the slice, merged with what it holds. A failing store leaves the
+ * slice as it is.
+ */
 export function loadFeaturesFromStorage(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     let features: NamedFeatureUsage[];
@@ -43,7 +46,7 @@ export function loadFeaturesFromStorage(): AppThunk<Promise<void>> {
     } catch {
       return;
     }
-    dispatch(setFeatures(features));
+    if (features.length > 0) dispatch(setFeatures(features));
   };
 }
 

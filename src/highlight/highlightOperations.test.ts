@@ -17,6 +17,7 @@ import {
   type HighlightCandidate,
   type HighlightState,
 } from './highlightSlice';
+import { selectHighlightSlice } from './highlightSlice';
 
 jest.mock('../utils/logError', () => ({
   ...jest.requireActual('../utils/logError'),
@@ -157,7 +158,7 @@ describe('offering, opening and closing', () => {
       itemId: 7,
       open: false,
     });
-    expect(store.getState().highlight.featureUsage).toEqual({});
+    expect(store.getState().highlight?.featureUsage).toEqual({});
 
     jest.setSystemTime(NOW + 5 * 60_000);
     mount(store, BaseSentence, 7);
@@ -169,7 +170,7 @@ describe('offering, opening and closing', () => {
       area,
       lastShownTime: new Date(NOW + 5 * 60_000),
     });
-    expect(store.getState().highlight.featureUsage.BaseSentence?.lastOffered).toEqual(
+    expect(store.getState().highlight?.featureUsage.BaseSentence?.lastOffered).toEqual(
       new Date(NOW + 5 * 60_000),
     );
   });
@@ -179,14 +180,14 @@ describe('offering, opening and closing', () => {
     mount(store, RecordAudioButton, 0);
     store.dispatch(highlightFeatureIfUnusedAndNotOffered([candidate(RecordAudioButton, 0)]));
     await flush();
-    expect(store.getState().highlight.open).toBe(true);
+    expect(store.getState().highlight?.open).toBe(true);
 
     store.dispatch(onHighlightableClicked(RecordAudioButton, 1));
-    expect(store.getState().highlight.open).toBe(true);
+    expect(store.getState().highlight?.open).toBe(true);
     store.dispatch(onHighlightableClicked(RecordAudioButton, 0));
-    const { open, feature, itemId } = store.getState().highlight;
+    const { open, feature, itemId } = selectHighlightSlice(store.getState());
     expect({ open, feature, itemId }).toEqual({ open: false, feature: undefined, itemId: 0 });
-    expect(store.getState().highlight.featureUsage.RecordAudioButton?.lastUsed).toBeNull();
+    expect(store.getState().highlight?.featureUsage.RecordAudioButton?.lastUsed).toBeNull();
   });
 
   test('an open coach mark closes when its anchor goes away', async () => {
@@ -195,7 +196,7 @@ describe('offering, opening and closing', () => {
     store.dispatch(highlightFeatureIfUnusedAndNotOffered([candidate(BaseSentence, 7)], 7));
     await flush();
     store.dispatch(updateRef(BaseSentence, 7));
-    expect(store.getState().highlight.open).toBe(false);
+    expect(store.getState().highlight?.open).toBe(false);
   });
 
   test('an anchor that never mounts holds later offers only until the lesson moves on', async () => {
@@ -203,10 +204,10 @@ describe('offering, opening and closing', () => {
     store.dispatch(highlightFeatureIfUnusedAndNotOffered([candidate(BaseSentence, 7)], 7));
     store.dispatch(followCurrentItem(7));
     store.dispatch(highlightFeatureIfUnusedAndNotOffered([candidate(ShowPossibleAnswers, 7)], 7));
-    expect(store.getState().highlight.feature).toBe(BaseSentence);
+    expect(store.getState().highlight?.feature).toBe(BaseSentence);
 
     store.dispatch(followCurrentItem(8));
-    expect(store.getState().highlight.feature).toBeUndefined();
+    expect(store.getState().highlight?.feature).toBeUndefined();
     mount(store, ShowPossibleAnswers, 8);
     store.dispatch(highlightFeatureIfUnusedAndNotOffered([candidate(ShowPossibleAnswers, 8)], 8));
     await flush();
@@ -225,14 +226,14 @@ describe('offering, opening and closing', () => {
     await flush();
     expect(logError).toHaveBeenCalledWith(new Error('not laid out'));
     expect(store.getState().highlight).toMatchObject({ open: false, feature: BaseSentence });
-    expect(store.getState().highlight.featureUsage).toEqual({});
+    expect(store.getState().highlight?.featureUsage).toEqual({});
   });
 
   test('no coach mark is ever offered in the screenshots environment', () => {
     jest.replaceProperty(config, 'ENV', 'screenshots');
     const store = createAppStore();
     store.dispatch(highlightFeatureIfUnusedAndNotOffered([candidate(BaseSentence, 7)], 7));
-    expect(store.getState().highlight.feature).toBeUndefined();
+    expect(store.getState().highlight?.feature).toBeUndefined();
   });
 
   test('a use keeps the offer date and is noted whether or not a coach mark is open', () => {
@@ -240,7 +241,7 @@ describe('offering, opening and closing', () => {
       highlight: highlightState({ ToggleLiteral: { lastOffered: minutesAgo(10) } }),
     });
     store.dispatch(markFeatureUsed({ feature: ToggleLiteral }));
-    expect(store.getState().highlight.featureUsage.ToggleLiteral).toEqual({
+    expect(store.getState().highlight?.featureUsage.ToggleLiteral).toEqual({
       lastUsed: new Date(NOW),
       lastOffered: minutesAgo(10),
     });

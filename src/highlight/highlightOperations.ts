@@ -14,6 +14,7 @@ import {
   updateFeatureToHighlight,
   type HighlightCandidate,
   type HighlightState,
+  selectHighlightSlice,
 } from './highlightSlice';
 import { measureLayout } from './measureLayout';
 
@@ -56,7 +57,7 @@ function noteUsage(dispatch: AppDispatch, feature: Feature, usage: FeatureUsage)
 /** The learner used the control of `feature`, whether or not its coach mark is open. */
 export function markFeatureUsed({ feature }: { feature: Feature }): AppThunk {
   return (dispatch, getState) => {
-    const usage = getState().highlight.featureUsage[feature] ?? {};
+    const usage = selectHighlightSlice(getState()).featureUsage[feature] ?? {};
     noteUsage(dispatch, feature, { ...usage, lastUsed: new Date() });
   };
 }
@@ -78,7 +79,7 @@ export async function highlightItemAndMarkFeatureAsOffered(
     logError(failure);
     return;
   }
-  const usage = state.highlight.featureUsage[feature] ?? {};
+  const usage = selectHighlightSlice(state).featureUsage[feature] ?? {};
   noteUsage(dispatch, feature, { ...usage, lastOffered: new Date() });
 }
 
@@ -93,7 +94,7 @@ export function highlightFeatureIfUnusedAndNotOffered(
   return (dispatch, getState) => {
     if (config.ENV === 'screenshots') return;
     const state = getState();
-    const chosen = chooseCandidate(state.highlight, candidates, Date.now());
+    const chosen = chooseCandidate(selectHighlightSlice(state), candidates, Date.now());
     if (!chosen) return;
     if (getAnchor(chosen.feature, chosen.itemId)) {
       void highlightItemAndMarkFeatureAsOffered(dispatch, state, chosen.feature, chosen.itemId);
@@ -110,7 +111,7 @@ const isAnchorOf = (state: HighlightState, feature: Feature, id: number) =>
 export function updateRef(feature: Feature, id: number, view?: AnchorView | null): AppThunk {
   return (dispatch, getState) => {
     const state = getState();
-    const { highlight } = state;
+    const highlight = selectHighlightSlice(state);
     if (view) {
       registerAnchor(feature, id, view);
       if (!highlight.open && isAnchorOf(highlight, feature, id)) {
@@ -126,7 +127,7 @@ export function updateRef(feature: Feature, id: number, view?: AnchorView | null
 /** A touch started inside an anchor: its open coach mark closes and the touch goes on. */
 export function onHighlightableClicked(feature: Feature, id: number): AppThunk {
   return (dispatch, getState) => {
-    const { highlight } = getState();
+    const highlight = selectHighlightSlice(getState());
     if (highlight.open && isAnchorOf(highlight, feature, id)) dispatch(hideHighlight());
   };
 }

@@ -1,4 +1,5 @@
 import { createSlice } from '../app/store/createSlice';
+import { joinStore } from '../app/store/joinStore';
 import type { Feature } from '../types/feature';
 import { mergeUsage, type FeatureUsage, type NamedFeatureUsage } from './featureUsage';
 
@@ -115,9 +116,17 @@ export const highlightReducer = highlightSlice.reducer;
 
 declare module '../app/store' {
   interface RootState {
-    highlight: HighlightState;
+    /** Mounted once the slice's code has loaded. */
+    highlight?: HighlightState;
   }
 }
+
+/** The slice's state, read through its own module, which has joined the store. */
+export const selectHighlightSlice = joinStore(
+  'highlight',
+  highlightSlice.reducer,
+  highlightSlice.initialState,
+);
 export const {
   setFeatures,
   updateFeatureToHighlight,

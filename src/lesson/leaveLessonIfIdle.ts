@@ -2,6 +2,7 @@ import { getLastRequestTime } from '../api';
 import type { AppThunk } from '../app/store';
 import { getLastReducerActionTime } from '../app/store/rootReducer';
 import { leaveLesson } from './leaveLesson';
+import { selectLessonSlice } from './lessonSlice';
 
 const MINUTE_MS = 60_000;
 /** Without a request for this long, even a learner who is still touching the screen is idle. */
@@ -15,7 +16,7 @@ export function leaveLessonIfIdle(): AppThunk<Promise<void>> {
     const now = Date.now();
     const sinceRequest = minutesSince(getLastRequestTime(), now);
     const sinceAction = minutesSince(getLastReducerActionTime(), now);
-    const limit = getState().lesson.doingExam ? 10 : 2;
+    const limit = selectLessonSlice(getState()).doingExam ? 10 : 2;
     const idle =
       sinceRequest >= NO_REQUEST_MINUTES || (sinceAction >= limit && sinceRequest >= limit);
     if (idle) await dispatch(leaveLesson());

@@ -2,11 +2,11 @@
 // item views draw again only when their own item is replaced.
 import type { RootState } from '../app/store';
 import { useAppSelector } from '../app/store/hooks';
-import { getCurrentItem } from './lessonSlice';
+import { getCurrentItem, selectLessonSlice } from './lessonSlice';
 import { ItemType, type LearnItem } from '../records';
 
 export const selectCurrentItem = (state: RootState): LearnItem | undefined =>
-  getCurrentItem(state.lesson);
+  getCurrentItem(selectLessonSlice(state));
 
 export function useCurrentLearnItem(): LearnItem | undefined {
   return useAppSelector(selectCurrentItem);
@@ -50,7 +50,7 @@ let lastProgress: {
 } | null = null;
 
 export function selectLessonProgress(state: RootState): LessonProgress {
-  const { items, currentItemIndex } = state.lesson;
+  const { items, currentItemIndex } = selectLessonSlice(state);
   if (lastProgress && lastProgress.items === items && lastProgress.index === currentItemIndex) {
     return lastProgress.progress;
   }
@@ -64,7 +64,7 @@ export function selectLessonProgress(state: RootState): LessonProgress {
 
 /** A respond call runs while the learner waits for the item it brings. */
 export const selectWaitingForNextItem = (state: RootState): boolean =>
-  state.lesson.respondOp.ongoing === true && state.lesson.showNextItem;
+  selectLessonSlice(state).respondOp.ongoing === true && selectLessonSlice(state).showNextItem;
 
 export function useWaitingForNextItem(): boolean {
   return useAppSelector(selectWaitingForNextItem);

@@ -1,6 +1,7 @@
 // The lesson or placement exam that is running. Items are never edited: a changed item is a new
 // record at the same index of a copied list, so views that hold the old record see the change.
 import { createSlice, type OpState } from '../app/store/createSlice';
+import { joinStore } from '../app/store/joinStore';
 import {
   ItemType,
   type AnswerReply,
@@ -404,9 +405,13 @@ export const lessonReducer = lessonSlice.reducer;
 
 declare module '../app/store' {
   interface RootState {
-    lesson: LessonSliceState;
+    /** Mounted once the slice's code has loaded. */
+    lesson?: LessonSliceState;
   }
 }
+
+/** The slice's state, read through its own module, which has joined the store. */
+export const selectLessonSlice = joinStore('lesson', lessonSlice.reducer, lessonSlice.initialState);
 export const {
   startExam,
   examStarted,

@@ -1,10 +1,10 @@
 // Marks the current lesson item as seen, so that its answer time starts.
 import type { AppThunk } from '../app/store';
-import { getCurrentItem, seenItem } from './lessonSlice';
+import { getCurrentItem, seenItem, selectLessonSlice } from './lessonSlice';
 
 /** For when the sign-up offer that covered the lesson closes. */
 export function setItemSeenAndPlayAudio(): AppThunk {
   return (dispatch, getState) => {
-    if (getCurrentItem(getState().lesson)) dispatch(seenItem());
+    if (getCurrentItem(selectLessonSlice(getState()))) dispatch(seenItem());
   };
 }

@@ -1,4 +1,5 @@
 import { createSlice } from '../app/store/createSlice';
+import { joinStore } from '../app/store/joinStore';
 
 export const FileStatus = { Loading: 0, Loaded: 1, Error: 2 } as const;
 export type FileStatus = (typeof FileStatus)[keyof typeof FileStatus];
@@ -25,7 +26,11 @@ export const filesReducer = filesSlice.reducer;
 
 declare module '../app/store' {
   interface RootState {
-    files: FilesState;
+    /** Mounted once the slice's code has loaded. */
+    files?: FilesState;
   }
 }
+
+/** The slice's state, read through its own module, which has joined the store. */
+export const selectFilesSlice = joinStore('files', filesSlice.reducer, filesSlice.initialState);
 export const { updateFiles } = filesSlice.actions;

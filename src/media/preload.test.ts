@@ -72,7 +72,7 @@ test('one failure marks its whole batch Error at once, and a later call fetches 
   fakeCacheDirectory.downloads = [];
   await run(files(...names));
   expect(fakeCacheDirectory.downloads.map(({ key }) => key)).toEqual(names);
-  expect(store.getState().files.b).toBe(FileStatus.Loaded);
+  expect(store.getState().files?.b).toBe(FileStatus.Loaded);
 });
 
 describe('which files are fetched', () => {

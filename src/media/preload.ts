@@ -1,7 +1,7 @@
 // Downloads into the media cache, with each file's cache state kept in the files slice.
 import type { AppThunk } from '../app/store';
 import { cacheDirectory } from '../platform/cacheDirectory';
-import { FileStatus, updateFiles } from './filesSlice';
+import { FileStatus, updateFiles, selectFilesSlice } from './filesSlice';
 
 export interface FileToPreload {
   key: string;
@@ -33,7 +33,7 @@ export function preloadIfNotExist(
   batchSize = DEFAULT_BATCH_SIZE,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const statuses = getState().files;
+    const statuses = selectFilesSlice(getState());
     // A key listed twice is fetched once, so two downloads never race for one file.
     const seen = new Set<string>();
     const wanted = files.filter(({ key }) => {

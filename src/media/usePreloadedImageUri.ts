@@ -1,5 +1,5 @@
 import { useAppSelector } from '../app/store/hooks';
-import { FileStatus } from './filesSlice';
+import { FileStatus, selectFilesSlice } from './filesSlice';
 import { getLocalImagePath } from './mediaAddresses';
 import type { MediaReference } from '../records/mediaRecords';
 
@@ -9,7 +9,9 @@ export function usePreloadedImageUri(
 ): string | undefined {
   const loaded = useAppSelector(
     (state) =>
-      source !== undefined && source !== null && state.files[source.path] === FileStatus.Loaded,
+      source !== undefined &&
+      source !== null &&
+      selectFilesSlice(state)[source.path] === FileStatus.Loaded,
   );
   return loaded ? `file://${getLocalImagePath(source)}` : undefined;
 }

@@ -42,7 +42,7 @@ describe('the navbar across a lesson-state reply', () => {
       );
     });
 
-    expect(store.getState().lesson.items).toHaveLength(2);
+    expect(store.getState().lesson?.items).toHaveLength(2);
     expect(commits).toBe(redraws);
     expect(screen.getByText(text)).toBeOnTheScreen();
   });

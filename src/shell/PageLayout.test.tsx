@@ -239,7 +239,7 @@ describe('screen readers', () => {
 
   test('the overlays stay reachable while the page is hidden', async () => {
     const { store } = await renderFrame(['/es_en/courses'], { drawer: { open: true } });
-    act(() => void store.dispatch(setToastMessage({ message: 'Saved' })));
+    await act(async () => void store.dispatch(setToastMessage({ message: 'Saved' })));
     expect(screen.getByText('Saved', visible)).toBeOnTheScreen();
   });
 

@@ -12,6 +12,7 @@ import {
   isAnOuterRoute,
   navbarPoints,
   selectInnerAppVM,
+  selectLessonPointTotals,
   showsNavbar,
   showsNotchBand,
 } from './frameRules';
@@ -91,6 +92,15 @@ describe('the navbar shadow', () => {
 });
 
 describe("the frame's view of the store", () => {
+  test('reads a store that the lesson and coach-mark slices have not joined yet', () => {
+    const { lesson: _lesson, highlight: _highlight, ...atStart } = createAppStore().getState();
+    expect(selectInnerAppVM(atStart)).toMatchObject({
+      mainContentHiddenByOverlay: false,
+      mainContentBlockedByOverlay: false,
+    });
+    expect(selectLessonPointTotals(atStart)).toBeUndefined();
+  });
+
   test('starts with nothing over the page and the 64-point band', () => {
     expect(selectInnerAppVM(createAppStore().getState())).toEqual({
       loggingOutOnBackend: false,

@@ -51,7 +51,8 @@ export interface InnerAppVM {
 export function selectInnerAppVM(state: RootState): InnerAppVM {
   return {
     loggingOutOnBackend: state.account.logoutOp.ongoing === true,
-    mainContentHiddenByOverlay: state.app.modal.open || state.drawer.open || state.highlight.open,
+    mainContentHiddenByOverlay:
+      state.app.modal.open || state.drawer.open || state.highlight?.open === true,
     mainContentBlockedByOverlay: state.app.modal.open || state.drawer.open,
     isInsideWebView: state.app.isInsideWebView,
     safeAreaTop: state.app.nonNotchSafeAreaTop,
@@ -69,7 +70,8 @@ export type LessonPointTotals = Pick<
  * under `shallowEqual`: a new record each time, as the lesson state is.
  */
 export function selectLessonPointTotals(state: RootState): LessonPointTotals | undefined {
-  const lessonState = state.lesson.lessonState;
+  // The lesson slice joins the store with the lesson's code: until then no lesson has points.
+  const lessonState = state.lesson?.lessonState;
   if (!lessonState) return undefined;
   const { totalPoints, currentLevelPoints, nextLevelPoints } = lessonState;
   return { totalPoints, currentLevelPoints, nextLevelPoints };

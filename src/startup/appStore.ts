@@ -1,41 +1,34 @@
-// The store, with every slice mounted at its root key.
+// The store: the slices the first screens use are mounted at once, the rest join it as their code
+// loads (src/app/store/joinStore.ts).
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { accountReducer } from '../account/accountSlice';
-import { factReducer } from '../content/facts/factSlice';
 import { drawerReducer } from '../account/drawer/drawerSlice';
-import { feedbackReducer } from '../account/feedback/feedbackSlice';
 import { clientSettingsReducer } from '../account/settings/clientSettings';
-import { audioReducer } from '../audio/audioSlice';
-import { filesReducer } from '../media/filesSlice';
-import { highlightReducer } from '../highlight/highlightSlice';
-import { lessonReducer } from '../lesson/lessonSlice';
-import { partsReducer } from '../content/parts/partsSlice';
-import { vttReducer } from '../lesson/voice/vttSlice';
 import { appReducer } from '../app/appSlice';
 import type { AppStore, ExtraArgument, RootState } from '../app/store';
+import { joinedReducers, onSliceJoined } from '../app/store/joinStore';
 import { createRootReducer, type RootReducers } from '../app/store/rootReducer';
 
-/** Every slice's reducer at its root key. */
-export const appReducers: RootReducers = {
+/** The slices mounted from the start. */
+const startReducers = {
   account: accountReducer,
   app: appReducer,
-  audio: audioReducer,
   drawer: drawerReducer,
-  fact: factReducer,
-  files: filesReducer,
-  lesson: lessonReducer,
-  parts: partsReducer,
-  highlight: highlightReducer,
-  vtt: vttReducer,
-  feedback: feedbackReducer,
   clientSettings: clientSettingsReducer,
-};
+} satisfies Partial<RootReducers>;
+
+/** The reducers mounted now: those from the start and every slice joined so far. */
+export function currentReducers(): Partial<RootReducers> {
+  return { ...joinedReducers(), ...startReducers };
+}
 
 export function createAppStore(preloadedState: Partial<RootState> = {}): AppStore {
-  return legacy_createStore(
-    createRootReducer(appReducers),
+  const store = legacy_createStore(
+    createRootReducer(currentReducers()),
     preloadedState as RootState,
     applyMiddleware(withExtraArgument<RootState, UnknownAction, ExtraArgument>({})),
   ) as AppStore;
+  onSliceJoined(() => store.replaceReducer(createRootReducer(currentReducers())));
+  return store;
 }

@@ -41,9 +41,6 @@ jest.mock('../platform/googleSignIn', () => ({
 jest.mock('../media/cacheDir', () => ({
   getCacheDirFiles: record('getCacheDirFiles', Promise.resolve(['a.mp3', 'b.jpg'])),
 }));
-jest.mock('../highlight/featureStorage', () => ({
-  loadFeaturesFromStorage: thunk('loadFeaturesFromStorage'),
-}));
 jest.mock('../lesson/idleWatch', () => ({
   watchForIdleUserDuringLessonOp: record('watchForIdleUserDuringLessonOp', () => {}),
 }));
@@ -72,11 +69,10 @@ jest.mock('../account/localLogout', () => ({
   localLogout: record('localLogout', async () => {}),
 }));
 
-const fourteenSteps = [
+const startSteps = [
   'secondaryTracker.init',
   'googleSignIn.configure',
   'getCacheDirFiles',
-  'loadFeaturesFromStorage',
   'checkAndTrackFreshOpen',
   'watchForIdleUserDuringLessonOp',
   'setErrorHandler',
@@ -100,11 +96,11 @@ beforeEach(() => {
 describe('the one-time start-up sequence', () => {
   test('runs every step once, in order, and lands the results in the store', async () => {
     const { store } = await renderApp('/');
-    expect(steps).toEqual(fourteenSteps);
+    expect(steps).toEqual(startSteps);
     expect(record.calls.tryPassiveLogin).toEqual([{ waitAndCheckAgain: false, attemptCount: 0 }]);
     const state = store.getState();
     expect(state.files).toEqual({ 'a.mp3': 1, 'b.jpg': 1 });
-    expect(state.audio.deviceIsMuted).toBe(true);
+    expect(state.audio?.deviceIsMuted).toBe(true);
     // A failed screen-reader query counts as a screen reader that is on.
     expect(state.app.screenReaderEnabled).toBe(true);
     expect(state.app.isInsideWebView).toBe(false);
@@ -126,7 +122,7 @@ describe('the one-time start-up sequence', () => {
   test('in the "screenshots" environment every step but the idle watch runs', async () => {
     mockConfig().ENV = 'screenshots';
     await renderApp('/');
-    expect(steps).toEqual(fourteenSteps.filter((s) => s !== 'watchForIdleUserDuringLessonOp'));
+    expect(steps).toEqual(startSteps.filter((s) => s !== 'watchForIdleUserDuringLessonOp'));
   });
 
   test('a host app version in the query marks the web view and makes the sign-in wait', async () => {
@@ -165,6 +161,6 @@ describe('the one-time start-up sequence', () => {
       .mocked(jest.requireMock<typeof import('../audio/volume')>('../audio/volume'))
       .getMediaVolume.mockReturnValueOnce(Promise.reject(new Error('no volume service')));
     const { store } = await renderApp('/');
-    expect(store.getState().audio.deviceIsMuted).toBe(false);
+    expect(store.getState().audio?.deviceIsMuted).toBe(false);
   });
 });

@@ -6,11 +6,8 @@ import { loadClientSettings } from '../account/settings/clientSettings';
 import type { User } from '../account/user';
 import { setErrorHandler } from '../api';
 import { loadTestModeFromLocalStorage } from '../dev/testMode';
-import { setMediaVolume } from '../audio/audioSlice';
-import { addAudioStatusChangeListener, getMediaVolume } from '../audio/volume';
-import { getCacheDirFiles } from '../media/cacheDir';
-import { FileStatus, updateFiles } from '../media/filesSlice';
-import { loadFeaturesFromStorage } from '../highlight/featureStorage';
+import { followMediaVolumeChanges, readMediaVolumeIntoStore } from '../audio/mediaVolumeInStore';
+import { markCachedFilesLoaded } from '../media/cachedFilesInStore';
 import { watchForIdleUserDuringLessonOp } from '../lesson/idleWatch';
 import { firstScreenDrawn } from '../platform/firstScreen';
 import { googleSignIn } from '../platform/googleSignIn';
@@ -83,22 +80,15 @@ function runStartupSteps(
     webClientId: config.GOOGLE_WEB_CLIENT_ID,
     iosClientId: config.GOOGLE_IOS_CLIENT_ID,
   });
-  getCacheDirFiles().then(
-    (files) => dispatch(updateFiles({ files, status: FileStatus.Loaded })),
-    () => {},
-  );
-  void dispatch(loadFeaturesFromStorage());
+  markCachedFilesLoaded(dispatch);
   void checkAndTrackFreshOpen(dispatch);
   if (!config.FAKE_API && config.ENV !== 'screenshots') {
     oncePerProcess('idleWatch', () => dispatch(watchForIdleUserDuringLessonOp()));
   }
   setErrorHandler((failure: unknown) => handleFailedRequest(dispatch, failure));
 
-  const volumeChangeListener = ({ value }: { value: number }) => dispatch(setMediaVolume(value));
-  oncePerProcess('volume', () => addAudioStatusChangeListener(volumeChangeListener));
-  // A volume that cannot be read counts as audible: counted as muted, every press of a recording
-  // would ask for the volume.
-  getMediaVolume().then(volumeChangeListener, () => volumeChangeListener({ value: 1 }));
+  oncePerProcess('volume', () => followMediaVolumeChanges(dispatch));
+  readMediaVolumeIntoStore(dispatch);
 
   const screenReaderChangeListener = (isEnabled: boolean) =>
     dispatch(changeScreenReaderEnabled(isEnabled));

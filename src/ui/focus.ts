@@ -11,6 +11,11 @@ export function rememberFocus(): () => void {
   return nothingToGiveBack;
 }
 
+/** Notes a window's opener, which gets the focus back when it closes: on the phone, nothing. */
+export function rememberOpener(): () => void {
+  return nothingToGiveBack;
+}
+
 /** Moves the focus to the view: the screen reader's on the phone, the keyboard's on the web. */
 export function moveFocusTo(view: View | null): void {
   if (view) focusScreenReaderOn(view);

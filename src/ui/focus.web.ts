@@ -11,6 +11,17 @@ export function rememberFocus(): () => void {
   };
 }
 
+/**
+ * Notes the element that has the focus now and gives the step that returns it there, as a
+ * closing window does: only when the focus has gone nowhere else meanwhile.
+ */
+export function rememberOpener(): () => void {
+  const giveBack = rememberFocus();
+  return () => {
+    if (document.activeElement === null || document.activeElement === document.body) giveBack();
+  };
+}
+
 /** Moves the keyboard's focus, and so the screen reader's, to the view's element. */
 export function moveFocusTo(view: View | null): void {
   // On the web a view is its element.

@@ -77,7 +77,7 @@ describe('FeedbackForm', () => {
     upsert.mockRejectedValue(new Error('Network Error'));
     await renderForm();
     await tapStar(2);
-    expect(store.getState().feedback.feedback.rating).toBe(2);
+    expect(store.getState().feedback?.feedback.rating).toBe(2);
     expect(logError).toHaveBeenCalledWith('NetworkError');
   });
 
@@ -97,7 +97,7 @@ describe('FeedbackForm', () => {
     await act(async () => {});
     expect(upsert).not.toHaveBeenCalled();
     // Typing on is not stopped.
-    expect(store.getState().feedback.feedback.message).toHaveLength(301);
+    expect(store.getState().feedback?.feedback.message).toHaveLength(301);
   });
 
   test('the submit sends the whole record and is busy while it is on its way', async () => {

@@ -12,7 +12,7 @@ import {
   sendFeedbackToServerAndCloseModal,
   sendUserToAppMarketPageForReview,
 } from './feedbackOperations';
-import { updateFeedback } from './feedbackSlice';
+import { updateFeedback, selectFeedbackSlice } from './feedbackSlice';
 import { RatingStar } from './RatingStar';
 import { offersStoreRating } from './storeRating';
 import { modalTitleId } from '../../shell/overlays/modalTitleId';
@@ -38,8 +38,10 @@ function StoreOffer() {
 function MessageBox() {
   const strings = useStrings();
   const dispatch = useAppDispatch();
-  const message = useAppSelector((state) => state.feedback.feedback.message) ?? '';
-  const sending = useAppSelector((state) => state.feedback.sendingFinalFeedbackOp.ongoing);
+  const message = useAppSelector((state) => selectFeedbackSlice(state).feedback.message) ?? '';
+  const sending = useAppSelector(
+    (state) => selectFeedbackSlice(state).sendingFinalFeedbackOp.ongoing,
+  );
   // Counted in UTF-16 code units, so an emoji counts two. Typing on past the limit is allowed.
   const tooLong = message.length > FEEDBACK_MESSAGE_LIMIT;
   return (
@@ -69,7 +71,7 @@ function MessageBox() {
 export function FeedbackForm() {
   const strings = useStrings();
   const dispatch = useAppDispatch();
-  const rating = useAppSelector((state) => state.feedback.feedback.rating);
+  const rating = useAppSelector((state) => selectFeedbackSlice(state).feedback.rating);
   const hasRating = typeof rating === 'number';
 
   const rate = (value: number) => {

@@ -62,7 +62,7 @@ describe('getFeedbackIdAndOpenFeedbackModal', () => {
     await done;
     expect(modal()).toEqual({ open: true, modalType: ModalType.FeedbackForm, data: {} });
     // The reply is merged over what the earlier cycle left.
-    expect(store.getState().feedback.feedback).toEqual({
+    expect(store.getState().feedback?.feedback).toEqual({
       id: 41,
       serverField: 'x',
       rating: 4,
@@ -97,10 +97,10 @@ describe('sendFeedbackToServerAndCloseModal', () => {
     store.dispatch(updateFeedback({ id: 3, rating: 2, message: 'More verbs' }));
     store.dispatch(openModal({ modalType: ModalType.FeedbackForm }));
     const done = store.dispatch(sendFeedbackToServerAndCloseModal());
-    expect(store.getState().feedback.sendingFinalFeedbackOp.ongoing).toBe(true);
+    expect(store.getState().feedback?.sendingFinalFeedbackOp.ongoing).toBe(true);
     await done;
     expect(upsert).toHaveBeenCalledWith({ id: 3, rating: 2, message: 'More verbs' });
-    expect(store.getState().feedback.sendingFinalFeedbackOp).toEqual({});
+    expect(store.getState().feedback?.sendingFinalFeedbackOp).toEqual({});
     expect(modal().open).toBe(false);
   });
 
@@ -116,12 +116,12 @@ describe('sendFeedbackToServerAndCloseModal', () => {
     store.dispatch(updateFeedback({ rating: 2, message: 'Keep me' }));
     store.dispatch(openModal({ modalType: ModalType.FeedbackForm }));
     await store.dispatch(sendFeedbackToServerAndCloseModal());
-    expect(store.getState().feedback.sendingFinalFeedbackOp).toEqual({
+    expect(store.getState().feedback?.sendingFinalFeedbackOp).toEqual({
       ongoing: false,
       error: 'NetworkError',
     });
     expect(modal().open).toBe(true);
-    expect(store.getState().feedback.feedback.message).toBe('Keep me');
+    expect(store.getState().feedback?.feedback.message).toBe('Keep me');
     expect(logError).toHaveBeenCalledWith('NetworkError');
   });
 });

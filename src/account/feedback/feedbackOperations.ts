@@ -11,7 +11,7 @@ import { logError } from '../../utils/logError';
 import type { AppThunk } from '../../app/store';
 import type { StringKey, StringTable } from '../../i18n/strings';
 import { ModalType } from '../../app/modalType';
-import { setFinalFeedbackOp, updateFeedback } from './feedbackSlice';
+import { setFinalFeedbackOp, updateFeedback, selectFeedbackSlice } from './feedbackSlice';
 import { readFeedback } from './readFeedback';
 
 /** The longest message the form accepts. */
@@ -45,7 +45,7 @@ export function getFeedbackIdAndOpenFeedbackModal(delayMs: number): AppThunk<Pro
 
 /** Saves the record as the store holds it now; fails as the request does. */
 export function sendFeedbackToServer(): AppThunk<Promise<unknown>> {
-  return (_dispatch, getState) => api.feedback.upsert(getState().feedback.feedback);
+  return (_dispatch, getState) => api.feedback.upsert(selectFeedbackSlice(getState()).feedback);
 }
 
 /** The submit: on success the feedback form closes; on failure it stays, message and all. */

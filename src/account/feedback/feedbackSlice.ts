@@ -1,4 +1,5 @@
 import { createSlice, idleOp, op, type OpState } from '../../app/store/createSlice';
+import { joinStore } from '../../app/store/joinStore';
 
 /** The learner's feedback as the server keeps it; fields the app does not know travel unchanged. */
 export interface Feedback {
@@ -49,8 +50,16 @@ export const feedbackReducer = feedbackSlice.reducer;
 
 declare module '../../app/store' {
   interface RootState {
-    feedback: FeedbackState;
+    /** Mounted once the slice's code has loaded. */
+    feedback?: FeedbackState;
   }
 }
+
+/** The slice's state, read through its own module, which has joined the store. */
+export const selectFeedbackSlice = joinStore(
+  'feedback',
+  feedbackSlice.reducer,
+  feedbackSlice.initialState,
+);
 export const { updateFeedback } = feedbackSlice.actions;
 export const { setFinalFeedbackOp } = feedbackSlice.ops;

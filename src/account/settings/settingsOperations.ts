@@ -2,6 +2,7 @@ import type { AppThunk, RootState } from '../../app/store';
 import { updateConfigChanges } from '../accountSlice';
 import { getTimezone } from '../signIn';
 import { saveUserSettings } from '../userSettings';
+import { selectLessonSlice } from '../../lesson/lessonSlice';
 
 /**
  * The Save button: the pending changes go out together, with the device's time zone when the
@@ -20,4 +21,4 @@ export function saveChanges(): AppThunk<Promise<void>> {
 }
 
 export const selectLessonStartOngoing = (state: RootState): boolean =>
-  state.lesson.lessonStartOp.ongoing === true;
+  selectLessonSlice(state).lessonStartOp.ongoing === true;

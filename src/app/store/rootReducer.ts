@@ -3,8 +3,13 @@ import type { RootState } from './index';
 
 export const RESET_STATE = 'RESET_STATE';
 
-/** One reducer for every root key of the state. */
-export type RootReducers = { [K in keyof RootState]: Reducer<RootState[K], UnknownAction> };
+/**
+ * One reducer for every root key of the state. A slice that joins the store on demand has an
+ * optional key, which no reader can take for granted.
+ */
+export type RootReducers = {
+  [K in keyof RootState]-?: Reducer<NonNullable<RootState[K]>, UnknownAction>;
+};
 
 // Kept outside the state: the lesson idle watch reads it.
 let lastReducerActionTime = new Date(0);
@@ -13,7 +18,9 @@ export function getLastReducerActionTime(): Date {
   return lastReducerActionTime;
 }
 
-export function createRootReducer(reducers: RootReducers): Reducer<RootState, UnknownAction> {
+export function createRootReducer(
+  reducers: Partial<RootReducers>,
+): Reducer<RootState, UnknownAction> {
   const combined = combineReducers(reducers) as unknown as Reducer<RootState, UnknownAction>;
   return (state, action) => {
     if (action.type === RESET_STATE) return (action as { payload?: unknown }).payload as RootState;

@@ -92,7 +92,7 @@ describe('the fact modal', () => {
     const shown = screen.getByTestId(WEB_VIEW_TEST_ID).props.html as string;
     expect(shown).toContain('cellpadding="4" cellspacing="1"');
     expect(shown).not.toContain('500px');
-    expect(store.getState().fact.factItem.result?.explanation).toBe(shown);
+    expect(store.getState().fact?.factItem.result?.explanation).toBe(shown);
   });
 
   test('a failed fetch is kept in the slice; the modal shows the failure and closes', async () => {
@@ -180,9 +180,9 @@ describe('the fact hint', () => {
 
     fireEvent.press(screen.getByText('more...'));
     expect(store.getState().app.modal.data).toEqual({ factId: 18 });
-    expect(store.getState().highlight.featureUsage[Feature.FactInfoModal]?.lastUsed).toBeInstanceOf(
-      Date,
-    );
+    expect(
+      store.getState().highlight?.featureUsage[Feature.FactInfoModal]?.lastUsed,
+    ).toBeInstanceOf(Date);
     await act(settle);
     expect(screen.getByText('Por and para')).toBeOnTheScreen();
   });

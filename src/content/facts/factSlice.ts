@@ -1,5 +1,6 @@
 // The last fact fetched on its way into the fact modal. Each action replaces the whole record.
 import { createSlice, type FetchState } from '../../app/store/createSlice';
+import { joinStore } from '../../app/store/joinStore';
 import type { FactDetails } from '../../records';
 
 export interface FactState {
@@ -29,9 +30,13 @@ const factSlice = createSlice({
 
 declare module '../../app/store' {
   interface RootState {
-    fact: FactState;
+    /** Mounted once the slice's code has loaded. */
+    fact?: FactState;
   }
 }
+
+/** The slice's state, read through its own module, which has joined the store. */
+export const selectFactSlice = joinStore('fact', factSlice.reducer, factSlice.initialState);
 
 export const factReducer = factSlice.reducer;
 export const { fetchFactStarted, fetchFactError, fetchFactSuccess } = factSlice.actions;

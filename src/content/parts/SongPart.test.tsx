@@ -106,7 +106,7 @@ describe('tapping a lyric word', () => {
     await tap(0);
     expect(modal().open).toBe(false);
     expect(store.getState().parts).toMatchObject({ loadingPart: false, parts: {} });
-    expect(store.getState().parts.partError).toBeDefined();
+    expect(store.getState().parts?.partError).toBeDefined();
 
     fail = false;
     await tap(0);
@@ -120,6 +120,6 @@ describe('tapping a lyric word', () => {
     const { modal, tap, store } = await twoLines(sentencePartRecord({ id: 'p1' }));
     await tap(0);
     expect(modal().open).toBe(false);
-    expect(store.getState().parts.partError).toBe('ServerError');
+    expect(store.getState().parts?.partError).toBe('ServerError');
   });
 });

@@ -7,6 +7,7 @@ import { getMarginForPart } from '../../ui/rtl';
 import { Text } from '../../ui/Text';
 import { TouchableOpacity } from '../../ui/touchables';
 import { loadPart, openPartInfo } from './loadPart';
+import { selectPartsSlice } from './partsSlice';
 
 export interface SongPartProps {
   part: SentencePart;
@@ -15,7 +16,7 @@ export interface SongPartProps {
 /** A lyric word; a tap shows what the server says about it, fetching that the first time. */
 export const SongPart = memo(function SongPart({ part }: SongPartProps) {
   const dispatch = useAppDispatch();
-  const stored = useAppSelector((state) => state.parts.parts[String(part.id)]);
+  const stored = useAppSelector((state) => selectPartsSlice(state).parts[String(part.id)]);
   const onPress = useCallback(() => {
     if (!part.hasMoreInfo) return;
     if (part.meanings.length > 0) dispatch(openPartInfo(part));

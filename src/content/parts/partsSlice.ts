@@ -1,4 +1,5 @@
 import { createSlice } from '../../app/store/createSlice';
+import { joinStore } from '../../app/store/joinStore';
 import type { ErrorType } from '../../types/errorType';
 import type { SentencePart } from '../../records/sentenceRecords';
 
@@ -44,6 +45,10 @@ export const { partLoadStarted, partLoadSuccess, partLoadFailure } = partsSlice.
 
 declare module '../../app/store' {
   interface RootState {
-    parts: PartsState;
+    /** Mounted once the slice's code has loaded. */
+    parts?: PartsState;
   }
 }
+
+/** The slice's state, read through its own module, which has joined the store. */
+export const selectPartsSlice = joinStore('parts', partsSlice.reducer, partsSlice.initialState);

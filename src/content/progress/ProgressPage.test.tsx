@@ -49,7 +49,7 @@ test('asks for the signed-in learner and shows the sections; suggestion pictures
 
   expect(get).toHaveBeenCalledWith('Progress', { params: { userId: '7' } });
   expect(screen.getByText('4 day streak!')).toBeOnTheScreen();
-  expect(Object.keys(store.getState().files).sort()).toEqual(['c.jpg', 'j.jpg']);
+  expect(Object.keys(store.getState().files ?? {}).sort()).toEqual(['c.jpg', 'j.jpg']);
 });
 
 test.each([

@@ -40,8 +40,8 @@ test('the course list asks once with the fixed query, preloads pictures and star
     },
   });
   // Only the course with a picture asks the media cache.
-  expect(Object.keys(store.getState().files)).toEqual(['travel.jpg']);
-  expect(store.getState().files['travel.jpg']).toBeDefined();
+  expect(Object.keys(store.getState().files ?? {})).toEqual(['travel.jpg']);
+  expect(store.getState().files?.['travel.jpg']).toBeDefined();
   expect(screen.getByLabelText('In Travel: you know 12 words out of 40 total')).toBeOnTheScreen();
   expect(screen.getByLabelText('Subject Mastery in Travel: 15%')).toBeOnTheScreen();
   expect(screen.queryByLabelText(/In Sports/)).toBeNull();
@@ -88,5 +88,5 @@ test('a picture already cached is not fetched again', async () => {
   const { store } = await renderInRoute(<CoursesPage />, '/es_en/courses', {
     files: { 'travel.jpg': FileStatus.Loaded },
   });
-  expect(store.getState().files['travel.jpg']).toBe(FileStatus.Loaded);
+  expect(store.getState().files?.['travel.jpg']).toBe(FileStatus.Loaded);
 });

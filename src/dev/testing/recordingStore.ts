@@ -1,7 +1,7 @@
 // A store for the lesson flow's tests that keeps every action it reduces, in order.
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
-import { appReducers } from '../../startup/appStore';
+import { currentReducers } from '../../startup/appStore';
 import type { AppStore, RootState } from '../../app/store';
 import { createRootReducer } from '../../app/store/rootReducer';
 
@@ -12,7 +12,7 @@ export interface RecordingStore extends AppStore {
 }
 
 export function createRecordingStore(preloadedState: Partial<RootState> = {}): RecordingStore {
-  const root = createRootReducer(appReducers);
+  const root = createRootReducer(currentReducers());
   const actions: UnknownAction[] = [];
   const store = legacy_createStore(
     (state: RootState | undefined, action: UnknownAction) => {

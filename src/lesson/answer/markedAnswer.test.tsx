@@ -19,6 +19,7 @@ import type { AnswerSuccess, MarkedAnswerPart, SentencePart } from '../../record
 import { AnswerResult } from './AnswerResult';
 import { PossibleAnswer } from './PossibleAnswer';
 import { PossibleAnswerPlaceholder } from './PossibleAnswerPlaceholder';
+import { selectLessonSlice } from '../lessonSlice';
 
 async function showMarkedAnswer(
   success: AnswerSuccess,
@@ -64,10 +65,10 @@ describe('the marked answer', () => {
   test('Try Again clears the marking and marks its feature used', async () => {
     const { store } = await showMarkedAnswer('false', true);
     fireEvent.press(screen.getByLabelText('Try Again'));
-    const [item] = store.getState().lesson.items;
+    const [item] = selectLessonSlice(store.getState()).items;
     expect(item?.itemType === 'sentence' && item.answerResult).toBeUndefined();
     expect(
-      store.getState().highlight.featureUsage[Feature.TryToAnswerAgain]?.lastUsed,
+      store.getState().highlight?.featureUsage[Feature.TryToAnswerAgain]?.lastUsed,
     ).toBeInstanceOf(Date);
   });
 
@@ -236,7 +237,7 @@ describe('a marked word', () => {
       data: mistaken,
     });
     expect(
-      store.getState().highlight.featureUsage[Feature.AnswerPartMistakeModal]?.lastUsed,
+      store.getState().highlight?.featureUsage[Feature.AnswerPartMistakeModal]?.lastUsed,
     ).toBeInstanceOf(Date);
   });
 });
@@ -262,7 +263,7 @@ describe('a possible answer', () => {
       data: perro,
     });
     expect(
-      store.getState().highlight.featureUsage[Feature.OpenSentencePartModal]?.lastUsed,
+      store.getState().highlight?.featureUsage[Feature.OpenSentencePartModal]?.lastUsed,
     ).toBeInstanceOf(Date);
   });
 

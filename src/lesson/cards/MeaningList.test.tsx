@@ -61,9 +61,9 @@ describe('the meaning list', () => {
       modalType: ModalType.Fact,
       data: { factId: 3 },
     });
-    expect(store.getState().highlight.featureUsage[Feature.FactInfoModal]?.lastUsed).toBeInstanceOf(
-      Date,
-    );
+    expect(
+      store.getState().highlight?.featureUsage[Feature.FactInfoModal]?.lastUsed,
+    ).toBeInstanceOf(Date);
   });
 
   test('a phrase without a fact is plain and opens nothing', async () => {

@@ -33,6 +33,7 @@ import { isASprite } from '../../records/timeSpan';
 import { getImagesFromParts } from '../flow/preloadMedia';
 import { useLessonOrExam } from '../flow/useLessonOrExam';
 import { Tooltip } from './Tooltip';
+import { selectLessonSlice } from '../lessonSlice';
 
 export interface WordItemProps {
   item: WordLearnItem;
@@ -41,7 +42,7 @@ export interface WordItemProps {
 const understood: CardResponse = { globalResponse: UserResponseOptions.correct };
 const alreadyKnown: CardResponse = { globalResponse: UserResponseOptions.perfect };
 
-const selectResponding = (state: RootState) => state.lesson.respondOp.ongoing === true;
+const selectResponding = (state: RootState) => selectLessonSlice(state).respondOp.ongoing === true;
 
 function WordItemView({ item }: WordItemProps) {
   const strings = useStrings();

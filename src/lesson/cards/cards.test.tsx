@@ -48,7 +48,7 @@ async function showWordCard(fields: Partial<WordLearnItem> = {}, meanings = [new
   return store;
 }
 
-const storedResponse = (store: AppStore) => store.getState().lesson.items[0]?.userResponse;
+const storedResponse = (store: AppStore) => store.getState().lesson?.items[0]?.userResponse;
 
 const busy = (label: string) =>
   screen.getByRole('button', { name: label }).props.accessibilityState?.busy;
@@ -70,7 +70,7 @@ describe('the word card', () => {
     const store = await showWordCard();
     await pressAndSettle('I already know this');
     expect(
-      store.getState().highlight.featureUsage[Feature.AlreadyKnowThisWord]?.lastUsed,
+      store.getState().highlight?.featureUsage[Feature.AlreadyKnowThisWord]?.lastUsed,
     ).toBeInstanceOf(Date);
   });
 
@@ -123,7 +123,7 @@ describe('the word card', () => {
       data: factHint,
     });
     expect(
-      store.getState().highlight.featureUsage[Feature.ShowSentenceHint]?.lastUsed,
+      store.getState().highlight?.featureUsage[Feature.ShowSentenceHint]?.lastUsed,
     ).toBeInstanceOf(Date);
   });
 
@@ -173,7 +173,7 @@ describe('the fact card', () => {
     const { store, http } = await showFactCard();
     expect(screen.getByText('Ser and estar')).toBeOnTheScreen();
     await pressAndSettle('Next');
-    expect(store.getState().lesson.items[0]?.userResponse).toEqual({ globalResponse: 'correct' });
+    expect(store.getState().lesson?.items[0]?.userResponse).toEqual({ globalResponse: 'correct' });
     expect(respondBodies(http)).toEqual([expect.objectContaining({ globalResponse: 'correct' })]);
   });
 

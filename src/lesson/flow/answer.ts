@@ -1,7 +1,13 @@
 // Checking a typed or spoken answer.
 import { getTypeForError } from '../../app/errorReporting';
 import type { AppThunk } from '../../app/store';
-import { answerError, answerStart, answerSuccess, getCurrentItem } from '../lessonSlice';
+import {
+  answerError,
+  answerStart,
+  answerSuccess,
+  getCurrentItem,
+  selectLessonSlice,
+} from '../lessonSlice';
 import { ItemType, type AnswerReply, type UserAnswer } from '../../records';
 import { getFeaturesToHighlightOnSentenceAnswer, offerCoachMarks } from './coachMarkCandidates';
 import { lessonApi, numberCall, sendForThisLesson, totalsOfReply } from './lessonCalls';
@@ -12,7 +18,7 @@ import { respondAfterNextFrame } from './respond';
 /** Sends the answer for checking; gives the reply, or nothing when none was applied. */
 export function answer(text: string): AppThunk<Promise<AnswerReply | undefined>> {
   return async (dispatch, getState) => {
-    const { lesson } = getState();
+    const lesson = selectLessonSlice(getState());
     if (lesson.answerOp.ongoing) return undefined;
     const item = getCurrentItem(lesson);
     // An answer whose call failed goes again as it was, whatever the input holds now.
@@ -33,7 +39,7 @@ export function answer(text: string): AppThunk<Promise<AnswerReply | undefined>>
       if (!sent) return undefined;
       const lessonState = dispatch(totalsOfReply(call, sent.reply.lessonState));
       dispatch(answerSuccess({ ...sent.reply, lessonState }));
-      const marked = getCurrentItem(getState().lesson);
+      const marked = getCurrentItem(selectLessonSlice(getState()));
       if (marked?.itemType === ItemType.Sentence) {
         dispatch(offerCoachMarks(marked, getFeaturesToHighlightOnSentenceAnswer(marked)));
       }
@@ -48,11 +54,11 @@ export function answer(text: string): AppThunk<Promise<AnswerReply | undefined>>
 /** The check button: the answer, and at once the response when there is no retrying. */
 export function answerAndIfCannotTryAgainRespond(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const item = getCurrentItem(getState().lesson);
+    const item = getCurrentItem(selectLessonSlice(getState()));
     const text = item?.itemType === ItemType.Sentence ? (item.inputText ?? '') : '';
     const reply = await dispatch(answer(text));
     if (!reply) return;
-    const marked = getCurrentItem(getState().lesson);
+    const marked = getCurrentItem(selectLessonSlice(getState()));
     if (marked) dispatch(preloadRecordings(getRecordingsForItem(marked)));
     // The learner reads the marking while the next items load; the call waits until it is drawn.
     if (!reply.result.canTryAgain) await dispatch(respondAfterNextFrame());

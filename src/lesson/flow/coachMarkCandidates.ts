@@ -6,6 +6,7 @@ import { highlightFeatureIfUnusedAndNotOffered } from '../../highlight/highlight
 import type { HighlightCandidate } from '../../highlight/highlightSlice';
 import { sentenceHasSomePersona } from '../personas/personaName';
 import { ItemType, type LearnItem, type MarkedAnswer, type SentenceLearnItem } from '../../records';
+import { selectLessonSlice } from '../lessonSlice';
 
 /** `currentItemIndex` is where the lesson stands just before the item becomes current. */
 export function getFeaturesToHighlightOnItemShowing(
@@ -85,7 +86,7 @@ export function offerCoachMarksOnShowing(item: LearnItem): AppThunk {
     dispatch(
       offerCoachMarks(
         item,
-        getFeaturesToHighlightOnItemShowing(item, getState().lesson.currentItemIndex),
+        getFeaturesToHighlightOnItemShowing(item, selectLessonSlice(getState()).currentItemIndex),
       ),
     );
 }

@@ -5,7 +5,12 @@ import type { EndpointPath, ReplyOf, Unread } from '../../api/endpoints';
 import { readReply } from '../../api/readReply';
 import type { AppThunk } from '../../app/store';
 import { logError } from '../../utils/logError';
-import { setCalls, type LessonCalls, type LessonSliceState } from '../lessonSlice';
+import {
+  setCalls,
+  type LessonCalls,
+  type LessonSliceState,
+  selectLessonSlice,
+} from '../lessonSlice';
 import type { LessonState } from '../../records';
 
 export function lessonApi(isExam: boolean) {
@@ -22,8 +27,8 @@ export function sendForThisLesson<P extends EndpointPath>(
   read: ReplyReader<ReplyOf<P>>,
 ): AppThunk<Promise<{ reply: ReplyOf<P> } | undefined>> {
   return async (_dispatch, getState) => {
-    const generation = getState().lesson.callGeneration;
-    const stillThisLesson = () => getState().lesson.callGeneration === generation;
+    const generation = selectLessonSlice(getState()).callGeneration;
+    const stillThisLesson = () => selectLessonSlice(getState()).callGeneration === generation;
     try {
       const sending = send();
       await sending;
@@ -48,7 +53,7 @@ export function changeCalls(
   change: (calls: LessonCalls) => Partial<LessonCalls>,
 ): AppThunk<LessonCalls> {
   return (dispatch, getState) => {
-    const calls = callsOf(getState().lesson);
+    const calls = callsOf(selectLessonSlice(getState()));
     const changed = { ...calls, ...change(calls) };
     dispatch(setCalls(changed));
     return changed;
@@ -68,7 +73,7 @@ export function numberCall(): AppThunk<number> {
  */
 export function totalsOfReply(call: number, next: LessonState): AppThunk<LessonState> {
   return (dispatch, getState) => {
-    const { lesson } = getState();
+    const lesson = selectLessonSlice(getState());
     const { lessonState } = lesson;
     if (lessonState && call < callsOf(lesson).totalsFrom) {
       return { ...lessonState, timeBonusPoints: next.timeBonusPoints };

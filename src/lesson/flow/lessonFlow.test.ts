@@ -35,6 +35,10 @@ import {
 } from './nextItem';
 import { respond } from './respond';
 import { startExam, startLesson } from './startLesson';
+import { selectLessonSlice } from '../lessonSlice';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { featureStorageKey } from '../../highlight/featureStorage';
+import { selectHighlightSlice } from '../../highlight/highlightSlice';
 
 jest.mock('../../config/config', () => ({
   config: { MEDIA_URI: 'https://media.test', API_URL: 'https://api.test/api/', ENV: 'test' },
@@ -66,6 +70,8 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
+// Usage kept on the device would be read by every later start.
+afterEach(() => AsyncStorage.clear());
 
 const reply = (items: LearnItem[], totalPoints = 0): LessonReply => ({
   items,
@@ -119,7 +125,7 @@ function answerInTurn(route: string) {
 const posted = (path: string) =>
   http.sent.filter((request) => request.path === path).map((request) => request.body);
 const events = () => fakeAnalyticsService.events.map(({ name, params }) => [name, params]);
-const lesson = () => store.getState().lesson;
+const lesson = () => selectLessonSlice(store.getState());
 const offers = () =>
   store.actions
     .filter((action) => action.type === 'OFFER')
@@ -286,6 +292,40 @@ test('an exam start reports the level, posts it and applies the reply as the les
 });
 
 test.each([
+  ['lesson', 'POST Lesson/Lesson', () => startLesson({})],
+  ['exam', 'POST Exam/IntroExam', () => startExam({ level: 'A2' })],
+])(
+  'a %s start reads the coach marks kept on the device before it offers one',
+  async (_case, call, start) => {
+    await AsyncStorage.setItem(
+      featureStorageKey(Feature.BaseSentence),
+      JSON.stringify({ lastOffered: NOW.toISOString() }),
+    );
+    // The device answers after the server: the offer still waits for it.
+    let answerStored = () => {};
+    const stored = new Promise<void>((resolve) => (answerStored = resolve));
+    const entries = await AsyncStorage.multiGet([featureStorageKey(Feature.BaseSentence)]);
+    jest.mocked(AsyncStorage.multiGet).mockImplementationOnce(async () => {
+      await stored;
+      return entries;
+    });
+    const calls = answerInTurn(call);
+    const started = store.dispatch(start());
+    await calls.reply(reply([sentenceItem()]));
+    expect(store.types()).not.toContain('OFFER');
+    answerStored();
+    await started;
+    const types = store.types();
+    expect(types.indexOf('UPDATE_FEATURE_USAGE')).toBeGreaterThanOrEqual(0);
+    expect(types.indexOf('UPDATE_FEATURE_USAGE')).toBeLessThan(types.indexOf('OFFER'));
+    expect(selectHighlightSlice(store.getState()).featureUsage[Feature.BaseSentence]).toEqual({
+      lastOffered: NOW,
+      lastUsed: null,
+    });
+  },
+);
+
+test.each([
   [
     'examSummary',
     { wordsKnownEstimate: 800, levelEstimateName: 'B1' },
@@ -428,7 +468,7 @@ describe('responding', () => {
     expect(calls.waiting.map((call) => call.body)).toEqual([
       { globalResponse: 'Wrong', timeUsed: 0 },
     ]);
-    expect(store.getState().lesson.showNextItem).toBe(true);
+    expect(store.getState().lesson?.showNextItem).toBe(true);
     await calls.reply(reply([wordItem({ instanceId: 31 })]));
     await Promise.all([choice, next]);
     expect(flowTypes()).toEqual([

@@ -8,6 +8,7 @@ import {
   showNextItem,
   showNextSubItem,
   showPossibleAnswers,
+  selectLessonSlice,
 } from '../lessonSlice';
 import { logIllegalLessonState } from '../logIllegalLessonState';
 import {
@@ -31,7 +32,7 @@ function hasQuestionAfterShown(item: PickMeaningLearnItem): boolean {
 /** Moves on now when the next item is there, or when the respond reply brings it. */
 function showNext(responding: Promise<void> | undefined): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const { lesson } = getState();
+    const lesson = selectLessonSlice(getState());
     const next = lesson.items[lesson.currentItemIndex + 1];
     if (next) dispatch(offerCoachMarksOnShowing(next));
     dispatch(showNextItem());
@@ -48,7 +49,7 @@ export function respondIfNeededAndShowNext(): AppThunk<Promise<void>> {
 
 export function nextSubItemOrItem(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const item = getCurrentItem(getState().lesson);
+    const item = getCurrentItem(selectLessonSlice(getState()));
     if (item?.itemType === ItemType.PickMeaning && hasQuestionAfterShown(item)) {
       dispatch(showNextSubItem());
       return;
@@ -65,14 +66,14 @@ function choiceIsFinal(item: LearnItem | undefined): boolean {
 export function selectDecoy({ decoy }: { decoy: DecoyOption }): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch(decoySelected(decoy.entityId));
-    if (choiceIsFinal(getCurrentItem(getState().lesson))) await dispatch(respond());
+    if (choiceIsFinal(getCurrentItem(selectLessonSlice(getState())))) await dispatch(respond());
   };
 }
 
 /** Ends retrying: the possible answers show and the response goes. */
 export function showAnswers(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const item = getCurrentItem(getState().lesson);
+    const item = getCurrentItem(selectLessonSlice(getState()));
     const result = item?.itemType === ItemType.Sentence ? item.answerResult : undefined;
     if (!item || !result) {
       logIllegalLessonState('Cannot show answers before getting an answer result');

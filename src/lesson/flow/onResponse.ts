@@ -7,7 +7,7 @@ import { logError } from '../../utils/logError';
 import type { AppThunk } from '../../app/store';
 import { ModalType } from '../../app/modalType';
 import { Role } from '../../types/role';
-import { setShouldShowSignupFromGuestModal } from '../lessonSlice';
+import { setShouldShowSignupFromGuestModal, selectLessonSlice } from '../lessonSlice';
 import { ItemType, type LessonReply, type LessonRequest } from '../../records';
 import { preloadImages } from '../../media/preloadImages';
 import { shouldAskForFeedback } from '../shouldAskForFeedback';
@@ -27,7 +27,12 @@ export function onResponse(reply: LessonReply, request: LessonRequest): AppThunk
     void dispatch(preloadImages(getImagesForItems(reply.items)));
     switch (first.itemType) {
       case ItemType.LessonSummary: {
-        dispatch(trackEvent(AnalyticsEventName.LessonFinished, getState().lesson.request ?? {}));
+        dispatch(
+          trackEvent(
+            AnalyticsEventName.LessonFinished,
+            selectLessonSlice(getState()).request ?? {},
+          ),
+        );
         const user = selectAccount(getState());
         const offerSignup = user?.role === Role.guest && lessonNumber(request) % 2 !== 0;
         dispatch(setShouldShowSignupFromGuestModal(offerSignup));

@@ -11,6 +11,7 @@ import {
   respondStart,
   respondSuccess,
   showPossibleAnswers,
+  selectLessonSlice,
 } from '../lessonSlice';
 import { ItemType, type UserResponse } from '../../records';
 import { getUserResponseForItem, hasUserResponse } from '../userResponse';
@@ -28,7 +29,7 @@ import { onResponse } from './onResponse';
 
 /** Puts the current item in line, unless it is there already. */
 function holdResponse(dispatch: AppDispatch, getState: () => RootState): void {
-  const { lesson } = getState();
+  const lesson = selectLessonSlice(getState());
   const itemIndex = lesson.currentItemIndex;
   if (callsOf(lesson).heldResponses.includes(itemIndex)) return;
   const item = getCurrentItem(lesson);
@@ -69,7 +70,7 @@ export function respondAfterNextFrame(): AppThunk<Promise<void>> {
  */
 export function respondUnlessSent(): AppThunk<Promise<void> | undefined> {
   return (dispatch, getState) => {
-    const { lesson } = getState();
+    const lesson = selectLessonSlice(getState());
     return lesson.currentItemIndex <= callsOf(lesson).respondedThrough
       ? undefined
       : dispatch(respond());
@@ -78,7 +79,7 @@ export function respondUnlessSent(): AppThunk<Promise<void> | undefined> {
 
 /** Sends the first held response unless a respond call runs; each success sends the next. */
 function sendHeldResponses(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
-  const { lesson } = getState();
+  const lesson = selectLessonSlice(getState());
   const itemIndex = callsOf(lesson).heldResponses[0];
   const item = itemIndex === undefined ? undefined : lesson.items[itemIndex];
   if (itemIndex === undefined || !item || lesson.respondOp.ongoing) return Promise.resolve();
@@ -96,7 +97,7 @@ async function sendResponse(
   call: number,
 ): Promise<void> {
   try {
-    const { doingExam, request } = getState().lesson;
+    const { doingExam, request } = selectLessonSlice(getState());
     const sent = await dispatch(
       sendForThisLesson(() => lessonApi(doingExam).respond(body), readLessonReply),
     );
@@ -104,7 +105,8 @@ async function sendResponse(
     const { reply } = sent;
     dispatch(onResponse(reply, request ?? {}));
     const first = reply.items[0];
-    if (first && getState().lesson.showNextItem) dispatch(offerCoachMarksOnShowing(first));
+    if (first && selectLessonSlice(getState()).showNextItem)
+      dispatch(offerCoachMarksOnShowing(first));
     const lessonState = dispatch(totalsOfReply(call, reply.lessonState));
     dispatch(respondSuccess({ reply: { ...reply, lessonState }, itemIndex }));
     dispatch(

@@ -3,6 +3,7 @@ import { AnalyticsEventName, trackEvent } from '../../app/analytics';
 import { getTypeForError } from '../../app/errorReporting';
 import type { AppDispatch, AppThunk } from '../../app/store';
 import { api } from '../../api';
+import { loadFeaturesFromStorage } from '../../highlight/featureStorage';
 import { dropPendingHighlight } from '../../highlight/highlightSlice';
 import {
   examStarted,
@@ -11,12 +12,21 @@ import {
   lessonStartError,
   startExam as examStartRequested,
   startLesson as lessonStartRequested,
+  selectLessonSlice,
 } from '../lessonSlice';
 import type { ExamStartBody, LessonReply, LessonRequest } from '../../records';
 import { offerCoachMarksOnShowing } from './coachMarkCandidates';
 import { sendForThisLesson } from './lessonCalls';
 import { readLessonReply } from '../lessonReplies';
 import { onResponse, showSignupFromGuestModalFromLesson } from './onResponse';
+
+/**
+ * The coach marks' usage kept on the device, read beside the start call and waited for before the
+ * first coach mark is offered. Read at every start: the read merges, keeping the newer dates.
+ */
+function readCoachMarkUsage(dispatch: AppDispatch): Promise<void> {
+  return dispatch(loadFeaturesFromStorage());
+}
 
 /** The follow-ups of a start reply, run while the slice still holds the lesson being left. */
 function prepareLesson(dispatch: AppDispatch, reply: LessonReply, request: LessonRequest): void {
@@ -27,13 +37,15 @@ function prepareLesson(dispatch: AppDispatch, reply: LessonReply, request: Lesso
 
 export function startLesson(request: LessonRequest): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const offerSignup = getState().lesson.shouldShowSignupFromGuest;
+    const offerSignup = selectLessonSlice(getState()).shouldShowSignupFromGuest;
+    const usageRead = readCoachMarkUsage(dispatch);
     try {
       dispatch(lessonStartRequested({ request }));
       const sent = await dispatch(
         sendForThisLesson(() => api.lesson.startLesson(request), readLessonReply),
       );
       if (!sent) return;
+      await usageRead;
       if (offerSignup) dispatch(showSignupFromGuestModalFromLesson());
       prepareLesson(dispatch, sent.reply, request);
       dispatch(lessonStarted(sent.reply));
@@ -47,6 +59,7 @@ export function startLesson(request: LessonRequest): AppThunk<Promise<void>> {
 /** `body` also serves as the start event's parameters. */
 export function startExam(body: ExamStartBody): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    const usageRead = readCoachMarkUsage(dispatch);
     try {
       dispatch(trackEvent(AnalyticsEventName.ExamStarted, { level: body.level }));
       dispatch(examStartRequested());
@@ -54,6 +67,7 @@ export function startExam(body: ExamStartBody): AppThunk<Promise<void>> {
         sendForThisLesson(() => api.exam.startExam({ level: body.level }), readLessonReply),
       );
       if (!sent) return;
+      await usageRead;
       prepareLesson(dispatch, sent.reply, {});
       dispatch(examStarted());
       dispatch(lessonStarted(sent.reply));

@@ -14,6 +14,7 @@ import { AudioButton } from '../../audio/AudioButton';
 import { useLessonOrExam } from '../flow/useLessonOrExam';
 import type { DecoyOption, ReverseTranslationLearnItem, SentencePart } from '../../records';
 import { ChoiceItemLayout } from './ChoiceItemLayout';
+import { selectAudioSlice } from '../../audio/audioSlice';
 
 /** Heard only: sound is on, the sentence is no song line, and the item asks for it. */
 export function hidesText(item: ReverseTranslationLearnItem, deviceIsMuted: boolean): boolean {
@@ -29,7 +30,7 @@ export const RevSentenceItem = memo(function RevSentenceItem({
 }) {
   const strings = useStrings();
   const baseLanguage = getBaseLanguageInBaseLanguage(useLearnSet(), strings);
-  const deviceIsMuted = useAppSelector((state) => state.audio.deviceIsMuted);
+  const deviceIsMuted = useAppSelector((state) => selectAudioSlice(state).deviceIsMuted);
   const { selectDecoy, respondIfNeededAndShowNext } = useLessonOrExam();
   const { targetSentence, selectedDecoyId } = item;
   const chosen = typeof selectedDecoyId === 'number';

@@ -3,6 +3,7 @@
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { selectLessonSlice } from '../lessonSlice';
 import { useStrings } from '../../i18n/useStrings';
 import { Feature } from '../../types/feature';
 import { MountAfterFirstFrame } from '../../ui/MountAfterFirstFrame';
@@ -27,11 +28,12 @@ export const SentenceItem = memo(function SentenceItem({ item }: ItemProps) {
   const dispatch = useAppDispatch();
   const strings = useStrings();
   const flow = useLessonOrExam();
-  const busy = useAppSelector(
-    ({ lesson }) =>
-      lesson.answerOp.ongoing === true ||
-      (lesson.respondOp.ongoing === true && lesson.showNextItem),
-  );
+  const busy = useAppSelector((state) => {
+    const lesson = selectLessonSlice(state);
+    return (
+      lesson.answerOp.ongoing === true || (lesson.respondOp.ongoing === true && lesson.showNextItem)
+    );
+  });
   const { instanceId, exactQuote, answerResult } = item;
   const marked = answerResult !== undefined;
   // Named also while busy, when a spinner takes the label's place.

@@ -17,6 +17,7 @@ import type { LearnItem, MarkedAnswer, SentenceLearnItem } from '../../records';
 import { createVttHandlers } from '../voice/vttHandlers';
 import { attachVttHandlers } from '../voice/vttHandlerSlot';
 import { SentenceItem } from './SentenceItem';
+import { selectLessonSlice } from '../lessonSlice';
 
 // Records what each coach-mark anchor and slanted label draws, to see what a change redraws.
 const drawn: string[] = [];
@@ -57,10 +58,13 @@ async function show(item: SentenceLearnItem, state: Record<string, unknown> = {}
   });
 }
 
-const current = () => store.getState().lesson.items[store.getState().lesson.currentItemIndex];
+const current = () => {
+  const { items, currentItemIndex } = selectLessonSlice(store.getState());
+  return items[currentItemIndex];
+};
 const inputOf = () => screen.getByPlaceholderText('Your answer...');
 const usedFeature = (feature: Feature) =>
-  store.getState().highlight.featureUsage[feature]?.lastUsed !== undefined;
+  store.getState().highlight?.featureUsage[feature]?.lastUsed !== undefined;
 const sentPaths = () => http.sent.map((request) => request.path);
 
 // Slanted labels are drawn, not written: they are found by what they say to a screen reader.
@@ -228,7 +232,7 @@ describe('the base sentence', () => {
     expect(shows('Enter Spanish Translation')).toBe(false);
     await press('Translate using a line from the song');
     expect(store.getState().app.modal).toMatchObject({ modalType: ModalType.ExactQuote });
-    expect(store.getState().highlight.featureUsage).toEqual({});
+    expect(store.getState().highlight?.featureUsage).toEqual({});
   });
 
   it('reads the placeholder for a screen reader', async () => {
@@ -287,6 +291,6 @@ describe('speaking the answer', () => {
     expect(fakeSpeechRecognizer.stops).toBe(1);
     await act(async () => fakeSpeechRecognizer.emit().onFinalResults({ value: ['otra cosa'] }));
     expect(inputOf().props.value).toBe('Tengo veintiuno');
-    expect(store.getState().vtt.vttState).toBe('ready');
+    expect(store.getState().vtt?.vttState).toBe('ready');
   });
 });

@@ -10,7 +10,8 @@ const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : nu
 
 /** The level the last reply reached and its tier, each null when the reply gave none. */
 export function selectLevelAndTierGained(state: RootState): LevelAndTierGained {
-  const lessonState: unknown = state.lesson.lessonState;
+  // Read at start, before the lesson slice has joined the store.
+  const lessonState: unknown = state.lesson?.lessonState;
   if (typeof lessonState !== 'object' || lessonState === null) return nothingGained;
   const { tieredLevelGained, levelTierGained } = lessonState as Record<string, unknown>;
   return {

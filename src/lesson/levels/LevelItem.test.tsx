@@ -3,6 +3,7 @@ import { createAppStore } from '../../startup/appStore';
 import { renderInRoute } from '../../dev/testing/renderInRoute';
 import { ItemType, type LevelInfo, type LevelsLearnItem } from '../../records';
 import { LevelItem } from './LevelItem';
+import { selectLessonSlice } from '../lessonSlice';
 
 const mockRespondIfNeededAndShowNext = jest.fn(async () => {});
 jest.mock('../flow/useLessonOrExam', () => ({
@@ -37,7 +38,7 @@ beforeEach(() => {
 });
 
 async function renderItem(lesson: { examStartOp?: object; respondOp?: object } = {}) {
-  const state = { lesson: { ...createAppStore().getState().lesson, ...lesson } };
+  const state = { lesson: { ...selectLessonSlice(createAppStore().getState()), ...lesson } };
   const { router } = await renderInRoute(<LevelItem item={item} />, '/es_en/lesson', state);
   return router;
 }

@@ -14,6 +14,7 @@ import { useLessonOrExam } from '../flow/useLessonOrExam';
 import type { LevelsLearnItem } from '../../records';
 import { LevelsSlider } from './LevelsSlider';
 import { memoizedLevelsToLevelWrappers, type LevelWrapper } from './levelWrappers';
+import { selectLessonSlice } from '../lessonSlice';
 
 /** The level a learner starts from without an exam. */
 const BEGINNER_LEVEL_ID = 1;
@@ -78,7 +79,9 @@ function StartButton({ stop: { level } }: { stop: LevelWrapper }) {
   const navigate = useNavigate();
   const { respondIfNeededAndShowNext } = useLessonOrExam();
   const busy = useAppSelector(
-    (state) => state.lesson.examStartOp.ongoing === true || state.lesson.respondOp.ongoing === true,
+    (state) =>
+      selectLessonSlice(state).examStartOp.ongoing === true ||
+      selectLessonSlice(state).respondOp.ongoing === true,
   );
   const isBeginner = level.id === BEGINNER_LEVEL_ID;
   const label = isBeginner

@@ -169,7 +169,7 @@ describe('tapping a persona', () => {
       modalType: ModalType.SentenceContextInfo,
       data: speaker,
     });
-    expect(store.getState().highlight.featureUsage.SentenceSpeakerIcon?.lastUsed).toBeInstanceOf(
+    expect(store.getState().highlight?.featureUsage.SentenceSpeakerIcon?.lastUsed).toBeInstanceOf(
       Date,
     );
   });

@@ -98,14 +98,14 @@ describe('the start rule', () => {
     const { go, store } = await openLesson('/es_en/lesson');
     await go('/es_en/lesson#again');
     expect(starts()).toHaveLength(1);
-    expect(store.getState().lesson.lessonStartOp.error).toBeDefined();
+    expect(store.getState().lesson?.lessonStartOp.error).toBeDefined();
   });
 
   test('stops the playing recording when the location changes', async () => {
     const { go, store } = await openLesson('/es_en/lesson');
     store.dispatch({ type: 'SET_PLAYING', payload: true });
     await go('/es_en/lesson#next');
-    expect(store.getState().audio.playing).toBe(false);
+    expect(store.getState().audio?.playing).toBe(false);
   });
 });
 

@@ -10,10 +10,11 @@ import { useLessonOrExam } from '../flow/useLessonOrExam';
 import { ConfirmNavigatingAwayFromLesson } from './ConfirmNavigatingAwayFromLesson';
 import { LessonPage } from './LessonPage';
 import { sameLessonRequest } from './sameLessonRequest';
+import { selectLessonSlice } from '../lessonSlice';
 
 /** Leaving would lose points earned in this lesson. */
 const selectHasLessonPoints = (state: RootState): boolean => {
-  const points = state.lesson.lessonState?.lessonPoints;
+  const points = selectLessonSlice(state).lessonState?.lessonPoints;
   return typeof points === 'number' && points !== 0;
 };
 

@@ -13,6 +13,7 @@ import {
   initialState,
   itemTextInputChanged,
   respondSuccess,
+  selectLessonSlice,
   setUserResponse,
 } from '../lessonSlice';
 import { ItemType, type LearnItem } from '../../records';
@@ -74,7 +75,7 @@ describe('the lesson page', () => {
 
   test('marks the current item seen, which starts its deadline', async () => {
     const store = await showLesson([sentenceItem({ timeGiven: 10 })]);
-    const [item] = store.getState().lesson.items;
+    const [item] = selectLessonSlice(store.getState()).items;
     expect(item?.seenAt).toBeInstanceOf(Date);
     expect(item!.shouldAnswerBy!.getTime() - item!.seenAt!.getTime()).toBe(10_000);
   });
@@ -145,7 +146,7 @@ describe('redrawing', () => {
         }),
       );
     });
-    expect(store.getState().lesson.items).toHaveLength(2);
+    expect(store.getState().lesson?.items).toHaveLength(2);
     expect(redrawn('learn-item', item)).toBe(false);
   });
 });

@@ -4,10 +4,11 @@ import { useAppSelector } from '../../app/store/hooks';
 import { ErrorBackToMenu } from '../../shell/ErrorBackToMenu';
 import { useCurrentLearnItem } from '../lessonSelectors';
 import { LearnItemView } from './LearnItemView';
+import { selectLessonSlice } from '../lessonSlice';
 
 /** The start failed, its reply refused among other failures: there is nothing to draw. */
 const selectStartFailed = (state: RootState): boolean => {
-  const { doingExam, examStartOp, lessonStartOp } = state.lesson;
+  const { doingExam, examStartOp, lessonStartOp } = selectLessonSlice(state);
   return (doingExam ? examStartOp : lessonStartOp).error !== undefined;
 };
 

@@ -15,6 +15,7 @@ import { palette } from '../../ui/palette';
 import { Text } from '../../ui/Text';
 import type { ExamSummaryLearnItem, LessonRequest } from '../../records';
 import { useNavigateToNextLesson } from '../useNavigateToNextLesson';
+import { selectLessonSlice } from '../lessonSlice';
 
 type Pressed = 'continue' | 'main';
 
@@ -24,8 +25,9 @@ const isId = (value: unknown) => typeof value === 'string' || typeof value === '
 export const offersContinueLearning = (request: LessonRequest | undefined): boolean =>
   !isId(request?.courseId) && !isId(request?.jamId);
 
-const selectStarting = (state: RootState) => state.lesson.lessonStartOp.ongoing === true;
-const selectRequest = (state: RootState) => state.lesson.request;
+const selectStarting = (state: RootState) =>
+  selectLessonSlice(state).lessonStartOp.ongoing === true;
+const selectRequest = (state: RootState) => selectLessonSlice(state).request;
 
 function WhiteIcon({ name }: { name: IconName }) {
   return <IconFont name={name} size={22} color={palette.white} />;

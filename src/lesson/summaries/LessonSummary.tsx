@@ -1,6 +1,7 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getFeedbackIdAndOpenFeedbackModal } from '../../account/feedback/feedbackOperations';
+import type { RootState } from '../../app/store';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { SectionAndNavigation } from '../../content/progress/SectionAndNavigation';
 import { useStrings } from '../../i18n/useStrings';
@@ -12,12 +13,13 @@ import type { LessonSummaryLearnItem } from '../../records';
 import { shouldAskForFeedback } from '../shouldAskForFeedback';
 import { useNavigateToNextLesson } from '../useNavigateToNextLesson';
 import { keptSections } from './keptSections';
+import { selectLessonSlice } from '../lessonSlice';
 
 /** The feedback form opens this long after the summary shows. */
 export const FEEDBACK_DELAY_MS = 2000;
 
-const selectLessonStarting = (state: { lesson: { lessonStartOp: { ongoing?: boolean } } }) =>
-  state.lesson.lessonStartOp.ongoing === true;
+const selectLessonStarting = (state: RootState) =>
+  selectLessonSlice(state).lessonStartOp.ongoing === true;
 
 export const LessonSummary = memo(function LessonSummary({
   item,

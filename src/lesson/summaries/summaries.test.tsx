@@ -70,7 +70,7 @@ describe('the lesson summary', () => {
     await act(async () => {
       store.dispatch(seenItem());
     });
-    expect(store.getState().lesson.items[0]).not.toBe(item);
+    expect(store.getState().lesson?.items[0]).not.toBe(item);
     await wait(3000);
     expect(upsert).toHaveBeenCalledTimes(1);
   });

@@ -6,7 +6,7 @@ import { animatedDelay, animatedSequence, animatedTiming } from '../../ui/animat
 import { IconFont, IconName } from '../../ui/IconFont';
 import { palette } from '../../ui/palette';
 import { Text } from '../../ui/Text';
-import { getCurrentItem } from '../lessonSlice';
+import { getCurrentItem, selectLessonSlice } from '../lessonSlice';
 import { PointsFade } from './PointsFade';
 import type { PointsFadePhase } from './PointsFade.types';
 import { NON_TIME_BONUS_STATIC_DURATION, POINTS_ANIMATE_IN_DURATION } from './pointsTiming';
@@ -14,8 +14,9 @@ import { NON_TIME_BONUS_STATIC_DURATION, POINTS_ANIMATE_IN_DURATION } from './po
 const COUNT_UP_MS = 2000;
 const HOLD_MS = 2000;
 
-const selectTotal = (state: RootState) => getCurrentItem(state.lesson)?.totalPointsGained;
-const selectBonus = (state: RootState) => getCurrentItem(state.lesson)?.timeBonusPoints;
+const selectTotal = (state: RootState) =>
+  getCurrentItem(selectLessonSlice(state))?.totalPointsGained;
+const selectBonus = (state: RootState) => getCurrentItem(selectLessonSlice(state))?.timeBonusPoints;
 
 /** The points the current item earned: they fade in, count the time bonus up, and fade out. */
 export const PointsGained = memo(function PointsGained() {

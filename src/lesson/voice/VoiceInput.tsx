@@ -6,7 +6,7 @@ import { useAppSelector } from '../../app/store/hooks';
 
 const VttWiring = lazy(async () => ({ default: (await import('./VttWiring')).VttWiring }));
 
-const selectVoiceInputUsed = (state: RootState) => state.vtt.available === true;
+const selectVoiceInputUsed = (state: RootState) => state.vtt?.available === true;
 
 /** Connects the recogniser's callbacks to voice input; it never draws anything. */
 export function VoiceInput() {

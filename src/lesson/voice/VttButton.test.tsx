@@ -42,7 +42,7 @@ describe('tap to record', () => {
     await act(async () => fakeSpeechRecognizer.emit().onSpeechStart());
     await fire('press');
     expect(fakeSpeechRecognizer.stops).toBe(1);
-    expect(store.getState().vtt.vttState).toBe('waiting');
+    expect(store.getState().vtt?.vttState).toBe('waiting');
   });
 
   it('a long press only says how to record', async () => {
@@ -62,7 +62,7 @@ describe('hold to record', () => {
     act(() => jest.advanceTimersByTime(1500));
     await fire('pressOut');
     expect(fakeSpeechRecognizer.stops).toBe(1);
-    expect(store.getState().vtt.aborted).toBe(false);
+    expect(store.getState().vtt?.aborted).toBe(false);
     expect(toast()).toBeUndefined();
   });
 
@@ -72,7 +72,7 @@ describe('hold to record', () => {
     act(() => jest.advanceTimersByTime(150));
     await fire('pressOut');
     expect(toast()).toBe('Hold the button to record');
-    expect(store.getState().vtt.aborted).toBe(true);
+    expect(store.getState().vtt?.aborted).toBe(true);
     // The recogniser hears only after the release: it is stopped at once.
     await act(async () => fakeSpeechRecognizer.emit().onSpeechStart());
     await settle();
@@ -87,7 +87,7 @@ describe('hold to record', () => {
     });
     await act(settle);
     expect(fakeSpeechRecognizer.starts).toEqual([]);
-    expect(store.getState().vtt.vttState).toBe('ready');
+    expect(store.getState().vtt?.vttState).toBe('ready');
     expect(toast()).toBe('Hold the button to record');
 
     // The next hold records as usual.

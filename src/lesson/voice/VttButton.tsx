@@ -17,7 +17,7 @@ import Highlightable from '../../highlight/Highlightable';
 import { ID_FOR_ITEM_WITHOUT_OWN_ID } from '../../highlight/anchorRegistry';
 import { HOLD_SCALE } from './holdScale';
 import { abortVtt, start, stop } from './vttOperations';
-import { VttState } from './vttSlice';
+import { VttState, selectVttSlice } from './vttSlice';
 
 /** A hold shorter than this is taken for a tap. */
 const SHORTEST_HOLD_MS = 200;
@@ -142,8 +142,8 @@ function HoldToRecord({ languageCode, vttState }: VttButtonProps & { vttState: V
 
 /** The microphone button; what it records replaces the current sentence item's input. */
 export const VttButton = memo(function VttButton({ languageCode }: VttButtonProps) {
-  const holdToRecord = useAppSelector((state) => state.vtt.holdToRecord);
-  const vttState = useAppSelector((state) => state.vtt.vttState);
+  const holdToRecord = useAppSelector((state) => selectVttSlice(state).holdToRecord);
+  const vttState = useAppSelector((state) => selectVttSlice(state).vttState);
   const Mode = holdToRecord ? HoldToRecord : TapToRecord;
   return (
     <Highlightable feature={Feature.RecordAudioButton} id={ID_FOR_ITEM_WITHOUT_OWN_ID}>

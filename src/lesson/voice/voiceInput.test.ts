@@ -15,6 +15,7 @@ import type { LearnItem } from '../../records';
 import { createVttHandlers } from './vttHandlers';
 import { attachVttHandlers } from './vttHandlerSlot';
 import { abortVtt, START_OPTIONS, start, stop } from './vttOperations';
+import { selectVttSlice } from './vttSlice';
 
 jest.mock('../../utils/logError', () => ({
   ...jest.requireActual('../../utils/logError'),
@@ -25,11 +26,11 @@ const loggedErrors = logError as jest.Mock;
 let store: AppStore;
 
 function inputText(): string | undefined {
-  const item = store.getState().lesson.items[0];
+  const item = store.getState().lesson?.items[0];
   return item?.itemType === 'sentence' ? item.inputText : undefined;
 }
 
-const vtt = () => store.getState().vtt;
+const vtt = () => selectVttSlice(store.getState());
 const emit = () => fakeSpeechRecognizer.emit();
 
 async function setUp(item: LearnItem = sentenceItem(), languageCode = 'en') {
@@ -66,7 +67,7 @@ describe('a recording', () => {
     });
     expect(vtt()).toMatchObject({ available: true, vttState: 'waiting', aborted: false });
     expect(
-      store.getState().highlight.featureUsage[Feature.RecordAudioButton]?.lastUsed,
+      store.getState().highlight?.featureUsage[Feature.RecordAudioButton]?.lastUsed,
     ).toBeInstanceOf(Date);
 
     emit().onFinalResults({ value: [] });
@@ -111,10 +112,10 @@ describe('a recording', () => {
     expect(inputText()).toBeUndefined();
 
     await setUp(reverseTranslationItem());
-    const before = store.getState().lesson.items[0];
+    const before = store.getState().lesson?.items[0];
     await startListening();
     emit().onFinalResults({ value: ['hola'] });
-    expect(store.getState().lesson.items[0]).toBe(before);
+    expect(store.getState().lesson?.items[0]).toBe(before);
   });
 
   it('stops by itself 20 seconds after it starts hearing, and gives up on a silent recogniser', async () => {

@@ -17,7 +17,7 @@ import {
   startListeningLimit,
   stop,
 } from './vttOperations';
-import { setVttState, VttState } from './vttSlice';
+import { setVttState, VttState, selectVttSlice } from './vttSlice';
 
 /** The best result, numbers as words, replaces the input of a sentence item. */
 function putResultsIntoItem(results: SpeechResults, languageCode: string): AppThunk {
@@ -32,7 +32,7 @@ function putResultsIntoItem(results: SpeechResults, languageCode: string): AppTh
 
 function takeResults(results: SpeechResults, languageCode: string): AppThunk {
   return (dispatch, getState) => {
-    if (getState().vtt.aborted) return;
+    if (selectVttSlice(getState()).aborted) return;
     dispatch(setVttState({ results }));
     dispatch(putResultsIntoItem(results, languageCode));
   };
@@ -48,7 +48,7 @@ export function createVttHandlers(
     onSpeechStart: () =>
       dispatch((inner, getState) => {
         inner(setVttState({ vttState: VttState.Listening }));
-        if (getState().vtt.aborted) void inner(stop());
+        if (selectVttSlice(getState()).aborted) void inner(stop());
         else startListeningLimit(inner);
       }),
     onPartialResults: (results) => dispatch(takeResults(results, languageCode)),
@@ -61,7 +61,7 @@ export function createVttHandlers(
     onSpeechEnd: () =>
       dispatch((inner, getState) => {
         inner(restoreAudioAfterRecording());
-        const { aborted, results } = getState().vtt;
+        const { aborted, results } = selectVttSlice(getState());
         if (!aborted) inner(putResultsIntoItem(results, languageCode));
       }),
     onError: (error) => dispatch(handleVttError(error)),

@@ -1,7 +1,7 @@
 // Starting and stopping voice input. The recogniser's callbacks come back through the handlers
 // that the voice-input view attaches; these operations and those handlers share one timer of
 // each kind for the whole app.
-import type { AppDispatch, AppThunk } from '../../app/store';
+import type { AppDispatch, AppThunk, RootState } from '../../app/store';
 import { showToast } from '../../app/toastOperations';
 import { SpeechErrorCode } from '../../platform/speechErrorCodes';
 import { speechRecognizer } from '../../platform/speechRecognizer';
@@ -12,7 +12,7 @@ import { logError } from '../../utils/logError';
 import { markFeatureUsed } from '../../highlight/highlightOperations';
 import { LISTENING_LIMIT_MS } from './listeningLimit';
 import { restoreAudioAfterRecording } from './restoreAudioAfterRecording';
-import { noResults, setVttState, VttState } from './vttSlice';
+import { noResults, setVttState, VttState, selectVttSlice } from './vttSlice';
 import { whenHandlersAttached } from './vttHandlerSlot';
 
 export const START_OPTIONS: SpeechStartOptions = {
@@ -54,11 +54,11 @@ export function cancelStopGrace(): void {
   stopGrace = undefined;
 }
 
-function startStopGrace(dispatch: AppDispatch, getState: () => { vtt: { vttState: VttState } }) {
+function startStopGrace(dispatch: AppDispatch, getState: () => RootState) {
   cancelStopGrace();
   stopGrace = setTimeout(() => {
     stopGrace = undefined;
-    if (getState().vtt.vttState === VttState.Waiting) {
+    if (selectVttSlice(getState()).vttState === VttState.Waiting) {
       dispatch(setVttState({ vttState: VttState.Ready }));
     }
   }, STOP_GRACE_MS);
@@ -119,14 +119,14 @@ export function start({
   stillWanted = () => true,
 }: StartRequest): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const { vttState } = getState().vtt;
+    const { vttState } = selectVttSlice(getState());
     if (vttState !== VttState.Ready) {
       logError(`StartVtt called when VTT was not in ready state, but instead was: ${vttState}`);
       return;
     }
     dispatch(markFeatureUsed({ feature: Feature.RecordAudioButton }));
     try {
-      if (getState().vtt.available === undefined) {
+      if (selectVttSlice(getState()).available === undefined) {
         if (!(await speechRecognizer.isAvailable())) return;
         dispatch(setVttState({ available: true }));
       }
@@ -152,7 +152,7 @@ export function start({
 /** Stops a recording that hears; its final results still arrive. */
 export function stop(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    if (getState().vtt.vttState !== VttState.Listening) return;
+    if (selectVttSlice(getState()).vttState !== VttState.Listening) return;
     cancelListeningLimit();
     dispatch(setVttState({ vttState: VttState.Waiting }));
     startStopGrace(dispatch, getState);
@@ -164,7 +164,7 @@ export function stop(): AppThunk<Promise<void>> {
 /** Stops the recording and drops whatever it still reports. */
 export function abortVtt(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    if (getState().vtt.aborted) return;
+    if (selectVttSlice(getState()).aborted) return;
     dispatch(setVttState({ aborted: true }));
     await dispatch(stop());
   };

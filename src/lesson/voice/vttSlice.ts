@@ -1,5 +1,6 @@
 // Voice input: whether a recording runs, and what the recogniser heard last.
 import { createSlice } from '../../app/store/createSlice';
+import { joinStore } from '../../app/store/joinStore';
 import type { SpeechResults } from '../../platform/speechRecognizer.types';
 
 export const VttState = {
@@ -50,6 +51,10 @@ export const { setVttState } = vttSlice.actions;
 
 declare module '../../app/store' {
   interface RootState {
-    vtt: VttSliceState;
+    /** Mounted once the slice's code has loaded. */
+    vtt?: VttSliceState;
   }
 }
+
+/** The slice's state, read through its own module, which has joined the store. */
+export const selectVttSlice = joinStore('vtt', vttSlice.reducer, vttSlice.initialState);

@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { alertStateSet, type AlertDescriptor } from '../../app/appSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import type { WantedViewProps } from '../../app/viewWhenWanted';
 import { useFirstScreenStrings } from '../../i18n/useStrings';
 import type { FirstScreenStrings } from '../../i18n/strings';
 import { AlertDialog } from './AlertDialog';
@@ -27,8 +28,12 @@ export function alertTexts(
 }
 
 /** The app-wide alert, fed by the stored alert descriptor. */
-export function Alert() {
+export function Alert({ giveFirstOpenerFocus }: Partial<WantedViewProps>) {
   const alert = useAppSelector((state) => state.app.alert);
+  // The dialog goes at once when the alert is cleared.
+  useEffect(() => {
+    if (!alert) giveFirstOpenerFocus?.();
+  }, [alert, giveFirstOpenerFocus]);
   return alert ? <StoredAlert alert={alert} /> : null;
 }
 

@@ -14,13 +14,15 @@ export interface ModalProps {
   open: boolean;
   /** Called whenever the sheet asks to close; the sheet stays open until `open` is false. */
   onClose: () => void;
+  /** Called once the sheet has gone, its closing drawn. */
+  onClosed?: () => void;
   children?: ReactNode;
 }
 
 /** The full-size modal sheet: a close button over a scrolling body. */
-export function Modal({ open, onClose, children }: ModalProps) {
+export function Modal({ open, onClose, onClosed, children }: ModalProps) {
   return (
-    <ModalSheet isOpen={open} onClose={onClose} labelledBy={modalTitleId}>
+    <ModalSheet isOpen={open} onClose={onClose} onClosed={onClosed} labelledBy={modalTitleId}>
       <ModalSheetContent style={styles.content}>
         <ModalSheetCloseButton />
         <ModalSheetBody>{children}</ModalSheetBody>

@@ -24,16 +24,19 @@ export interface ModalSheetProps {
   onClose: () => void;
   /** The id of the text inside that names the sheet for screen readers. */
   labelledBy?: string;
+  /** Called once the sheet has gone, its closing drawn. */
+  onClosed?: () => void;
   children?: ReactNode;
 }
 
 /** A full-size modal sheet; it stays open until its owner sets `isOpen` to false. */
-export function ModalSheet({ isOpen, onClose, labelledBy, children }: ModalSheetProps) {
+export function ModalSheet({ isOpen, onClose, labelledBy, onClosed, children }: ModalSheetProps) {
   return (
     <Modal
       visible={isOpen}
       animationType="slide"
       onRequestClose={onClose}
+      onDismiss={onClosed}
       aria-labelledby={labelledBy}
       // A closed sheet still slides away, emptied: nothing in it is there to use.
       {...inertProps(!isOpen)}
