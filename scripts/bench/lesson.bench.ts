@@ -59,6 +59,12 @@ async function openLesson(page: Page, origin: string) {
 
 const withText = (instanceId: number) => `[aria-label*="${sentenceText(instanceId)}"]`;
 
+// Check Answer and Next stand in one place. Tapped there one after the other at once, the second
+// tap would be the second of a double tap, which an item control ignores: the taps land at the
+// two ends of the 200-point button instead, further apart than a double tap's.
+const nearStart = { x: 10, y: 20 };
+const nearEnd = { x: 190, y: 20 };
+
 /** Answers item `n` and moves on to item `n + 1`, whose respond reply has come by then. */
 async function answerAndMoveOn(page: Page, n: number) {
   await page.getByRole('textbox').fill('Tengo un perro');
@@ -68,11 +74,13 @@ async function answerAndMoveOn(page: Page, n: number) {
     { replyTo: 'Lesson/Answer' },
     '[aria-label="Next"]',
   );
-  await page.getByRole('button', { name: 'Check Answer', exact: true }).click();
+  await page
+    .getByRole('button', { name: 'Check Answer', exact: true })
+    .click({ position: nearStart });
   await answer.drawn;
   await repliesHandled(page, 'Lesson/Respond', n);
   const next = await armFrameProbe(page, `next${n}`, { tap: true }, withText(n + 1));
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click({ position: nearEnd });
   await next.drawn;
 }
 
