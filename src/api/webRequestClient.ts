@@ -10,6 +10,7 @@ import type {
   InternalAxiosRequestConfig,
 } from 'axios';
 import { config } from '../config/config';
+import { onDemand } from '../utils/onDemand';
 import { clientVersion } from './clientVersion';
 
 export const API_URL = config.API_URL;
@@ -114,14 +115,7 @@ export function notifyErrorHandler(failure: unknown): void {
 // The HTTP library comes with the first request: the first screen draws before any is sent, and
 // a signed-out start sends none. A failed fetch of it is tried again by the next request.
 type HttpLibrary = typeof import('./httpLibrary');
-let httpLibrary: Promise<HttpLibrary> | undefined;
-function loadHttpLibrary(): Promise<HttpLibrary> {
-  httpLibrary ??= import('./httpLibrary').catch((failure: unknown) => {
-    httpLibrary = undefined;
-    throw failure;
-  });
-  return httpLibrary;
-}
+const loadHttpLibrary = onDemand<HttpLibrary>(() => import('./httpLibrary')).load;
 
 /**
  * Starts fetching the HTTP library for code that loads on demand to send a request, so that both

@@ -2,19 +2,18 @@
 // settings an event goes nowhere (a development build still writes it to the log).
 import { analyticsSettings } from '../platform/analyticsSettings.web';
 import { logError } from '../utils/logError';
+import { onDemand } from '../utils/onDemand';
 import type { sendAnalyticsEvent } from './sendAnalyticsEvent';
 
 type Send = typeof sendAnalyticsEvent;
 
-let loading: Promise<Send> | undefined;
+// A failed load is tried again by a later event.
+const sender = onDemand<Send>(
+  async () => (await import('./sendAnalyticsEvent')).sendAnalyticsEvent,
+);
 
 export function withAnalyticsSender(deliver: (send: Send) => void): void {
   if (!analyticsSettings && !__DEV__) return;
-  loading ??= import('./sendAnalyticsEvent').then((module) => module.sendAnalyticsEvent);
   // Every event waits on the one load, so they reach the trackers in the order they came.
-  loading.then(deliver, (failure: unknown) => {
-    // A later event tries the load again.
-    loading = undefined;
-    logError(failure);
-  });
+  sender.load().then(deliver, logError);
 }

@@ -22,8 +22,6 @@ const filesSlice = createSlice({
   },
 });
 
-export const filesReducer = filesSlice.reducer;
-
 declare module '../app/store' {
   interface RootState {
     /** Mounted once the slice's code has loaded. */

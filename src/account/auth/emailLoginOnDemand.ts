@@ -4,24 +4,17 @@ import { preloadHttpLibrary } from '../../api';
 import { getTypeForError } from '../../app/errorReporting';
 import type { AppThunk } from '../../app/store';
 import { logError } from '../../utils/logError';
+import { onDemand } from '../../utils/onDemand';
 import { loginOp } from '../accountSlice';
 import type { EmailCredentials } from './credentialFlows';
 
 type CredentialFlows = typeof import('./credentialFlows');
 
-let flows: Promise<CredentialFlows> | undefined;
-
 /** The credential flows, loaded once; a failed load is tried again by the next press. */
-function loadCredentialFlows(): Promise<CredentialFlows> {
-  if (!flows) {
-    preloadHttpLibrary();
-    flows = import('./credentialFlows').catch((failure: unknown) => {
-      flows = undefined;
-      throw failure;
-    });
-  }
-  return flows;
-}
+const credentialFlows = onDemand(() => {
+  preloadHttpLibrary();
+  return import('./credentialFlows');
+});
 
 /** Logs in with an e-mail and a password; the login page has validated both. */
 export function emailLoginOnDemand(credentials: EmailCredentials): AppThunk<Promise<void>> {
@@ -30,7 +23,7 @@ export function emailLoginOnDemand(credentials: EmailCredentials): AppThunk<Prom
     dispatch(loginOp.startWithParams('email'));
     let flowsModule: CredentialFlows;
     try {
-      flowsModule = await loadCredentialFlows();
+      flowsModule = await credentialFlows.load();
     } catch (failure) {
       logError(failure);
       dispatch(loginOp.error(getTypeForError(failure)));

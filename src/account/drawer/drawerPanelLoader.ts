@@ -1,22 +1,15 @@
 import type { ComponentType } from 'react';
-
-let panel: ComponentType | undefined;
-let loading: Promise<ComponentType> | undefined;
-
-/** The menu panel once it has come, to draw at once. */
-export const loadedDrawerPanel = (): ComponentType | undefined => panel;
+import { onDemand } from '../../utils/onDemand';
 
 /**
- * Fetches the menu panel, once for every caller; a failed fetch is tried again by the next one.
+ * The menu panel, fetched once for every caller; a failed fetch is tried again by the next one.
  * Pressing the menu button starts it, so that the panel is mostly in by the time the press ends.
  */
-export function loadDrawerPanel(): Promise<ComponentType> {
-  loading ??= import('./NavigationDrawerPanel').then(
-    (module) => (panel = module.default),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const panel = onDemand<ComponentType>(
+  async () => (await import('./NavigationDrawerPanel')).default,
+);
+
+/** The menu panel once it has come, to draw at once. */
+export const loadedDrawerPanel = panel.loaded;
+
+export const loadDrawerPanel = panel.load;

@@ -46,8 +46,6 @@ const feedbackSlice = createSlice({
   },
 });
 
-export const feedbackReducer = feedbackSlice.reducer;
-
 declare module '../../app/store' {
   interface RootState {
     /** Mounted once the slice's code has loaded. */

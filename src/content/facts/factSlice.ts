@@ -38,5 +38,4 @@ declare module '../../app/store' {
 /** The slice's state, read through its own module, which has joined the store. */
 export const selectFactSlice = joinStore('fact', factSlice.reducer, factSlice.initialState);
 
-export const factReducer = factSlice.reducer;
 export const { fetchFactStarted, fetchFactError, fetchFactSuccess } = factSlice.actions;

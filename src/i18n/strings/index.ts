@@ -1,5 +1,6 @@
 // The string tables: one per learn set that has its own, each made once, when both parts of its
 // base table and the learn sets' own entries are in. Start code reads the first part alone.
+import { onDemand, type OnDemand } from '../../utils/onDemand';
 import { LearnSet } from '../learnSets';
 import { englishParts, learnSetEntries, portugueseParts } from './tableParts';
 import type {
@@ -64,7 +65,7 @@ export function loadedStrings(learnSet: LearnSetWithStrings): StringTable | unde
   return own && first && others && tableOf(learnSet, own[learnSet], first, others);
 }
 
-const loading = new Map<LearnSetWithStrings, Promise<StringTable>>();
+const wholeTables = new Map<LearnSetWithStrings, OnDemand<StringTable>>();
 
 /**
  * Brings both parts of the learn set's base table and its own entries in; resolves to its whole
@@ -72,17 +73,15 @@ const loading = new Map<LearnSetWithStrings, Promise<StringTable>>();
  * is retried; a failed load is tried again.
  */
 export function loadStrings(learnSet: LearnSetWithStrings): Promise<StringTable> {
-  let promise = loading.get(learnSet);
-  if (!promise) {
+  let whole = wholeTables.get(learnSet);
+  if (!whole) {
     const { firstScreen, rest } = baseTables[learnSet];
-    promise = Promise.all([learnSetEntries.load(), firstScreen.load(), rest.load()]).then(
-      ([own, first, others]) => tableOf(learnSet, own[learnSet], first, others),
-      (error: unknown) => {
-        loading.delete(learnSet);
-        throw error;
-      },
+    whole = onDemand(() =>
+      Promise.all([learnSetEntries.load(), firstScreen.load(), rest.load()]).then(
+        ([own, first, others]) => tableOf(learnSet, own[learnSet], first, others),
+      ),
     );
-    loading.set(learnSet, promise);
+    wholeTables.set(learnSet, whole);
   }
-  return promise;
+  return whole.load();
 }

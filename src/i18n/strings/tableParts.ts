@@ -2,7 +2,7 @@
 import { englishFirstScreen } from './englishFirstScreen';
 import { englishRest } from './englishRest';
 import { learnSetOwnEntries } from './learnSetOwnEntries';
-import { atHand } from './onDemand';
+import { atHand } from '../../utils/onDemand';
 import { portugueseFirstScreen } from './portugueseFirstScreen';
 import { portugueseRest } from './portugueseRest';
 import type { BaseTableParts, OwnEntriesByLearnSet } from './tableTypes';

@@ -2,7 +2,7 @@
 // rest of a table, and the learn sets' own entries, load once a later page needs them, and the
 // Portuguese table only for the one learn set that reads it.
 import { englishFirstScreen } from './englishFirstScreen';
-import { atHand, onDemand } from './onDemand';
+import { atHand, onDemand } from '../../utils/onDemand';
 import type { BaseTableParts, OwnEntriesByLearnSet } from './tableTypes';
 
 export const englishParts: BaseTableParts = {

@@ -7,7 +7,7 @@ import type { SectionKind } from '../../types/sectionKind';
 import type { UnitLearnStatusFilter, UnitOrderByOptions } from '../../types/reviewOptions';
 import type { WordKnowledgeStatus } from '../../types/wordKnowledgeStatus';
 import type { LearnSet } from '../learnSets';
-import type { OnDemand } from './onDemand';
+import type { OnDemand } from '../../utils/onDemand';
 
 /** The eight tiers of tiered levels, tier 1 (`bronze`) to tier 8 (`nanite`). */
 export type TierName =

@@ -46,7 +46,6 @@ const vttSlice = createSlice({
   },
 });
 
-export const vttReducer = vttSlice.reducer;
 export const { setVttState } = vttSlice.actions;
 
 declare module '../../app/store' {

@@ -1,17 +1,17 @@
-/** A part of the tables that may not be at hand yet: what has come, and how to bring it in. */
+/** Something that may not be at hand yet (a module loaded on demand): what has come, and how to bring it in. */
 export interface OnDemand<T> {
   readonly loaded: () => T | undefined;
   readonly load: () => Promise<T>;
 }
 
-/** A part that is always at hand. */
+/** What is always at hand. */
 export const atHand = <T>(value: T): OnDemand<T> => ({
   loaded: () => value,
   load: () => Promise.resolve(value),
 });
 
 /**
- * A part fetched by `fetch` when first asked for. One fetch for every caller, so a drawing that
+ * Fetched by `fetch` when first asked for. One fetch for every caller, so a drawing that
  * waits for it sees the same promise each time it is retried; a failed one is tried again by the
  * next caller.
  */
